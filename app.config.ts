@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadBuildSettings } = require('./config/load-build-settings');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = loadBuildSettings();
+  return {
+    ...config,
+    name: 'Kertavia',
+    slug: 'kertavia',
+    version: '1.0.0',
+    orientation: 'default',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: { supportsTablet: true, bundleIdentifier: 'my.kertavia.app', buildNumber: '1' },
+    android: {
+      package: 'my.kertavia.app',
+      versionCode: 1,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+    plugins: ['expo-status-bar', ['expo-sqlite', { useSQLCipher: true }], 'expo-asset', 'expo-image', 'expo-font'],
+    extra: {
+      buildSettings: settings,
+    },
+  };
+};

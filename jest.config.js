@@ -1,0 +1,31 @@
+// Two projects: the React-free core runs in plain Node against real SQLCipher
+// files (*.test.ts); screens and elements run under jest-expo (*.test.tsx).
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'core',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,tools,server,test}/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: alias,
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest-app-setup.ts'],
+      moduleNameMapper: {
+        ...alias,
+        // Component tests read real SQLCipher files through the Node driver and settings.
+        '^(.*)/db/database-platform$': '$1/db/database-platform.ts',
+        '^(.*)/config/build-settings$': '$1/config/build-settings.ts',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|gifted-charts-core|react-native-gifted-charts|@jsamr|@native-html|react-native-render-html))',
+      ],
+    },
+  ],
+};

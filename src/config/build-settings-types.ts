@@ -1,0 +1,19 @@
+/** Settings supplied with the build (config/build-settings.json, overridable by environment). */
+export interface BuildSettings {
+  dbPassphrase: string;
+  syncBaseUrl: string;
+  syncApiKey: string;
+  syncTimeoutMs: number;
+  photoBaseUrl: string;
+  admob: {
+    androidAppId: string;
+    iosAppId: string;
+    androidBanner: string;
+    iosBanner: string;
+  };
+  developer: {
+    name: string;
+    email: string;
+    website: string;
+  };
+}

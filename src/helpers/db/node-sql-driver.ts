@@ -1,0 +1,87 @@
+import Database from 'better-sqlite3-multiple-ciphers';
+
+import {
+  isConditionalStep,
+  type SqlBatchStep,
+  type SqlDriver,
+  type SqlExecResult,
+  type SqlRow,
+  type SqlValue,
+} from './sql-driver';
+import { sqlcipherKeyPragmas } from './sqlcipher-pragmas';
+
+type Connection = InstanceType<typeof Database>;
+type Prepared = ReturnType<Connection['prepare']>;
+
+/** SQLCipher through better-sqlite3-multiple-ciphers: tests, tools and the sync service. */
+export class NodeSqlDriver implements SqlDriver {
+  private readonly statements = new Map<string, Prepared>();
+
+  private constructor(readonly connection: Connection) {}
+
+  /** Opens (or creates) the encrypted file. Throws on a wrong key. */
+  static open(path: string, passphrase: string, options: { readonly?: boolean } = {}): NodeSqlDriver {
+    const connection = new Database(path, { readonly: options.readonly ?? false, fileMustExist: false });
+    try {
+      for (const pragma of sqlcipherKeyPragmas(passphrase)) connection.exec(pragma);
+      return new NodeSqlDriver(connection);
+    } catch (error) {
+      connection.close();
+      throw error;
+    }
+  }
+
+  private prepare(sql: string): Prepared {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.connection.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  selectSync(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
+    return this.prepare(sql).all([...params]) as SqlRow[];
+  }
+
+  executeSync(sql: string, params: readonly SqlValue[] = []): SqlExecResult {
+    const statement = this.prepare(sql);
+    if (statement.reader) {
+      statement.all([...params]);
+      return { changes: 0, lastInsertRowid: 0 };
+    }
+    const result = statement.run([...params]);
+    return { changes: result.changes, lastInsertRowid: Number(result.lastInsertRowid) };
+  }
+
+  batchSync(steps: readonly SqlBatchStep[]): void {
+    this.connection.transaction(() => {
+      for (const step of steps) {
+        if (isConditionalStep(step)) {
+          const found = this.prepare(step.test.sql).get([...(step.test.params ?? [])]) !== undefined;
+          const next = found ? step.then : step.otherwise;
+          this.executeSync(next.sql, next.params);
+        } else {
+          this.executeSync(step.sql, step.params);
+        }
+      }
+    })();
+  }
+
+  async select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.selectSync(sql, params);
+  }
+
+  async execute(sql: string, params?: readonly SqlValue[]): Promise<SqlExecResult> {
+    return this.executeSync(sql, params);
+  }
+
+  async batch(steps: readonly SqlBatchStep[]): Promise<void> {
+    this.batchSync(steps);
+  }
+
+  async close(): Promise<void> {
+    this.statements.clear();
+    this.connection.close();
+  }
+}

@@ -1,0 +1,167 @@
+// Column lists of every table, in table order. The schema, the sync upserts
+// and the data tool all build their SQL from these lists.
+
+const VOTER_MAKEUP = ['melayu', 'cina', 'india', 'bpi', 'bpn', 'iban', 'bidayuh', 'lain'] as const;
+
+const SEAT_TAIL = [
+  'description',
+  'nric',
+  'team',
+  'team_change',
+  'party',
+  'party_change',
+  'total',
+  'taken',
+  'reject',
+  'not_return',
+  'percentage',
+  'majority',
+  'notify',
+  'hotseat',
+  ...VOTER_MAKEUP,
+  'statistic',
+  'last_update',
+  'status',
+] as const;
+
+export const PARLIMEN_COLUMNS = ['id', 'pru', 'type', 'state', 'code', ...SEAT_TAIL] as const;
+
+export const STATE_SEAT_COLUMNS = ['id', 'pru', 'type', 'state', 'parlimen', 'dun', ...SEAT_TAIL] as const;
+
+export const CANDIDATE_COLUMNS = [
+  'id',
+  'pru',
+  'type',
+  'pr_id',
+  'state',
+  'parlimen',
+  'dun',
+  'nric',
+  'name',
+  'team',
+  'team_change',
+  'party',
+  'party_change',
+  'print_logo',
+  'print_no',
+  'total',
+  'last_update',
+  'status',
+] as const;
+
+export const STATISTIC_COLUMNS = [
+  'id',
+  'pr_id',
+  'type',
+  'state',
+  'parlimen',
+  'dun',
+  'no',
+  'year',
+  'team',
+  'party',
+  'total_seat',
+  'total_voter',
+  'seat_calon',
+  'seat_mtb',
+  'seat_win',
+  'seat_hb',
+  'seat_received',
+  'seat_percent',
+  'vote_received',
+  'vote_percent',
+  'last_update',
+  'status',
+] as const;
+
+export const PRU_HISTORY_COLUMNS = [
+  'id',
+  'pr_id',
+  'parent',
+  'type',
+  'name',
+  'state',
+  'parlimen',
+  'dun',
+  'no',
+  'year',
+  'total_seat',
+  'tarikh_bubar',
+  'tarikh_calon',
+  'tarikh_undi',
+  'tempoh_kempen',
+  'calon_parlimen',
+  'calon_dun',
+  'total_voter',
+  'voter_male',
+  'voter_female',
+  'voter_1x',
+  'voter_2x',
+  'voter_3x',
+  'voter_4x',
+  'voter_5x',
+  'voter_6x',
+  'voter_7x',
+  'voter_8x',
+  'voter_9x',
+  'winner_parlimen_female',
+  'percentage',
+  'cost',
+  'spr',
+  'note',
+  'last_update',
+  'status',
+] as const;
+
+export const PERSON_COLUMNS = [
+  'id',
+  'nric',
+  'title',
+  'name',
+  'party',
+  'address',
+  'education',
+  'experience',
+  'contact',
+  'social_media',
+  'image',
+  'last_update',
+  'status',
+] as const;
+
+export const NEWS_COLUMNS = [
+  'id',
+  'parent',
+  'release_date',
+  'category',
+  'priority',
+  'slug',
+  'headline',
+  'author',
+  'story',
+  'image',
+  'video',
+  'last_update',
+  'status',
+] as const;
+
+export const SYNC_LOG_COLUMNS = ['table_name', 'last_id', 'last_datetime', 'process_datetime'] as const;
+
+/** kabinet, exco and ministry are only asked for their newest last_update. */
+export const OTHER_SYNC_COLUMNS = ['id', 'name', 'data', 'last_update', 'status'] as const;
+
+/** The voting-data family of one prefix, in sync order, with its columns. */
+export const VOTING_TABLES = [
+  ['parlimen', PARLIMEN_COLUMNS],
+  ['parlimen_calon', CANDIDATE_COLUMNS],
+  ['parlimen_statistic', STATISTIC_COLUMNS],
+  ['dun', STATE_SEAT_COLUMNS],
+  ['dun_calon', CANDIDATE_COLUMNS],
+  ['dun_statistic', STATISTIC_COLUMNS],
+  ['prn', STATE_SEAT_COLUMNS],
+  ['prn_calon', CANDIDATE_COLUMNS],
+  ['prk', STATE_SEAT_COLUMNS],
+  ['prk_calon', CANDIDATE_COLUMNS],
+] as const;
+
+export type VotingTable = (typeof VOTING_TABLES)[number][0];

@@ -1,0 +1,42 @@
+// Makes the generated assets the app carries, each only when it is missing or
+// older than its inputs (or when forced). Run by `npm start` and `npm test`.
+import { existsSync, statSync } from 'node:fs';
+
+import { buildDevDatabase } from './build-dev-db';
+import { newestMtime } from './lib/freshness';
+
+interface AssetStep {
+  name: string;
+  output: string;
+  inputs: () => string[];
+  build: () => void | Promise<void>;
+}
+
+const steps: AssetStep[] = [
+  {
+    name: 'election database',
+    output: 'assets/data/pru.sqlite',
+    inputs: () => ['tools', 'src/helpers/schema.ts', 'src/helpers/table-columns.ts', 'config'],
+    build: () => buildDevDatabase('assets/data/pru.sqlite'),
+  },
+];
+
+function isStale(step: AssetStep): boolean {
+  if (!existsSync(step.output)) return true;
+  return newestMtime(step.inputs()) > statSync(step.output).mtimeMs;
+}
+
+async function main(): Promise<void> {
+  const force = process.argv.includes('--force-db');
+  for (const step of steps) {
+    if (!force && !isStale(step)) continue;
+    const started = Date.now();
+    await step.build();
+    console.log(`built ${step.name}: ${step.output} (${Date.now() - started} ms)`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
