@@ -5,6 +5,14 @@ import type { DatabasePlatform } from './db/database-platform-types';
 import type { SqlDriver } from './db/sql-driver';
 import { isNotADatabaseError } from './db/sqlcipher-pragmas';
 import { debugLog } from './debug-log';
+// Reads: imports
+import type { Candidate } from '@/models/candidate';
+import type { Dun } from '@/models/dun';
+import type { News } from '@/models/news';
+import type { Parliament } from '@/models/parliament';
+import type { Pru } from '@/models/pru';
+import type { Statistic } from '@/models/statistic';
+import * as reads from './reads';
 
 export const SCHEMA_VERSION = 2;
 
@@ -92,6 +100,78 @@ export class DatabaseHelper {
     }
     return driver;
   }
+
+  // ---- Reads: seat lists, seat details, candidates, statistics, elections, news ----
+  // Each checks its election code before the database is opened; see ./reads.
+
+  private readonly source = (): Promise<SqlDriver> => this.database();
+
+  getLatestParliaments(): Promise<Parliament[]> {
+    return reads.readParliaments(this.source, '');
+  }
+  /** An empty code gives the latest seats. */
+  getParliaments(code: string): Promise<Parliament[]> {
+    return reads.readParliaments(this.source, code);
+  }
+  getParliament(code: string, seatCode: string): Promise<Parliament> {
+    return reads.readParliament(this.source, code, seatCode);
+  }
+  getLatestDuns(): Promise<Dun[]> {
+    return reads.readDuns(this.source, '');
+  }
+  getDuns(code: string): Promise<Dun[]> {
+    return reads.readDuns(this.source, code);
+  }
+  getDunsByParlimen(code: string, seatCode: string): Promise<Dun[]> {
+    return reads.readDunsByParlimen(this.source, code, seatCode);
+  }
+  getLatestPrns(): Promise<Dun[]> {
+    return reads.readPrns(this.source, '');
+  }
+  getAllPrns(code: string): Promise<Dun[]> {
+    return reads.readPrns(this.source, code);
+  }
+  getLatestPrks(): Promise<Dun[]> {
+    return reads.readPrks(this.source, '');
+  }
+  getAllPrks(code: string): Promise<Dun[]> {
+    return reads.readPrks(this.source, code);
+  }
+  getCandidates(code: string, kind: string, seatCode: string, stateSeatCode: string): Promise<Candidate[]> {
+    return reads.readCandidates(this.source, code, kind, seatCode, stateSeatCode);
+  }
+  getPrnCandidates(code: string, seatCode: string, stateSeatCode: string): Promise<Candidate[]> {
+    return reads.readPrnCandidates(this.source, code, seatCode, stateSeatCode);
+  }
+  getParlimenStatisticYearsForTeam(): Promise<string[]> {
+    return reads.readParlimenStatisticYears(this.source);
+  }
+  getDunStatisticYearsForTeam(state: string): Promise<string[]> {
+    return reads.readDunStatisticYears(this.source, state);
+  }
+  getParliamentStatisticForTeamByYear(year: string): Promise<Statistic[]> {
+    return reads.readParliamentTeamStatistic(this.source, year);
+  }
+  getParliamentStatisticForPartyByYear(year: string): Promise<Statistic[]> {
+    return reads.readParliamentPartyStatistic(this.source, year);
+  }
+  getDunStatisticForTeamByStateAndYear(state: string, year: string): Promise<Statistic[]> {
+    return reads.readDunTeamStatistic(this.source, state, year);
+  }
+  getDunStatisticForPartyByStateAndYear(state: string, year: string): Promise<Statistic[]> {
+    return reads.readDunPartyStatistic(this.source, state, year);
+  }
+  getPruHistories(): Promise<Pru[]> {
+    return reads.readPruHistories(this.source);
+  }
+  getPruPrnHistories(state: string): Promise<Pru[]> {
+    return reads.readPruPrnHistories(this.source, state);
+  }
+  getDashboardNews(): Promise<News[]> {
+    return reads.readDashboardNews(this.source);
+  }
+
+  // ---- end of reads ----
 
   /** Closes the connection (tests and tools; the app never closes it). */
   async close(): Promise<void> {

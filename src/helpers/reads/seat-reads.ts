@@ -1,0 +1,131 @@
+// Seat lists and seat details: parliament seats and the three state-seat
+// families (dun, prn, prk), each joined with the holder's person row.
+import { Dun } from '@/models/dun';
+import { Parliament } from '@/models/parliament';
+
+import type { SqlStatement } from '../db/sql-driver';
+import { tablePrefix } from '../table-names';
+import { readList, type DriverSource } from './read-frame';
+
+const SEAT_FIGURES =
+  'team, team_change, party, party_change, total, taken, reject, not_return, percentage, majority, notify, hotseat, ' +
+  'melayu, cina, india, bpi, bpn, iban, bidayuh, lain, statistic, last_update';
+
+function columns(alias: string, names: string): string {
+  return names
+    .split(', ')
+    .map((name) => `${alias}.${name}`)
+    .join(', ');
+}
+
+export const PERSON_COLUMNS_SQL = columns(
+  'p',
+  'title, name, address, experience, education, contact, social_media, image',
+);
+
+const PARLIAMENT_HEAD = columns('pr', 'id, pru, type, state, code, description, nric');
+const PARLIAMENT_SEAT_SQL = `${PARLIAMENT_HEAD}, ${columns('pr', SEAT_FIGURES)}`;
+const DUN_SEAT_SQL = `${columns('d', 'id, pru, type, state, parlimen, dun, description, nric')}, ${columns('d', SEAT_FIGURES)}`;
+
+export function parliamentsQuery(code: string): SqlStatement {
+  const prefix = tablePrefix(code);
+  return {
+    sql:
+      `SELECT ${PARLIAMENT_SEAT_SQL}, pr.status, ${PERSON_COLUMNS_SQL} FROM ${prefix}parlimen pr ` +
+      'LEFT JOIN person p ON p.nric = pr.nric ORDER BY pr.code ASC',
+  };
+}
+
+/** The per-election lists order by state only; the latest list also by seat code. */
+export function dunsQuery(code: string): SqlStatement {
+  const prefix = tablePrefix(code);
+  const order = prefix === '' ? 'd.state ASC, d.dun ASC' : 'd.state ASC';
+  return {
+    sql:
+      `SELECT ${DUN_SEAT_SQL}, d.status, ${PERSON_COLUMNS_SQL} FROM ${prefix}dun d ` +
+      `LEFT JOIN person p ON p.nric = d.nric ORDER BY ${order}`,
+  };
+}
+
+/**
+ * State-election seats with their incumbent (one "INC" candidate row, the
+ * first by id, so a seat with two such rows is still listed once) and the
+ * number of its "NEW" candidates, counted in the latest candidate table.
+ */
+export function prnsQuery(code: string): SqlStatement {
+  const prefix = tablePrefix(code);
+  const incumbent =
+    `SELECT x.rowid FROM ${prefix}prn_calon x WHERE x.state = d.state AND x.dun = d.dun AND x.status = 'INC' ` +
+    'ORDER BY x.id LIMIT 1';
+  return {
+    sql:
+      `SELECT ${DUN_SEAT_SQL}, d.status, ci.team AS inc_team, ci.team_change AS inc_team_change, ` +
+      'ci.party AS inc_party, ci.party_change AS inc_party_change, pi.nric AS inc_nric, pi.title AS inc_title, ' +
+      `pi.name AS inc_name, ${PERSON_COLUMNS_SQL}, ` +
+      '(SELECT count(*) FROM prn_calon n WHERE n.state = d.state AND n.parlimen = d.parlimen AND n.dun = d.dun ' +
+      `AND n.status = 'NEW') AS total_candidate FROM ${prefix}prn d ` +
+      `LEFT JOIN ${prefix}prn_calon ci ON ci.rowid = (${incumbent}) ` +
+      'LEFT JOIN person pi ON pi.nric = ci.nric LEFT JOIN person p ON p.nric = d.nric ' +
+      'ORDER BY d.state ASC, d.dun ASC',
+  };
+}
+
+export function prksQuery(code: string): SqlStatement {
+  const prefix = tablePrefix(code);
+  return {
+    sql:
+      `SELECT ${DUN_SEAT_SQL}, d.status, ${PERSON_COLUMNS_SQL} FROM ${prefix}prk d ` +
+      'LEFT JOIN person p ON p.nric = d.nric ORDER BY d.state ASC, d.dun ASC',
+  };
+}
+
+export function dunsByParlimenQuery(code: string, seatCode: string): SqlStatement {
+  const prefix = tablePrefix(code);
+  return {
+    sql:
+      'SELECT DISTINCT d.id, d.pru, d.type, d.state, d.parlimen, d.dun, d.description, d.nric, d.team, d.party, ' +
+      `d.last_update, d.status, ${PERSON_COLUMNS_SQL} FROM ${prefix}dun d ` +
+      'LEFT JOIN person p ON p.nric = d.nric WHERE d.parlimen = ?',
+    params: [seatCode],
+  };
+}
+
+/** The seat with its winning candidate's status and person; no winner, no row. */
+export function parliamentQuery(code: string, seatCode: string): SqlStatement {
+  const prefix = tablePrefix(code);
+  return {
+    sql:
+      `SELECT ${PARLIAMENT_SEAT_SQL}, c.status, ${PERSON_COLUMNS_SQL} FROM ${prefix}parlimen pr ` +
+      `JOIN ${prefix}parlimen_calon c ON c.parlimen = pr.code AND (c.dun IS NULL OR c.dun = '') AND c.status = 'MNG' ` +
+      'LEFT JOIN person p ON p.nric = c.nric WHERE pr.code = ?',
+    params: [seatCode],
+  };
+}
+
+export async function readParliaments(source: DriverSource, code: string): Promise<Parliament[]> {
+  return readList(source, parliamentsQuery(code), Parliament.fromJSON);
+}
+
+export async function readDuns(source: DriverSource, code: string): Promise<Dun[]> {
+  return readList(source, dunsQuery(code), Dun.fromJSON);
+}
+
+export async function readPrns(source: DriverSource, code: string): Promise<Dun[]> {
+  return readList(source, prnsQuery(code), Dun.fromJSON);
+}
+
+export async function readPrks(source: DriverSource, code: string): Promise<Dun[]> {
+  return readList(source, prksQuery(code), Dun.fromJSON);
+}
+
+export async function readDunsByParlimen(source: DriverSource, code: string, seatCode: string): Promise<Dun[]> {
+  return readList(source, dunsByParlimenQuery(code, seatCode), Dun.fromJSON);
+}
+
+/** The first row; a `Parliament` with every field at its default when there is none. */
+export async function readParliament(source: DriverSource, code: string, seatCode: string): Promise<Parliament> {
+  const statement = parliamentQuery(code, seatCode);
+  const driver = await source();
+  const first = (await driver.select(statement.sql, statement.params))[0];
+  return Parliament.fromJSON(first ?? {});
+}

@@ -1,0 +1,17 @@
+import { DatabaseHelper } from '@/helpers/database-helper';
+import type { Dun } from '@/models/dun';
+
+/** State seats. */
+export class DunService {
+  getAllDuns(code: string): Promise<Dun[]> {
+    return DatabaseHelper.instance.getDuns(code);
+  }
+
+  getLatestDuns(): Promise<Dun[]> {
+    return DatabaseHelper.instance.getLatestDuns();
+  }
+
+  getDunsByParlimen(code: string, seatCode: string): Promise<Dun[]> {
+    return DatabaseHelper.instance.getDunsByParlimen(code, seatCode);
+  }
+}

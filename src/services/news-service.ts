@@ -1,0 +1,9 @@
+import { DatabaseHelper } from '@/helpers/database-helper';
+import type { News } from '@/models/news';
+
+export class NewsService {
+  /** The 10 newest items of status "NEW". */
+  getDashboardNews(): Promise<News[]> {
+    return DatabaseHelper.instance.getDashboardNews();
+  }
+}

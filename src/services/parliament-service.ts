@@ -1,0 +1,17 @@
+import { DatabaseHelper } from '@/helpers/database-helper';
+import type { Parliament } from '@/models/parliament';
+
+/** Parliament seats: the latest, or as they stood after one general election. */
+export class ParliamentService {
+  getAllParliaments(code: string): Promise<Parliament[]> {
+    return DatabaseHelper.instance.getParliaments(code);
+  }
+
+  getLatestParliaments(): Promise<Parliament[]> {
+    return DatabaseHelper.instance.getLatestParliaments();
+  }
+
+  getParliament(code: string, seatCode: string): Promise<Parliament> {
+    return DatabaseHelper.instance.getParliament(code, seatCode);
+  }
+}

@@ -1,0 +1,13 @@
+import { DatabaseHelper } from '@/helpers/database-helper';
+import type { Dun } from '@/models/dun';
+
+/** State-election seats. */
+export class PrnService {
+  getAllPrns(code: string): Promise<Dun[]> {
+    return DatabaseHelper.instance.getAllPrns(code);
+  }
+
+  getLatestPrns(): Promise<Dun[]> {
+    return DatabaseHelper.instance.getLatestPrns();
+  }
+}

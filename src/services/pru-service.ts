@@ -1,0 +1,32 @@
+import { DatabaseHelper } from '@/helpers/database-helper';
+import { debugLog } from '@/helpers/debug-log';
+import type { Pru } from '@/models/pru';
+
+/** Elections with the seats won per coalition and party, read one after another. */
+export class PruService {
+  /** The general elections, each with its parliament statistics. */
+  async getParliamentHistories(): Promise<Pru[]> {
+    const db = DatabaseHelper.instance;
+    const histories = await db.getPruHistories();
+    debugLog(`getParliamentHistories ==>> TOTAL: ${histories.length}`);
+    for (const pru of histories) {
+      pru.parlimenTeamStatistic = await db.getParliamentStatisticForTeamByYear(pru.year);
+      pru.parlimenPartyStatistic = await db.getParliamentStatisticForPartyByYear(pru.year);
+    }
+    return histories;
+  }
+
+  /**
+   * The general elections and the state's own state elections, each with the
+   * state's DUN statistics of its year.
+   */
+  async getDunHistories(state: string): Promise<Pru[]> {
+    const db = DatabaseHelper.instance;
+    const histories = await db.getPruPrnHistories(state);
+    for (const pru of histories) {
+      pru.dunTeamStatistic = await db.getDunStatisticForTeamByStateAndYear(state, pru.year);
+      pru.dunPartyStatistic = await db.getDunStatisticForPartyByStateAndYear(state, pru.year);
+    }
+    return histories;
+  }
+}
