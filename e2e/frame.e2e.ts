@@ -1,0 +1,61 @@
+import type { Browser } from 'playwright-core';
+
+import { distDir, launchBrowser, newAppPage } from './support/browser';
+import { serveStatic, type StaticServer } from './support/static-server';
+
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveStatic(distDir());
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('app frame in the browser', () => {
+  it('opens on the dashboard tab with five tabs, switches tabs and opens a page from the drawer', async () => {
+    const { context, page, errors } = await newAppPage(browser);
+    await page.goto(server.url + '/');
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor();
+    expect((await tabs.allInnerTexts()).map((text) => text.replace(/[^A-Z]/g, ''))).toEqual([
+      'UTAMA',
+      'AP',
+      'DUN',
+      'PRN',
+      'PRK',
+    ]);
+    expect(await page.getByRole('tab', { name: 'UTAMA' }).getAttribute('aria-selected')).toBe('true');
+
+    await page.getByRole('tab', { name: 'PRN' }).click();
+    await page.getByRole('tab', { name: 'PRN', selected: true }).waitFor();
+    expect(await page.getByRole('tab', { name: 'UTAMA' }).getAttribute('aria-selected')).toBe('false');
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Penafian' }).click();
+    await page.waitForURL(/\/disclaimer$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads the encrypted database in the browser, and keeps it across a reload', async () => {
+    const { context, page, errors } = await newAppPage(browser);
+    await page.goto(server.url + '/navigation/1');
+    await page.getByText('P001 PADANG BESAR').waitFor();
+    await page.reload();
+    await page.getByText('P001 PADANG BESAR').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the no-route page for an unknown path', async () => {
+    const { context, page } = await newAppPage(browser);
+    await page.goto(server.url + '/no/such/page');
+    await page.getByText('No route defined for /no/such/page').waitFor();
+    await context.close();
+  });
+});

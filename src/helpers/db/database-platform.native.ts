@@ -1,0 +1,100 @@
+// Android and iOS: genuine SQLCipher through expo-sqlite (built with useSQLCipher).
+import { Asset } from 'expo-asset';
+import { Directory, File } from 'expo-file-system';
+import * as SQLite from 'expo-sqlite';
+
+import type { DatabasePlatform } from './database-platform-types';
+import { quotePragmaText } from './sqlcipher-pragmas';
+import {
+  isConditionalStep,
+  type SqlBatchStep,
+  type SqlDriver,
+  type SqlExecResult,
+  type SqlRow,
+  type SqlValue,
+} from './sql-driver';
+
+const NAME = 'pru.sqlite';
+
+function directoryOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+/** expo-file-system takes file URIs; the SQLite layer reports a plain path. */
+function fileUri(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
+}
+
+class ExpoSqlDriver implements SqlDriver {
+  constructor(private readonly db: SQLite.SQLiteDatabase) {}
+
+  select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.db.getAllAsync<SqlRow>(sql, [...params]);
+  }
+
+  async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlExecResult> {
+    const result = await this.db.runAsync(sql, [...params]);
+    return { changes: result.changes, lastInsertRowid: result.lastInsertRowId };
+  }
+
+  async batch(steps: readonly SqlBatchStep[]): Promise<void> {
+    await this.db.withExclusiveTransactionAsync(async (txn) => {
+      const prepared = new Map<string, SQLite.SQLiteStatement>();
+      const statement = async (sql: string) => {
+        let found = prepared.get(sql);
+        if (!found) {
+          found = await txn.prepareAsync(sql);
+          prepared.set(sql, found);
+        }
+        return found;
+      };
+      try {
+        for (const step of steps) {
+          if (isConditionalStep(step)) {
+            const test = await (await statement(step.test.sql)).executeAsync([...(step.test.params ?? [])]);
+            const hit = (await test.getFirstAsync()) !== null;
+            await test.resetAsync();
+            const next = hit ? step.then : step.otherwise;
+            await (await statement(next.sql)).executeAsync([...(next.params ?? [])]);
+          } else {
+            await (await statement(step.sql)).executeAsync([...(step.params ?? [])]);
+          }
+        }
+      } finally {
+        for (const each of prepared.values()) await each.finalizeAsync();
+      }
+    });
+  }
+
+  close(): Promise<void> {
+    return this.db.closeAsync();
+  }
+}
+
+export function createDatabasePlatform(): DatabasePlatform {
+  return {
+    async databasePath() {
+      return `${SQLite.defaultDatabaseDirectory}/${NAME}`;
+    },
+    async exists(path) {
+      return new File(fileUri(path)).exists;
+    },
+    async makeDirectory(path) {
+      new Directory(fileUri(directoryOf(path))).create({ intermediates: true, idempotent: true });
+    },
+    async installAsset(path) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
+      const [asset] = await Asset.loadAsync(require('../../../assets/data/pru.sqlite'));
+      if (!asset?.localUri) throw new Error('The database asset could not be read');
+      const partial = new File(fileUri(`${path}.partial`));
+      if (partial.exists) partial.delete();
+      new File(asset.localUri).copy(partial);
+      partial.move(new File(fileUri(path)));
+    },
+    async open(path, passphrase) {
+      const db = await SQLite.openDatabaseAsync(NAME, { useNewConnection: false }, directoryOf(path));
+      await db.execAsync(`PRAGMA key = ${quotePragmaText(passphrase)}`);
+      return new ExpoSqlDriver(db);
+    },
+  };
+}

@@ -1,0 +1,17 @@
+import type { SqlBatchStep, SqlExecResult, SqlRow, SqlValue } from './sql-driver';
+
+/** Messages from the page to the database worker. */
+export type WorkerRequest =
+  | { op: 'init'; wasmUrl: string }
+  | { op: 'exists'; path: string }
+  | { op: 'install'; path: string; assetUrl: string }
+  | { op: 'open'; path: string; passphrase: string }
+  | { op: 'select'; sql: string; params: readonly SqlValue[] }
+  | { op: 'execute'; sql: string; params: readonly SqlValue[] }
+  | { op: 'batch'; steps: readonly SqlBatchStep[] }
+  | { op: 'close' };
+
+export type WorkerResult = boolean | SqlRow[] | SqlExecResult | null;
+
+export type WorkerResponse =
+  { id: number; ok: true; result: WorkerResult } | { id: number; ok: false; error: { name: string; message: string } };

@@ -1,0 +1,264 @@
+// The web database worker: SQLite3 Multiple Ciphers (wasm) on the origin's
+// private file system, in the SQLCipher 4 format. One connection, owned here.
+import './sqlite-worker-globals';
+
+import sqlite3InitModule from '@evolu/sqlite-wasm';
+
+import { isConditionalStep, type SqlStatement, type SqlValue } from './sql-driver';
+import { sqlcipherKeyPragmas } from './sqlcipher-pragmas';
+import type { WorkerRequest, WorkerResponse, WorkerResult } from './sqlite-worker-protocol';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
+type Db = InstanceType<Sqlite3['oo1']['DB']>;
+type Stmt = ReturnType<Db['prepare']>;
+
+const POOL_VFS = 'opfs-sahpool';
+const ENCRYPTING_VFS = 'multipleciphers-opfs-sahpool';
+const LOCK_NAME = 'kertavia-election-database';
+
+let ready: Promise<{ sqlite3: Sqlite3; pool: Pool }> | undefined;
+let db: Db | undefined;
+const statements = new Map<string, Stmt>();
+
+/**
+ * The pool holds its files exclusively, and the library would try to clear
+ * the pool's directory (the user's data) when another tab holds it. Hold a
+ * lock for the worker's whole life instead, so a second tab waits its turn.
+ */
+function holdLock(): Promise<void> {
+  return new Promise((acquired) => {
+    void navigator.locks.request(LOCK_NAME, () => {
+      acquired();
+      return new Promise<never>(() => undefined);
+    });
+  });
+}
+
+function init(wasmUrl: string): Promise<{ sqlite3: Sqlite3; pool: Pool }> {
+  ready ??= (async () => {
+    await holdLock();
+    const sqlite3 = await sqlite3InitModule({ locateFile: () => wasmUrl } as Parameters<typeof sqlite3InitModule>[0]);
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_VFS });
+    const capi = sqlite3.capi as unknown as { sqlite3mc_vfs_create: (name: string, makeDefault: number) => number };
+    const rc = capi.sqlite3mc_vfs_create(POOL_VFS, 0);
+    if (rc !== 0) throw new Error(`Could not create the encrypting file system (code ${rc})`);
+    return { sqlite3, pool };
+  })();
+  return ready;
+}
+
+async function session() {
+  if (!ready) throw new Error('The database worker was not initialised');
+  return ready;
+}
+
+/** A slot that was registered but never filled (a page that died mid-copy) reads as an empty database. */
+function holdsData(sqlite3: Sqlite3, path: string): boolean {
+  const plain = new sqlite3.oo1.DB({ filename: path, flags: 'r', vfs: POOL_VFS });
+  try {
+    return Number(plain.selectValue('SELECT count(*) FROM sqlite_master')) > 0;
+  } catch {
+    return true; // encrypted content: not readable without the key
+  } finally {
+    plain.close();
+  }
+}
+
+async function exists(path: string): Promise<boolean> {
+  const { sqlite3, pool } = await session();
+  if (!pool.getFileNames().includes(path)) return false;
+  if (holdsData(sqlite3, path)) return true;
+  pool.unlink(path);
+  return false;
+}
+
+async function install(path: string, assetUrl: string): Promise<null> {
+  const { sqlite3, pool } = await session();
+  const response = await fetch(assetUrl);
+  if (!response.ok) throw new Error(`Could not fetch the database asset (HTTP ${response.status})`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (pool.getFileNames().includes(path)) pool.unlink(path);
+  writeRawFile(sqlite3, path, bytes);
+  return null;
+}
+
+type WasmFn = (...args: unknown[]) => number;
+
+/**
+ * Writes an (encrypted) database file into the pool in one write, through the
+ * pool's own file methods. The library's helper for this writes 512 bytes at
+ * a time, which takes seconds per megabyte, and its import refuses encrypted
+ * files. Opening the file as a main database registers it as one.
+ */
+function writeRawFile(sqlite3: Sqlite3, path: string, bytes: Uint8Array): void {
+  const { capi, wasm } = sqlite3;
+  const api = capi as unknown as {
+    sqlite3_vfs_find: (name: string) => number;
+    sqlite3_vfs: new (pointer: number) => { $szOsFile: number; $xOpen: number; dispose: () => void };
+    sqlite3_file: new (pointer: number) => { $pMethods: number; dispose: () => void };
+    sqlite3_io_methods: new (pointer: number) => {
+      $xWrite: number;
+      $xSync: number;
+      $xClose: number;
+      dispose: () => void;
+    };
+    SQLITE_OPEN_MAIN_DB: number;
+    SQLITE_OPEN_CREATE: number;
+    SQLITE_OPEN_READWRITE: number;
+    SQLITE_SYNC_NORMAL: number;
+  };
+  const heap = wasm as unknown as {
+    alloc: (n: number) => number;
+    allocCString: (text: string) => number;
+    allocFromTypedArray: (bytes: Uint8Array) => number;
+    dealloc: (pointer: number) => void;
+    functionEntry: (pointer: number) => WasmFn | undefined;
+  };
+  const fn = (pointer: number): WasmFn => heap.functionEntry(pointer) ?? fail('missing file method');
+  const fail = (what: string): never => {
+    throw new Error(`Could not write the database into the browser's storage: ${what}`);
+  };
+  const check = (rc: number, what: string) => rc === 0 || fail(`${what} (code ${rc})`);
+
+  const pVfs = api.sqlite3_vfs_find(POOL_VFS);
+  if (!pVfs) fail('no storage pool');
+  const vfs = new api.sqlite3_vfs(pVfs);
+  const pFile = heap.alloc(vfs.$szOsFile);
+  const zName = heap.allocCString(path);
+  const pFlags = heap.alloc(4);
+  const pData = heap.allocFromTypedArray(bytes);
+  try {
+    const flags = api.SQLITE_OPEN_MAIN_DB | api.SQLITE_OPEN_CREATE | api.SQLITE_OPEN_READWRITE;
+    check(fn(vfs.$xOpen)(pVfs, zName, pFile, flags, pFlags), 'open');
+    const file = new api.sqlite3_file(pFile);
+    const io = new api.sqlite3_io_methods(file.$pMethods);
+    try {
+      check(fn(io.$xWrite)(pFile, pData, bytes.length, BigInt(0)), 'write');
+      check(fn(io.$xSync)(pFile, api.SQLITE_SYNC_NORMAL), 'sync');
+    } finally {
+      fn(io.$xClose)(pFile);
+      io.dispose();
+      file.dispose();
+    }
+  } finally {
+    vfs.dispose();
+    for (const pointer of [pData, pFlags, zName, pFile]) heap.dealloc(pointer);
+  }
+}
+
+async function open(path: string, passphrase: string): Promise<null> {
+  const { sqlite3 } = await session();
+  closeDb();
+  const next = new sqlite3.oo1.DB({ filename: path, flags: 'w', vfs: ENCRYPTING_VFS });
+  try {
+    for (const pragma of sqlcipherKeyPragmas(passphrase)) next.exec(pragma);
+  } catch (error) {
+    next.close();
+    throw error;
+  }
+  db = next;
+  return null;
+}
+
+function connection(): Db {
+  if (!db) throw new Error('The election database is not open');
+  return db;
+}
+
+function prepare(sql: string): Stmt {
+  let statement = statements.get(sql);
+  if (!statement) {
+    statement = connection().prepare(sql);
+    statements.set(sql, statement);
+  }
+  return statement;
+}
+
+function all(sql: string, params: readonly SqlValue[] = []): Record<string, unknown>[] {
+  const statement = prepare(sql);
+  try {
+    if (params.length > 0) statement.bind(params as SqlValue[]);
+    const rows: Record<string, unknown>[] = [];
+    while (statement.step()) rows.push(statement.get({}));
+    return rows;
+  } finally {
+    statement.reset(true);
+  }
+}
+
+function run({ sql, params }: SqlStatement): { changes: number; lastInsertRowid: number } {
+  all(sql, params);
+  const current = connection();
+  return {
+    changes: current.changes(),
+    lastInsertRowid: Number(current.selectValue('SELECT last_insert_rowid()')),
+  };
+}
+
+function batch(steps: readonly Parameters<typeof isConditionalStep>[0][]): null {
+  const current = connection();
+  current.exec('BEGIN');
+  try {
+    for (const step of steps) {
+      if (isConditionalStep(step)) {
+        const found = all(step.test.sql, step.test.params).length > 0;
+        run(found ? step.then : step.otherwise);
+      } else {
+        run(step);
+      }
+    }
+    current.exec('COMMIT');
+  } catch (error) {
+    current.exec('ROLLBACK');
+    throw error;
+  }
+  return null;
+}
+
+function closeDb(): null {
+  for (const statement of statements.values()) statement.finalize();
+  statements.clear();
+  db?.close();
+  db = undefined;
+  return null;
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerResult> {
+  switch (request.op) {
+    case 'init':
+      await init(request.wasmUrl);
+      return null;
+    case 'exists':
+      return exists(request.path);
+    case 'install':
+      return install(request.path, request.assetUrl);
+    case 'open':
+      return open(request.path, request.passphrase);
+    case 'select':
+      return all(request.sql, request.params);
+    case 'execute':
+      return run(request);
+    case 'batch':
+      return batch(request.steps);
+    case 'close':
+      return closeDb();
+  }
+}
+
+// Requests are handled one at a time, in the order they arrive.
+let queue: Promise<unknown> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<{ id: number; request: WorkerRequest }>) => {
+  const { id, request } = event.data;
+  queue = queue.then(async () => {
+    let response: WorkerResponse;
+    try {
+      response = { id, ok: true, result: await handle(request) };
+    } catch (error) {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      response = { id, ok: false, error: { name: failure.name, message: failure.message } };
+    }
+    self.postMessage(response);
+  });
+};
