@@ -1,0 +1,12 @@
+/** One language's catalogue: its language name and the text of every message key. */
+export class MessageLookup<K extends string = string> {
+  constructor(
+    readonly localeName: string,
+    readonly messages: Readonly<Record<K, string>>,
+  ) {}
+
+  /** The text of `key`, or undefined when this catalogue lacks it. */
+  lookup(key: string): string | undefined {
+    return Object.prototype.hasOwnProperty.call(this.messages, key) ? this.messages[key as K] : undefined;
+  }
+}

@@ -1,0 +1,39 @@
+// The catalogue registry and the loading of a language. Both catalogues are
+// compiled in, so loading a language only registers its catalogue.
+import { canonicalizedLocale, resolveLocaleName } from '../locale-name';
+import type { MessageLookup } from './message-lookup';
+import { messages as messagesEn } from './messages-en';
+import { messages as messagesMs } from './messages-ms';
+
+const catalogues: Readonly<Record<string, MessageLookup>> = { en: messagesEn, ms: messagesMs };
+
+function servesCatalogue(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(catalogues, name);
+}
+
+/** Locale name -> catalogue. Created by the first initializeMessages; entries are never removed. */
+let registry: Map<string, MessageLookup> | undefined;
+
+/**
+ * Registers the catalogue serving `localeName` and yields true, or yields
+ * false (changing nothing) when neither catalogue serves it.
+ */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const resolved = resolveLocaleName(localeName, servesCatalogue);
+  if (resolved === undefined) return false;
+  registry ??= new Map();
+  if (!registry.has(resolved)) {
+    const catalogue = catalogues[resolved]!;
+    registry.set(resolved, catalogue);
+    registry.set(canonicalizedLocale(resolved), catalogue);
+  }
+  return true;
+}
+
+/** The registered catalogue for a locale name (tried as given, canonical, then its language). */
+export function findCatalogue(localeName: string): MessageLookup | undefined {
+  const known = registry;
+  if (!known) return undefined;
+  const resolved = resolveLocaleName(localeName, (name) => known.has(name));
+  return resolved === undefined ? undefined : known.get(resolved);
+}
