@@ -2,7 +2,7 @@ import { getBuildSettings } from '@/config/build-settings';
 
 import { createDatabasePlatform } from './db/database-platform';
 import type { DatabasePlatform } from './db/database-platform-types';
-import type { SqlDriver } from './db/sql-driver';
+import type { SqlBatchStep, SqlDriver } from './db/sql-driver';
 import { isNotADatabaseError } from './db/sqlcipher-pragmas';
 import { debugLog } from './debug-log';
 // Reads: imports
@@ -13,6 +13,10 @@ import type { Parliament } from '@/models/parliament';
 import type { Pru } from '@/models/pru';
 import type { Statistic } from '@/models/statistic';
 import * as reads from './reads';
+// Sync writes: imports
+import * as syncWrites from './sync-writes';
+import type { ReceivedRow } from './sync-writes';
+import { isTablePrefix } from './table-names';
 
 export const SCHEMA_VERSION = 2;
 
@@ -100,6 +104,74 @@ export class DatabaseHelper {
     }
     return driver;
   }
+
+  // ---- Sync writes: upserts, last-update times and the sync log (the sync is the only writer) ----
+
+  insertUpdateParlimen(prefix: string, row: ReceivedRow): Promise<void> {
+    return this.upsertPrefixed(prefix, 'parlimen', row);
+  }
+  insertUpdateParlimenCalon(prefix: string, row: ReceivedRow): Promise<void> {
+    return this.upsertPrefixed(prefix, 'parlimen_calon', row);
+  }
+  insertUpdateParlimenStatistic(prefix: string, row: ReceivedRow): Promise<void> {
+    return this.upsertPrefixed(prefix, 'parlimen_statistic', row);
+  }
+  insertUpdateDun(prefix: string, row: ReceivedRow): Promise<void> {
+    return this.upsertPrefixed(prefix, 'dun', row);
+  }
+  insertUpdateDunCalon(prefix: string, row: ReceivedRow): Promise<void> {
+    return this.upsertPrefixed(prefix, 'dun_calon', row);
+  }
+  insertUpdateDunStatistic(prefix: string, row: ReceivedRow): Promise<void> {
+    return this.upsertPrefixed(prefix, 'dun_statistic', row);
+  }
+  insertUpdatePrn(prefix: string, row: ReceivedRow): Promise<void> {
+    return this.upsertPrefixed(prefix, 'prn', row);
+  }
+  insertUpdatePrnCalon(prefix: string, row: ReceivedRow): Promise<void> {
+    return this.upsertPrefixed(prefix, 'prn_calon', row);
+  }
+  insertUpdatePrk(prefix: string, row: ReceivedRow): Promise<void> {
+    return this.upsertPrefixed(prefix, 'prk', row);
+  }
+  insertUpdatePrkCalon(prefix: string, row: ReceivedRow): Promise<void> {
+    return this.upsertPrefixed(prefix, 'prk_calon', row);
+  }
+  async insertUpdatePruHistory(row: ReceivedRow): Promise<void> {
+    await syncWrites.upsertRow(await this.database(), 'pru_history', row);
+  }
+  async insertUpdatePerson(row: ReceivedRow): Promise<void> {
+    await syncWrites.upsertRow(await this.database(), 'person', row);
+  }
+  async insertUpdateNews(row: ReceivedRow): Promise<void> {
+    await syncWrites.upsertRow(await this.database(), 'news', row);
+  }
+
+  /** The newest last_update of a table: empty for no rows, "null" when all are NULL. */
+  async getLastUpdate(table: string): Promise<string> {
+    return syncWrites.getLastUpdate(await this.database(), table);
+  }
+
+  async insertUpdateSyncProcessTime(): Promise<void> {
+    await syncWrites.insertUpdateSyncProcessTime(await this.database());
+  }
+
+  /** The "SYNC_ALL" time of the last completed sync (UTC); empty when there is none. */
+  async getSyncProcessTime(): Promise<string> {
+    return syncWrites.getSyncProcessTime(await this.database());
+  }
+
+  /** Writes a whole sync (its upsert steps, then the "SYNC_ALL" stamp) in one transaction. */
+  async commitSync(steps: readonly SqlBatchStep[]): Promise<void> {
+    await syncWrites.commitSync(await this.database(), steps);
+  }
+
+  private async upsertPrefixed(prefix: string, table: string, row: ReceivedRow): Promise<void> {
+    if (!isTablePrefix(prefix)) throw new syncWrites.UnknownTableError(prefix + table);
+    await syncWrites.upsertRow(await this.database(), prefix + table, row);
+  }
+
+  // ---- end of sync writes ----
 
   // ---- Reads: seat lists, seat details, candidates, statistics, elections, news ----
   // Each checks its election code before the database is opened; see ./reads.

@@ -1,0 +1,152 @@
+// Writing one sync answer of 50,000 rows across the tables, two ways, each
+// on a fresh copy of the same database (a tenth of the ids already present):
+//   per row:  existence test, then UPDATE or INSERT, each statement committed
+//             on its own, one row after the other;
+//   batched:  decode, parse and check the whole answer, then all rows and
+//             the "SYNC_ALL" stamp in one transaction (what the app does).
+// Target: batched at least 50x faster, and under 2 s in Node.
+//
+// KERTAVIA_BENCH_SYNC_ROWS=<n> changes the row count.
+import { copyFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
+import type { SqlDriver } from '../src/helpers/db/sql-driver';
+import { commitSync, upsertStep, type ReceivedRow } from '../src/helpers/sync-writes';
+import { decodeBody, parseSyncResponse, planSyncWrites } from '../src/services/sync-response';
+import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../test/fixtures/fixture-database';
+
+const ROWS = Number(process.env.KERTAVIA_BENCH_SYNC_ROWS ?? 50_000);
+
+/** Share of the rows per table: candidates dominate a real answer. */
+const SHARES: [string, number][] = [
+  ['parlimen_calon', 0.16],
+  ['dun_calon', 0.2],
+  ['prn_calon', 0.1],
+  ['pru15_parlimen_calon', 0.1],
+  ['pru14_dun_calon', 0.14],
+  ['pru13_prn_calon', 0.06],
+  ['parlimen', 0.04],
+  ['dun', 0.06],
+  ['pru14_dun', 0.04],
+  ['person', 0.08],
+  ['news', 0.02],
+];
+
+const STAMP = '2026-01-02 03:04:05';
+
+function row(table: string, id: number): ReceivedRow {
+  if (table === 'person')
+    return { id, nric: `${900000 + id}`, name: `CALON ${id}`, education: '[]', last_update: STAMP };
+  if (table === 'news') return { id, headline: `Berita ${id}`, story: '<p>x</p>', image: null, last_update: STAMP };
+  if (table.endsWith('_calon') || table.endsWith('calon')) {
+    return {
+      id,
+      pru: 'PRU15',
+      state: 'JOHOR',
+      parlimen: 'P140',
+      dun: 'N01',
+      name: `CALON ${id}`,
+      team: 'PH',
+      total: id,
+      last_update: STAMP,
+      status: 'NEW',
+    };
+  }
+  return {
+    id,
+    pru: 'PRU15',
+    state: 'JOHOR',
+    code: 'P140',
+    parlimen: 'P140',
+    dun: 'N01',
+    description: `KERUSI ${id}`,
+    total: id,
+    percentage: 70.1,
+    last_update: STAMP,
+    status: 'MNG',
+  };
+}
+
+function buildAnswer(): Record<string, ReceivedRow[]> {
+  const answer: Record<string, ReceivedRow[]> = {};
+  let left = ROWS;
+  SHARES.forEach(([table, share], index) => {
+    const count = index === SHARES.length - 1 ? left : Math.round(ROWS * share);
+    left -= count;
+    answer[table] = Array.from({ length: count }, (_, i) => row(table, i + 1));
+  });
+  return answer;
+}
+
+/** The per-row way: two statements per row, each committed on its own, awaited one after the other. */
+async function perRow(db: SqlDriver, body: Uint8Array): Promise<void> {
+  const answer = parseSyncResponse(decodeBody(body, 'application/json; charset=utf-8'), {
+    status: 200,
+    contentType: null,
+  });
+  for (const [table, rows] of Object.entries(answer ?? {})) {
+    for (const received of rows as ReceivedRow[]) {
+      const step = upsertStep(table, received);
+      const found = (await db.select(step.test.sql, step.test.params)).length > 0;
+      const next = found ? step.then : step.otherwise;
+      await db.execute(next.sql, next.params);
+    }
+  }
+  await commitSync(db, []);
+}
+
+async function batched(db: SqlDriver, body: Uint8Array): Promise<void> {
+  const answer = parseSyncResponse(decodeBody(body, 'application/json; charset=utf-8'), {
+    status: 200,
+    contentType: null,
+  });
+  await commitSync(db, planSyncWrites(answer).steps);
+}
+
+async function timed(path: string, run: (db: SqlDriver) => Promise<void>): Promise<{ ms: number; rows: number }> {
+  const db = NodeSqlDriver.open(path, FIXTURE_PASSPHRASE);
+  const started = performance.now();
+  await run(db);
+  const ms = performance.now() - started;
+  const tables = SHARES.map(([table]) => table);
+  let rows = 0;
+  for (const table of tables) rows += Number(db.selectSync(`SELECT count(*) AS n FROM ${table}`)[0]?.n ?? 0);
+  await db.close();
+  return { ms, rows };
+}
+
+export default async function bench(): Promise<void> {
+  const answer = buildAnswer();
+  const body = new TextEncoder().encode(JSON.stringify(answer));
+  const dir = makeTempDir('kertavia-bench-sync');
+  const seed = buildFixtureDatabase(join(dir, 'seed.sqlite'), (driver) => {
+    // A tenth of the ids exist already, so both the UPDATE and the INSERT path run.
+    driver.batchSync(
+      Object.entries(answer).flatMap(([table, rows]) =>
+        rows
+          .filter((_r, i) => i % 10 === 0)
+          .map((r) => upsertStep(table, { ...r, last_update: '2022-11-20 00:00:00' })),
+      ),
+    );
+  });
+  const copies = ['per-row.sqlite', 'batched.sqlite'].map((name) => {
+    copyFileSync(seed, join(dir, name));
+    return join(dir, name);
+  });
+
+  const slow = await timed(copies[0]!, (db) => perRow(db, body));
+  const fast = await timed(copies[1]!, (db) => batched(db, body));
+  if (slow.rows !== fast.rows) throw new Error(`The two ways left ${slow.rows} and ${fast.rows} rows`);
+
+  const ratio = slow.ms / fast.ms;
+  console.table([
+    { way: 'per row, each statement committed alone', rows: ROWS, ms: Math.round(slow.ms) },
+    { way: 'batched, one transaction', rows: ROWS, ms: Math.round(fast.ms) },
+  ]);
+  console.log(
+    `body ${(body.length / 1e6).toFixed(1)} MB; batched is ${ratio.toFixed(0)}x faster ` +
+      `(target >= 50x: ${ratio >= 50 ? 'met' : 'MISSED'}); batched ${Math.round(fast.ms)} ms ` +
+      `(target < 2000 ms: ${fast.ms < 2000 ? 'met' : 'MISSED'})`,
+  );
+}

@@ -1,0 +1,126 @@
+// What the sync service answers: for each table the client names, the rows
+// whose last_update is newer than the time it sent. Table names come only
+// from the schema's fixed list; times only as bound parameters.
+import type { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
+import { schemaTables } from '../src/helpers/schema';
+
+/** A request the service refuses (HTTP 400); `message` tells the client why. */
+export class BadSyncRequest extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BadSyncRequest';
+  }
+}
+
+/** The source database holds more rows of one time than one answer may carry. */
+export class SyncAnswerTooLarge extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SyncAnswerTooLarge';
+  }
+}
+
+const SYNCED_TABLES: ReadonlyMap<string, readonly string[]> = new Map(schemaTables());
+
+export function isSyncedTable(name: string): boolean {
+  return SYNCED_TABLES.has(name);
+}
+
+/** Longest last_update value accepted, before decoding (the app sends about 2,000 characters). */
+export const MAX_LAST_UPDATE_LENGTH = 8192;
+const MAX_MEMBERS = SYNCED_TABLES.size;
+const TIME = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+/** A table and the time after which its rows are wanted; null asks for every row. */
+export interface TableRequest {
+  table: string;
+  after: string | null;
+}
+
+/** Checks the decoded `last_update` query value and returns what it asks for. */
+export function parseLastUpdate(text: string | null): TableRequest[] {
+  if (text === null) throw new BadSyncRequest('The query parameter "last_update" is missing');
+  if (text.length > MAX_LAST_UPDATE_LENGTH) {
+    throw new BadSyncRequest(`The query parameter "last_update" is longer than ${MAX_LAST_UPDATE_LENGTH} characters`);
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new BadSyncRequest('The query parameter "last_update" is not JSON');
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new BadSyncRequest('The query parameter "last_update" must be a JSON object of table names and times');
+  }
+  const entries = Object.entries(parsed as Record<string, unknown>);
+  if (entries.length > MAX_MEMBERS) {
+    throw new BadSyncRequest(`"last_update" names more than ${MAX_MEMBERS} tables`);
+  }
+  return entries.map(([table, time]) => {
+    if (!isSyncedTable(table))
+      throw new BadSyncRequest(`"last_update" names an unknown table: ${JSON.stringify(table)}`);
+    if (typeof time !== 'string' || (time !== '' && time !== 'null' && !TIME.test(time))) {
+      throw new BadSyncRequest(
+        `The time of "${table}" in "last_update" is not a time (YYYY-MM-DD hh:mm:ss), an empty text or "null"`,
+      );
+    }
+    return { table, after: time === '' || time === 'null' ? null : time };
+  });
+}
+
+type Row = Record<string, unknown>;
+
+/**
+ * Keeps at most `budget` rows, cut where last_update changes: the client
+ * next asks for what is newer than the newest row it received, so a cut
+ * inside a group of equal times would lose the rest of that group.
+ */
+function cutAtTimeBoundary(rows: Row[], budget: number): Row[] {
+  if (rows.length <= budget) return rows;
+  const boundary = rows[budget]?.last_update;
+  let end = budget;
+  while (end > 0 && rows[end - 1]?.last_update === boundary) end -= 1;
+  return rows.slice(0, end);
+}
+
+export interface SyncAnswer {
+  body: Record<string, Row[]>;
+  rows: number;
+  /** Whether some rows were held back for a later sync. */
+  truncated: boolean;
+}
+
+/** Selects the rows for each table request, at most `maxRows` in all, oldest first. */
+export function selectSyncRows(db: NodeSqlDriver, requests: readonly TableRequest[], maxRows: number): SyncAnswer {
+  const body: Record<string, Row[]> = {};
+  let rows = 0;
+  let truncated = false;
+  for (const { table, after } of requests) {
+    const budget = maxRows - rows;
+    if (budget <= 0) {
+      body[table] = [];
+      truncated = true;
+      continue;
+    }
+    const columns = (SYNCED_TABLES.get(table) ?? []).join(', ');
+    const selected =
+      after === null
+        ? db.selectSync(`SELECT ${columns} FROM ${table} ORDER BY last_update, id LIMIT ?`, [budget + 1])
+        : db.selectSync(`SELECT ${columns} FROM ${table} WHERE last_update > ? ORDER BY last_update, id LIMIT ?`, [
+            after,
+            budget + 1,
+          ]);
+    const kept = cutAtTimeBoundary(selected, budget);
+    if (kept.length < selected.length) {
+      truncated = true;
+      if (kept.length === 0 && rows === 0) {
+        throw new SyncAnswerTooLarge(
+          `More than ${maxRows} rows of "${table}" share one last_update; raise KERTAVIA_SERVER_MAX_ROWS`,
+        );
+      }
+    }
+    body[table] = kept;
+    rows += kept.length;
+  }
+  return { body, rows, truncated };
+}

@@ -1,0 +1,36 @@
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface SyncProgressDialogProps {
+  visible: boolean;
+  /** Read out by screen readers; the dialog shows only the spinner. */
+  label: string;
+  /** A tap outside the dialog or the back key closes it; the sync goes on. */
+  onRequestClose: () => void;
+}
+
+/** The modal dialog shown while a sync runs: a centred circular progress indicator. */
+export function SyncProgressDialog({ visible, label, onRequestClose }: SyncProgressDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+      <Pressable style={styles.backdrop} onPress={onRequestClose} testID="sync-progress-backdrop">
+        <View style={styles.box} accessible accessibilityLabel={label} accessibilityRole="progressbar">
+          <ActivityIndicator size="large" color="#1565C0" testID="sync-progress" />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: {
+    padding: 24,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+});

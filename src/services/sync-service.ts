@@ -1,0 +1,134 @@
+// One synchronisation with the sync service: read the newest last_update of
+// every synchronised table, send them in one GET, check the whole answer,
+// then write all its rows and the "SYNC_ALL" stamp in one transaction.
+// A failure at any step leaves the database as it was.
+import { getBuildSettings } from '@/config/build-settings';
+import { DatabaseHelper } from '@/helpers/database-helper';
+import { debugLog } from '@/helpers/debug-log';
+
+import { SyncError } from './sync-error';
+import { buildRequestText, encodeQueryValue, lastUpdateReadOrder, requestMembers, syncUrl } from './sync-request';
+import { decodeBody, parseSyncResponse, planSyncWrites } from './sync-response';
+
+export { SyncError } from './sync-error';
+export type { SyncFailureKind } from './sync-error';
+
+export interface SyncServiceOptions {
+  /** The service's base URL, ending in "/"; the build setting by default. */
+  baseUrl?: string;
+  /** Sent as the "apikey" header; the build setting by default. */
+  apiKey?: string;
+  /** Time allowed for the whole exchange, body included; the build setting (60 s) by default. */
+  timeoutMs?: number;
+  helper?: DatabaseHelper;
+}
+
+const DEFAULT_TIMEOUT_MS = 60_000;
+
+interface Answer {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+function messageOf(value: unknown): string | undefined {
+  if (value === null || typeof value !== 'object') return value === undefined ? undefined : String(value);
+  const { message, code } = value as { message?: unknown; code?: unknown };
+  if (typeof message === 'string' && message !== '') return message;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** An error's message with its cause (fetch hides the real reason there); errors may come from another realm. */
+function reason(error: unknown): string {
+  const message = messageOf(error) ?? 'unknown error';
+  const cause = messageOf((error as { cause?: unknown } | null)?.cause);
+  return cause && cause !== message ? `${message} (${cause})` : message;
+}
+
+export class SyncService {
+  /** The request headers, in the order they are sent. */
+  readonly headers: Readonly<Record<string, string>>;
+  private readonly baseUrl: string;
+  private readonly timeoutMs: number;
+  private readonly helper: DatabaseHelper;
+
+  constructor(options: SyncServiceOptions = {}) {
+    const settings =
+      options.baseUrl !== undefined && options.apiKey !== undefined && options.timeoutMs !== undefined
+        ? undefined
+        : getBuildSettings();
+    this.baseUrl = options.baseUrl ?? settings?.syncBaseUrl ?? '';
+    const timeout = options.timeoutMs ?? settings?.syncTimeoutMs;
+    this.timeoutMs = timeout !== undefined && Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS;
+    this.helper = options.helper ?? DatabaseHelper.instance;
+    this.headers = {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Accept: 'application/json',
+      apikey: options.apiKey ?? settings?.syncApiKey ?? '',
+    };
+  }
+
+  /** Runs one exchange; completes with 0, or fails with a SyncError and changes nothing. */
+  async getSyncData(): Promise<number> {
+    const times = await this.readLastUpdates();
+    const requestText = buildRequestText(requestMembers(times));
+    debugLog(`URL: ${syncUrl(this.baseUrl, requestText)}`);
+    if (requestText.length > 500) debugLog(`CONT: ${requestText.slice(500)}`);
+
+    const answer = await this.exchange(syncUrl(this.baseUrl, encodeQueryValue(requestText)));
+    const body = decodeBody(answer.bytes, answer.contentType);
+    debugLog(`Response.body =>${body}`);
+
+    const { steps } = planSyncWrites(parseSyncResponse(body, answer));
+    try {
+      await this.helper.commitSync(steps);
+    } catch (error) {
+      throw new SyncError('database', `The received rows could not be written, so none were kept: ${reason(error)}`, {
+        cause: error,
+      });
+    }
+    return 0;
+  }
+
+  private async readLastUpdates(): Promise<Map<string, string>> {
+    const times = new Map<string, string>();
+    for (const table of lastUpdateReadOrder()) {
+      try {
+        times.set(table, await this.helper.getLastUpdate(table));
+      } catch (error) {
+        throw new SyncError('database', `The newest last_update of "${table}" could not be read: ${reason(error)}`, {
+          cause: error,
+        });
+      }
+    }
+    return times;
+  }
+
+  /** One GET; the time-out covers the answer's body as well as its headers. */
+  private async exchange(url: string): Promise<Answer> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    const failure = (what: string, error: unknown): SyncError =>
+      controller.signal.aborted
+        ? new SyncError('timeout', `The sync service did not answer within ${this.timeoutMs / 1000} s`, {
+            cause: error,
+          })
+        : new SyncError('network', `${what}: ${reason(error)}`, { cause: error });
+    try {
+      let response: Response;
+      try {
+        response = await fetch(url, { method: 'GET', headers: { ...this.headers }, signal: controller.signal });
+      } catch (error) {
+        throw failure(`The sync service at ${this.baseUrl} could not be reached`, error);
+      }
+      try {
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+      } catch (error) {
+        throw failure('The connection to the sync service broke while its answer was read', error);
+      }
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

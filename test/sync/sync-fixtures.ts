@@ -1,0 +1,102 @@
+// Real pieces for sync tests: an app database opened through DatabaseHelper,
+// a source database behind the project's sync service, and a bare HTTP
+// server for answers the service would never give.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
+import { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
+import type { SqlDriver } from '../../src/helpers/db/sql-driver';
+import { DatabaseHelper } from '../../src/helpers/database-helper';
+import { schemaTables } from '../../src/helpers/schema';
+import { createDatabase } from '../../tools/lib/create-database';
+import { createSyncServer } from '../../server/sync-server';
+import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../fixtures/fixture-database';
+
+export const TEST_API_KEY = 'TEST12345';
+
+/**
+ * An app database as the app opens it: the asset (sample rows plus `extra`,
+ * or only the schema when `empty`) is copied on first use.
+ */
+export function makeAppDatabase(options: { empty?: boolean; extra?: (driver: NodeSqlDriver) => void } = {}): {
+  helper: DatabaseHelper;
+  database: () => Promise<SqlDriver>;
+} {
+  const root = makeTempDir('kertavia-app');
+  const assetPath = join(root, 'asset', 'pru.sqlite');
+  if (options.empty) createDatabase(assetPath, FIXTURE_PASSPHRASE, (driver) => options.extra?.(driver));
+  else buildFixtureDatabase(assetPath, options.extra);
+  const platform = createDatabasePlatform({ directory: join(root, 'databases'), assetPath });
+  const helper = new DatabaseHelper(platform, FIXTURE_PASSPHRASE);
+  return { helper, database: () => helper.database() };
+}
+
+/** Every row of every table, sync_log included: equal snapshots mean nothing changed. */
+export async function snapshot(db: SqlDriver): Promise<string> {
+  const tables = [...schemaTables().map(([name]) => name), 'sync_log'];
+  const parts: unknown[] = [];
+  for (const table of tables) parts.push(table, await db.select(`SELECT * FROM ${table} ORDER BY rowid`));
+  return JSON.stringify(parts);
+}
+
+export interface RunningServer {
+  baseUrl: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+async function listen(server: Server): Promise<RunningServer> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** A source database (sample rows plus `extra`) served by the project's sync service. */
+export async function startSyncService(
+  options: { extra?: (driver: NodeSqlDriver) => void; maxRows?: number } = {},
+): Promise<RunningServer & { source: NodeSqlDriver; log: string[] }> {
+  const path = buildFixtureDatabase(join(makeTempDir('kertavia-source'), 'pru.sqlite'), options.extra);
+  const source = NodeSqlDriver.open(path, FIXTURE_PASSPHRASE);
+  const log: string[] = [];
+  const running = await listen(
+    createSyncServer({ db: source, apiKey: TEST_API_KEY, maxRows: options.maxRows, log: (line) => log.push(line) }),
+  );
+  return {
+    ...running,
+    source,
+    log,
+    close: async () => {
+      await running.close();
+      await source.close();
+    },
+  };
+}
+
+export type RawHandler = (request: IncomingMessage, response: ServerResponse) => void;
+
+/** A bare server whose answer each test sets; it records the URLs asked for. */
+export async function startRawServer(): Promise<
+  RunningServer & { urls: string[]; headers: IncomingMessage['headers'][]; answer: (handler: RawHandler) => void }
+> {
+  const urls: string[] = [];
+  const headers: IncomingMessage['headers'][] = [];
+  let handler: RawHandler = (_request, response) => response.end('{}');
+  const running = await listen(
+    createServer((request, response) => {
+      urls.push(request.url ?? '');
+      headers.push(request.headers);
+      handler(request, response);
+    }),
+  );
+  return { ...running, urls, headers, answer: (next) => (handler = next) };
+}
