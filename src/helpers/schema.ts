@@ -47,7 +47,8 @@ function indexes(): string[] {
     for (const seat of ['parlimen', 'dun', 'prn', 'prk']) {
       out.push(`CREATE INDEX ${prefix}${seat}_calon_seat ON ${prefix}${seat}_calon (parlimen, dun)`);
     }
-    out.push(`CREATE INDEX ${prefix}prn_calon_state ON ${prefix}prn_calon (state, dun)`);
+    // Covers the state-election list's incumbent lookup and its count of new candidates.
+    out.push(`CREATE INDEX ${prefix}prn_calon_state ON ${prefix}prn_calon (state, dun, status, parlimen)`);
   }
   out.push('CREATE INDEX person_nric ON person (nric)');
   out.push('CREATE INDEX parlimen_statistic_year ON parlimen_statistic (year)');

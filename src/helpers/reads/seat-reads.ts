@@ -54,9 +54,7 @@ export function dunsQuery(code: string): SqlStatement {
  */
 export function prnsQuery(code: string): SqlStatement {
   const prefix = tablePrefix(code);
-  const incumbent =
-    `SELECT x.rowid FROM ${prefix}prn_calon x WHERE x.state = d.state AND x.dun = d.dun AND x.status = 'INC' ` +
-    'ORDER BY x.id LIMIT 1';
+  const incumbent = `SELECT min(x.id) FROM ${prefix}prn_calon x WHERE x.state = d.state AND x.dun = d.dun AND x.status = 'INC'`;
   return {
     sql:
       `SELECT ${DUN_SEAT_SQL}, d.status, ci.team AS inc_team, ci.team_change AS inc_team_change, ` +
@@ -64,7 +62,7 @@ export function prnsQuery(code: string): SqlStatement {
       `pi.name AS inc_name, ${PERSON_COLUMNS_SQL}, ` +
       '(SELECT count(*) FROM prn_calon n WHERE n.state = d.state AND n.parlimen = d.parlimen AND n.dun = d.dun ' +
       `AND n.status = 'NEW') AS total_candidate FROM ${prefix}prn d ` +
-      `LEFT JOIN ${prefix}prn_calon ci ON ci.rowid = (${incumbent}) ` +
+      `LEFT JOIN ${prefix}prn_calon ci ON ci.id = (${incumbent}) ` +
       'LEFT JOIN person pi ON pi.nric = ci.nric LEFT JOIN person p ON p.nric = d.nric ' +
       'ORDER BY d.state ASC, d.dun ASC',
   };
