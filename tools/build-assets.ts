@@ -1,11 +1,21 @@
 // Makes the generated assets the app carries, each only when it is missing or
 // older than its inputs (or when forced). Run by `npm start` and `npm test`.
 import { existsSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
 
-import { buildDevDatabase } from './build-dev-db';
+import { getBuildSettings } from '../src/config/build-settings';
+
+import { buildElectionDatabase } from './build-db/build-db';
+import { defaultDataDir } from './build-db/data-folder';
+import { formatSummary } from './build-db/summary';
 import { buildConstitutionPdf } from './build-pdf/build-constitution-pdfs';
 import { CONSTITUTION_PDFS, constitutionDataDir, constitutionInputs } from './build-pdf/constitution-paths';
 import { newestMtime } from './lib/freshness';
+
+/** The election datasets: KERTAVIA_DATA_DIR, else ../shared/data beside the repository. */
+function electionDataDir(): string {
+  return defaultDataDir(resolve(__dirname, '..'));
+}
 
 interface AssetStep {
   name: string;
@@ -18,8 +28,15 @@ const steps: AssetStep[] = [
   {
     name: 'election database',
     output: 'assets/data/pru.sqlite',
-    inputs: () => ['tools', 'src/helpers/schema.ts', 'src/helpers/table-columns.ts', 'config'],
-    build: () => buildDevDatabase('assets/data/pru.sqlite'),
+    inputs: () => [electionDataDir(), 'tools', 'src/helpers/schema.ts', 'src/helpers/table-columns.ts', 'config'],
+    build: () => {
+      const summary = buildElectionDatabase({
+        dataDir: electionDataDir(),
+        output: 'assets/data/pru.sqlite',
+        passphrase: getBuildSettings().dbPassphrase,
+      });
+      console.log(formatSummary(summary));
+    },
   },
   ...(['ms', 'en'] as const).map((language) => ({
     name: `constitution PDF (${language})`,

@@ -1,0 +1,134 @@
+// The app's own reads on the database built from the real datasets (the
+// shared data folder beside the repository, or KERTAVIA_DATA_DIR).
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { makeTempDir } from '../../test/fixtures/fixture-database';
+import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
+import { DatabaseHelper } from '../../src/helpers/database-helper';
+import { CandidateService } from '../../src/services/candidate-service';
+import { DunService } from '../../src/services/dun-service';
+import { ParliamentService } from '../../src/services/parliament-service';
+import { PrkService } from '../../src/services/prk-service';
+import { PrnService } from '../../src/services/prn-service';
+import { PruService } from '../../src/services/pru-service';
+import { buildElectionDatabase } from './build-db';
+import { APP_STATES } from './codes';
+import { defaultDataDir } from './data-folder';
+
+const PASSPHRASE = 'realdata1';
+let root = '';
+let helper: DatabaseHelper | undefined;
+
+beforeAll(() => {
+  root = makeTempDir('kertavia-real-db');
+  const assetPath = join(root, 'asset', 'pru.sqlite');
+  buildElectionDatabase({
+    dataDir: defaultDataDir(resolve(__dirname, '..', '..')),
+    output: assetPath,
+    passphrase: PASSPHRASE,
+  });
+  helper = new DatabaseHelper(createDatabasePlatform({ directory: join(root, 'databases'), assetPath }), PASSPHRASE);
+  DatabaseHelper.setInstance(helper);
+}, 60_000);
+
+afterAll(async () => {
+  await helper?.close();
+  DatabaseHelper.setInstance(undefined);
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('P001 Padang Besar at PRU15', () => {
+  it('is listed with its holder, figures and codes', async () => {
+    const seats = await new ParliamentService().getAllParliaments('PRU15');
+    expect(seats).toHaveLength(222);
+    expect(seats[0]).toMatchObject({
+      code: 'P001',
+      state: 'PERLIS',
+      description: 'Padang Besar',
+      name: 'Rushdan bin Rusmi',
+      team: 'PN',
+      party: 'PAS',
+      total: 60192,
+      taken: 46059,
+      reject: 693,
+      not_return: 78,
+      majority: 12514,
+      percentage: 76.52,
+      status: 'MNG',
+    });
+  });
+
+  it('has its candidates in ballot order with their votes', async () => {
+    const candidates = await new CandidateService().getParliamentCandidates('PRU15', 'parlimen', 'P001');
+    expect(candidates.map((c) => [c.print_no, c.person.name, c.team, c.party, c.total, c.status])).toEqual([
+      [1, 'Rushdan bin Rusmi', 'PN', 'PAS', 24267, 'MNG'],
+      [2, 'Ko Chu Liang', 'WARISAN', 'WARISAN', 244, 'NEW'],
+      [3, 'Zahidi bin Zainul Abidin', 'BEBAS', 'BEBAS', 1939, 'NEW'],
+      [4, 'Zahida binti Zarik Khan', 'BN', 'UMNO', 11753, 'NEW'],
+      [5, 'Mohamad bin Saad @ Yahaya', 'PH', 'AMANAH', 7085, 'NEW'],
+    ]);
+    expect(candidates.every((c) => c.description === 'Padang Besar')).toBe(true);
+  });
+
+  it('opens with its winner and the state seats within it', async () => {
+    const seat = await new ParliamentService().getParliament('PRU15', 'P001');
+    expect(seat).toMatchObject({ code: 'P001', name: 'Rushdan bin Rusmi', status: 'MNG' });
+    const duns = await new DunService().getDunsByParlimen('PRU15', 'P001');
+    expect(duns.map((d) => d.dun).sort()).toEqual(['N01', 'N02', 'N03', 'N04', 'N05']);
+    expect(duns.every((d) => d.state === 'PERLIS' && d.name !== '')).toBe(true);
+  });
+});
+
+describe('the lists as they stand today', () => {
+  it('gives every parliament and state seat a holder under a state the lists know', async () => {
+    const parliaments = await new ParliamentService().getLatestParliaments();
+    const duns = await new DunService().getLatestDuns();
+    expect([parliaments.length, duns.length]).toEqual([222, 600]);
+    const known: readonly string[] = APP_STATES;
+    const odd = [...parliaments, ...duns].filter((seat) => !known.includes(seat.state) || seat.name === '');
+    expect(odd).toEqual([]);
+    expect(new Set(duns.map((d) => d.state)).size).toBe(13);
+  });
+
+  it('lists state elections in ballot order and by-elections with their candidates', async () => {
+    const prns = await new PrnService().getLatestPrns();
+    expect(new Set(prns.map((s) => s.state)).size).toBe(13);
+    const johor = prns.find((s) => s.state === 'JOHOR' && s.dun === 'N01');
+    const candidates = await new CandidateService().getPrnCandidates('', johor?.parlimen ?? '', 'N01');
+    expect(candidates.map((c) => c.print_no)).toEqual([...candidates.map((c) => c.print_no)].sort((a, b) => a - b));
+    expect(candidates.length).toBeGreaterThan(1);
+
+    const prks = await new PrkService().getAllPrks('');
+    const kemaman = prks.find((s) => s.parlimen === 'P040' && s.dun === '');
+    expect(kemaman).toMatchObject({ state: 'TERENGGANU', description: 'Kemaman', name: 'Ahmad Samsuri bin Mokhtar' });
+    const byElection = await new CandidateService().getParliamentCandidates('', 'prk', 'P040');
+    expect(byElection.filter((c) => c.status === 'INC')).toHaveLength(1);
+  });
+});
+
+describe('the election timelines', () => {
+  it('run from PRU15 back to 1955 with the PRU15 coalition totals', async () => {
+    const elections = await new PruService().getParliamentHistories();
+    expect(elections.map((e) => e.year)).toHaveLength(16);
+    expect([elections[0]?.no, elections[0]?.year, elections.at(-1)?.year]).toEqual([15, '2022', '1955']);
+    expect(elections[0]?.parlimenTeamStatistic.slice(0, 5).map((s) => [s.team, s.seat_win])).toEqual([
+      ['PH', 82],
+      ['PN', 74],
+      ['BN', 30],
+      ['GPS', 23],
+      ['GRS', 6],
+    ]);
+  });
+
+  it('show a state’s own state elections between the general elections', async () => {
+    const sabah = await new PruService().getDunHistories('SABAH');
+    expect(sabah.slice(0, 4).map((e) => `${e.type}${e.no}/${e.year}`)).toEqual([
+      'PRN15/2025',
+      'PRU15/2022',
+      'PRN14/2020',
+      'PRU14/2018',
+    ]);
+    expect(sabah[0]?.dunTeamStatistic.reduce((sum, s) => sum + s.seat_win, 0)).toBe(73);
+  });
+});
