@@ -26,7 +26,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-    plugins: ['expo-status-bar', ['expo-sqlite', { useSQLCipher: true }], 'expo-asset', 'expo-image', 'expo-font'],
+    plugins: [
+      'expo-status-bar',
+      ['expo-sqlite', { useSQLCipher: true }],
+      'expo-asset',
+      'expo-image',
+      'expo-font',
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.admob.androidAppId, iosAppId: settings.admob.iosAppId },
+      ],
+    ],
     extra: {
       buildSettings: settings,
     },

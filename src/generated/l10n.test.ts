@@ -12,7 +12,7 @@ import {
 } from './l10n';
 
 // Key, English, Malay: the catalogue as it must read.
-const CATALOGUE: ReadonlyArray<readonly [string, string, string]> = [
+const CATALOGUE: readonly (readonly [string, string, string])[] = [
   [
     'app_info',
     'Complete information and statistics on general/ state/ by -elections (GE/ PRN/ PRK) in Malaysia',

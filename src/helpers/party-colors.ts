@@ -8,7 +8,7 @@ export const BLACK: Color = '#000000';
 export const WHITE: Color = '#FFFFFF';
 const PUTRA_TEXT: Color = '#ED1C24';
 
-type ColorTable = ReadonlyArray<readonly [codes: readonly string[], color: Color]>;
+type ColorTable = readonly (readonly [codes: readonly string[], color: Color])[];
 
 const PARTY_COLORS: ColorTable = [
   [['BN'], '#2D3191'],

@@ -1,0 +1,4 @@
+export interface BannerAdStripProps {
+  /** The page's unit, from its AdmodHelper getter. */
+  unitId: string;
+}

@@ -1,0 +1,132 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { teamPartyBadges, teamPartyWinnerBadges, type Badge } from '@/helpers/utils';
+
+import { useLanguage } from './language-provider';
+
+const FADE_WIDTH = 24;
+
+interface BadgeRowProps {
+  badges: readonly Badge[];
+  /** The colour behind the row, which the end fades into. */
+  fadeColor?: string;
+  fontSize?: number;
+}
+
+/** Badges on one line that never wraps; when too long for its space it fades out at the end. */
+export function BadgeRow({ badges, fadeColor = '#FFFFFF', fontSize = 13 }: BadgeRowProps) {
+  const [space, setSpace] = useState(0);
+  const [content, setContent] = useState(0);
+  const overflows = space > 0 && content > space;
+  return (
+    <View
+      testID="badge-row"
+      style={styles.row}
+      onLayout={(e: LayoutChangeEvent) => setSpace(e.nativeEvent.layout.width)}
+    >
+      <View
+        testID="badge-row-content"
+        style={styles.content}
+        onLayout={(e: LayoutChangeEvent) => setContent(e.nativeEvent.layout.width)}
+      >
+        {badges.map((badge, index) => (
+          <Text
+            key={index}
+            numberOfLines={1}
+            style={[
+              styles.badge,
+              { fontSize, backgroundColor: badge.background, color: badge.color },
+              badge.bold ? styles.bold : null,
+            ]}
+          >
+            {badge.text}
+          </Text>
+        ))}
+      </View>
+      {overflows ? (
+        <LinearGradient
+          testID="badge-row-fade"
+          pointerEvents="none"
+          colors={[withAlpha(fadeColor, 0), fadeColor]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fade}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** "#RRGGBB" with an alpha (0 to 1) as "#RRGGBBAA"; other colours are kept. */
+function withAlpha(color: string, alpha: number): string {
+  if (!/^#[0-9A-Fa-f]{6}$/.test(color)) return 'transparent';
+  return (
+    color +
+    Math.round(alpha * 255)
+      .toString(16)
+      .padStart(2, '0')
+  );
+}
+
+/**
+ * The coalition and party of a seat or candidate, with the later coalition
+ * and party after " >> " when a change is recorded. Nothing when it cannot be built.
+ */
+export function getTeamParty(
+  team: string,
+  party: string,
+  team_change: string,
+  party_change: string,
+  fadeColor?: string,
+): ReactElement {
+  return (
+    <TeamPartyBadges
+      team={team}
+      party={party}
+      team_change={team_change}
+      party_change={party_change}
+      fadeColor={fadeColor}
+    />
+  );
+}
+
+export function TeamPartyBadges(props: {
+  team: string;
+  party: string;
+  team_change: string;
+  party_change: string;
+  fadeColor?: string;
+}) {
+  const badges = safely(() => teamPartyBadges(props.team, props.party, props.team_change, props.party_change));
+  return <BadgeRow badges={badges} fadeColor={props.fadeColor} />;
+}
+
+/** The winner's coalition and party, then "won with majority:" in the current language and the majority. */
+export function getTeamPartyWinner(team: string, party: string, majority: number, fadeColor?: string): ReactElement {
+  return <TeamPartyWinnerBadges team={team} party={party} majority={majority} fadeColor={fadeColor} />;
+}
+
+export function TeamPartyWinnerBadges(props: { team: string; party: string; majority: number; fadeColor?: string }) {
+  const { s } = useLanguage();
+  const badges = safely(() => teamPartyWinnerBadges(props.team, props.party, props.majority, s.won_with_majority));
+  return <BadgeRow badges={badges} fadeColor={props.fadeColor} />;
+}
+
+/** A label that cannot be built (a record with a missing code) shows as nothing. */
+function safely(build: () => Badge[]): Badge[] {
+  try {
+    return build();
+  } catch {
+    return [];
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', overflow: 'hidden', alignSelf: 'stretch' },
+  content: { flexDirection: 'row', flexShrink: 0, alignItems: 'center' },
+  badge: { fontWeight: '400', flexShrink: 0 },
+  bold: { fontWeight: '700' },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: FADE_WIDTH },
+});

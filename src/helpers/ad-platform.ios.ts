@@ -1,0 +1,2 @@
+/** The platform this build runs on. */
+export const RUNNING_PLATFORM = 'ios';

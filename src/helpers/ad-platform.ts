@@ -1,0 +1,2 @@
+/** The platform this build runs on; in Node (tests, tools) none of the phone platforms. */
+export const RUNNING_PLATFORM: string = 'node';
