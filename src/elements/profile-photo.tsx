@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getBuildSettings } from '@/config/build-settings';
+
+const NO_IMAGE = require('../../assets/images/calon_noimage.png');
+const LOADING = require('../../assets/images/loading.gif');
+
+/** The photo's address on the image host: the profile-photo base URL and the file name. */
+export function profilePhotoUrl(image: string): string {
+  const path = image.split('/').map(encodeURIComponent).join('/');
+  return `${getBuildSettings().photoBaseUrl}${path}`;
+}
+
+interface ProfilePhotoProps {
+  /** The photo's file name; empty for the no-photo picture. */
+  image: string;
+  size: number;
+  /** Cut to a circle. */
+  round?: boolean;
+  /** Without a file name, show nothing instead of the no-photo picture. */
+  hideWhenEmpty?: boolean;
+}
+
+/**
+ * A politician's photo from the image host (disk-cached), with the spinner
+ * while it loads and an error icon when it cannot be fetched.
+ */
+export function ProfilePhoto({ image, size, round = false, hideWhenEmpty = false }: ProfilePhotoProps) {
+  const [failedUrl, setFailedUrl] = useState<string | undefined>();
+  const frame = [
+    styles.frame,
+    { width: size, height: size },
+    round ? { borderRadius: size / 2, overflow: 'hidden' as const } : null,
+  ];
+  if (image === '') {
+    if (hideWhenEmpty) return null;
+    return (
+      <View style={frame} testID="photo-none">
+        <Image source={NO_IMAGE} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors />
+      </View>
+    );
+  }
+  const url = profilePhotoUrl(image);
+  return (
+    <View style={frame} testID="photo">
+      {failedUrl === url ? (
+        <View style={[styles.fill, styles.centre]} testID="photo-error">
+          <MaterialIcons name="broken-image" size={Math.round(size / 2)} color="#8A97A3" />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: url }}
+          placeholder={LOADING}
+          placeholderContentFit="contain"
+          cachePolicy="disk"
+          contentFit="cover"
+          style={styles.fill}
+          recyclingKey={url}
+          onError={() => setFailedUrl(url)}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#DCE5EE' },
+  fill: { width: '100%', height: '100%' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
