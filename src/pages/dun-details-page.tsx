@@ -1,5 +1,33 @@
-import { PlaceholderPage } from '../elements/placeholder-page';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerAdStrip } from '@/elements/banner-ad-strip';
+import { useLanguage } from '@/elements/language-provider';
+import { DunDetailsWidget } from '@/elements/dun-details-widget';
+import { TopBar } from '@/elements/top-bar';
+import { AdmodHelper } from '@/helpers/admod-helper';
+import { Constants } from '@/helpers/constants';
+import type { Dun } from '@/models/dun';
+
+import { useHeldArgument } from '../navigation/use-held-argument';
+import { RouteArgument } from '../route-argument';
+
+/** One state seat's details as a page; opened from a bare URL it shows the empty record. */
 export function DunDetailsPage() {
-  return <PlaceholderPage title="DUN" />;
+  const { s } = useLanguage();
+  const argument = useHeldArgument<RouteArgument<Dun | undefined>>() ?? new RouteArgument();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <TopBar title={s.dun_information} leading="back" />
+      <DunDetailsWidget argument={argument} />
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForDunDetails} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+});

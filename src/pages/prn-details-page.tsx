@@ -1,5 +1,31 @@
-import { PlaceholderPage } from '../elements/placeholder-page';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerAdStrip } from '@/elements/banner-ad-strip';
+import { PrnDetailsWidget } from '@/elements/prn-details-widget';
+import { TopBar } from '@/elements/top-bar';
+import { AdmodHelper } from '@/helpers/admod-helper';
+import { Constants } from '@/helpers/constants';
+import type { Dun } from '@/models/dun';
+
+import { useHeldArgument } from '../navigation/use-held-argument';
+import { RouteArgument } from '../route-argument';
+
+/** One state-election seat's details as a page, titled in Malay in every language; opened from a bare URL it shows the empty record. */
 export function PrnDetailsPage() {
-  return <PlaceholderPage title="PRN" />;
+  const argument = useHeldArgument<RouteArgument<Dun | undefined>>() ?? new RouteArgument();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <TopBar title="Maklumat PRN" leading="back" />
+      <PrnDetailsWidget argument={argument} />
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForPrnDetails} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+});
