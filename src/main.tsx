@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageProvider } from './elements/language-provider';
 import { linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/root-stack';
 import { appTheme } from './navigation/theme';
@@ -42,31 +43,33 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer
-          theme={appTheme}
-          linking={linking}
-          documentTitle={{ formatter: () => 'Kertavia' }}
-          initialState={Platform.OS === 'web' ? undefined : START_STATE}
-        >
-          <StatusBar style="light" />
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-            <Stack.Screen name="Navigation" component={NavigationScreen} />
-            <Stack.Screen name="PersonDetails" component={PersonDetailsPage} />
-            <Stack.Screen name="ParliamentDetails" component={ParliamentDetailsPage} />
-            <Stack.Screen name="DunDetails" component={DunDetailsPage} />
-            <Stack.Screen name="PrnDetails" component={PrnDetailsPage} />
-            <Stack.Screen name="ParliamentStatistic" component={ParliamentStatisticPage} />
-            <Stack.Screen name="DunStatistic" component={DunStatisticPage} />
-            <Stack.Screen name="ParliamentStatisticDetails" component={ParliamentStatisticDetailsPage} />
-            <Stack.Screen name="DunStatisticDetails" component={DunStatisticDetailsPage} />
-            <Stack.Screen name="NewsDetail" component={NewsDetailPage} />
-            <Stack.Screen name="Perlembagaan" component={PerlembagaanPage} />
-            <Stack.Screen name="Info" component={InfoPage} />
-            <Stack.Screen name="Disclaimer" component={DisclaimerPage} />
-            <Stack.Screen name="Languages" component={LanguagesPage} />
-            <Stack.Screen name="NoRoute" component={NoRoutePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <LanguageProvider>
+          <NavigationContainer
+            theme={appTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Kertavia' }}
+            initialState={Platform.OS === 'web' ? undefined : START_STATE}
+          >
+            <StatusBar style="light" />
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+              <Stack.Screen name="Navigation" component={NavigationScreen} />
+              <Stack.Screen name="PersonDetails" component={PersonDetailsPage} />
+              <Stack.Screen name="ParliamentDetails" component={ParliamentDetailsPage} />
+              <Stack.Screen name="DunDetails" component={DunDetailsPage} />
+              <Stack.Screen name="PrnDetails" component={PrnDetailsPage} />
+              <Stack.Screen name="ParliamentStatistic" component={ParliamentStatisticPage} />
+              <Stack.Screen name="DunStatistic" component={DunStatisticPage} />
+              <Stack.Screen name="ParliamentStatisticDetails" component={ParliamentStatisticDetailsPage} />
+              <Stack.Screen name="DunStatisticDetails" component={DunStatisticDetailsPage} />
+              <Stack.Screen name="NewsDetail" component={NewsDetailPage} />
+              <Stack.Screen name="Perlembagaan" component={PerlembagaanPage} />
+              <Stack.Screen name="Info" component={InfoPage} />
+              <Stack.Screen name="Disclaimer" component={DisclaimerPage} />
+              <Stack.Screen name="Languages" component={LanguagesPage} />
+              <Stack.Screen name="NoRoute" component={NoRoutePage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LanguageProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { S } from '../generated/l10n';
 import { getPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../helpers/package-info';
 import { pushNamed, pushPlain, type AppNavigation } from '../navigation/navigate';
-import { frameLabels as L } from './frame-labels';
+import { useLanguage } from './language-provider';
 
 const DARK_BLUE = '#00334C';
 const DARK_BLUE_2 = '#125D88';
@@ -20,7 +21,7 @@ interface Entry {
   open: (navigation: AppNavigation) => void;
 }
 
-function entries(): Entry[] {
+function entries(L: S): Entry[] {
   const tab = (index: number) => (navigation: AppNavigation) => pushNamed(navigation, '/navigation', index);
   return [
     { icon: 'home', label: L.main, open: tab(0) },
@@ -44,6 +45,7 @@ function entries(): Entry[] {
 export function DrawerWidget() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
+  const { s: L } = useLanguage();
   const [info, setInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
 
   useEffect(() => {
@@ -70,7 +72,7 @@ export function DrawerWidget() {
         <Text style={styles.subtitle}>{L.app_info}</Text>
       </View>
       <View style={styles.list}>
-        {entries().map((entry) => (
+        {entries(L).map((entry) => (
           <Pressable
             key={entry.label + entry.icon}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}

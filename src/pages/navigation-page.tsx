@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerWidget } from '../elements/drawer-widget';
 import { FrameDrawerContext } from '../elements/frame-drawer';
-import { frameLabels as L } from '../elements/frame-labels';
+import { useLanguage } from '../elements/language-provider';
+import type { S } from '../generated/l10n';
 import type { ScreenProps } from '../navigation/root-stack';
 import { DashboardPage } from './dashboard-page';
 import { DunMasterStickyPage } from './dun-master-sticky-page';
@@ -21,16 +22,16 @@ const INACTIVE = '#6991AC';
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
 interface Tab {
-  label: () => string;
+  label: (s: S) => string;
   icon: IconName;
 }
 
 const TABS: Tab[] = [
-  { label: () => L.main.toUpperCase(), icon: 'grid-view' },
-  { label: () => L.mp, icon: 'business' },
-  { label: () => L.dun, icon: 'apartment' },
-  { label: () => L.prn, icon: 'map' },
-  { label: () => L.prk, icon: 'place' },
+  { label: (s) => s.main.toUpperCase(), icon: 'grid-view' },
+  { label: (s) => s.mp, icon: 'business' },
+  { label: (s) => s.dun, icon: 'apartment' },
+  { label: (s) => s.prn, icon: 'map' },
+  { label: (s) => s.prk, icon: 'place' },
 ];
 
 /** The tab page for an index; its key is the tab number, so switching tabs discards the previous page. */
@@ -54,6 +55,7 @@ export function NavigationPage({ tabIndex }: { tabIndex: number }) {
   const [selected, setSelected] = useState(tabIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const insets = useSafeAreaInsets();
+  const { s } = useLanguage();
   const drawer = useMemo(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
 
   return (
@@ -71,7 +73,7 @@ export function NavigationPage({ tabIndex }: { tabIndex: number }) {
             {TABS.map((tab, index) => {
               const active = index === (selected >= 1 && selected <= 4 ? selected : 0);
               const color = active ? LIGHT_BLUE : INACTIVE;
-              const label = tab.label();
+              const label = tab.label(s);
               return (
                 <Pressable
                   key={index}
