@@ -121,8 +121,8 @@ describe('party, coalition and logo codes', () => {
 describe('person keys and titles', () => {
   it.each([
     ['a full birth date', '1978-07-29', '780729-QC1ZR'],
-    ['the last year the age logic reads as 20xx', '2004-12-01', '041201-QC1ZR'],
-    ['a year the age logic would read in the wrong century', '1903-05-01', 'QC1ZR'],
+    ['a candidate born this century', '2007-12-01', '071201-QC1ZR'],
+    ['a year the age logic would soon read in the wrong century', '1930-05-01', 'QC1ZR'],
     ['only the year known', '1964-xx-xx', 'QC1ZR'],
     ['nothing known', 'xxxx-xx-xx', 'QC1ZR'],
   ])('%s', (_, dob, key) => {

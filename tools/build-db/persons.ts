@@ -6,10 +6,12 @@ import type { CandidateRecord } from './read-meco';
 import type { Row } from './row';
 
 /**
- * The app reads two year digits of 04 or less as 20xx and the rest as 19xx,
- * so only birth years in this window give the right age.
+ * The app reads two year digits up to the current year's as 20xx and the rest
+ * as 19xx. Up to the data's year that gives the right age for anyone born in
+ * the last hundred years; the window keeps a margin of ten years for the years
+ * the app stays in use, so it holds everyone under 90 at build time.
  */
-const AGE_WINDOW = { from: 1905, to: 2004 };
+const AGE_WINDOW = { from: 1936, to: 2026 };
 
 /** "YYMMDD-<id>" when the birth date is fully known and readable, otherwise the id alone. */
 export function personKey(uid: string, dob: string): string {
