@@ -1,0 +1,44 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Candidate } from '@/models/candidate';
+
+import { entryIcon, ENTRY_ICON_COLOR, PersonTabPage } from './person-tab-entry';
+import { prepareAddress, prepareAge, prepareWakilRakyat } from './person-lines';
+
+function ProfileEntry({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
+  return (
+    <View style={styles.entry} accessible accessibilityLabel={`${label}: ${value}`}>
+      <View style={styles.icon}>{icon}</View>
+      <Text style={styles.text}>
+        {`${label}: `}
+        <Text style={styles.value}>{value}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The seat, the age and the address. */
+export function PersonTabsProfile({ candidate }: { candidate: Candidate }) {
+  const seat = prepareWakilRakyat(candidate);
+  return (
+    <PersonTabPage testID="person-tab-profile">
+      <ProfileEntry icon={entryIcon('supervisor-account')} label={seat.label} value={seat.value} />
+      <ProfileEntry icon={entryIcon('person-outline')} label="Umur" value={prepareAge(candidate.person.nric)} />
+      <ProfileEntry
+        // The address-book glyph of the regular set.
+        icon={<FontAwesome5 name="address-book" size={18} color={ENTRY_ICON_COLOR} />}
+        label="Alamat"
+        value={prepareAddress(candidate.person.address)}
+      />
+    </PersonTabPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  icon: { width: 24, alignItems: 'center', paddingTop: 2 },
+  text: { flex: 1, fontSize: 14, color: '#37474F' },
+  value: { fontWeight: '700', color: '#1C2A33' },
+});

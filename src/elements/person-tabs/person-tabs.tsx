@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+
+import { Constants } from '@/helpers/constants';
+import type { Candidate } from '@/models/candidate';
+
+import { personTabs, type PersonTabKey } from './person-lines';
+import { PersonTabsCareer } from './person-tabs-career';
+import { PersonTabsContact } from './person-tabs-contact';
+import { PersonTabsEducation } from './person-tabs-education';
+import { PersonTabsGovernment } from './person-tabs-government';
+import { PersonTabsPolitic } from './person-tabs-politic';
+import { PersonTabsProfile } from './person-tabs-profile';
+import { PersonTabsSocialMedia } from './person-tabs-social-media';
+
+/** Screen height that the page's heading, bars and banner take. */
+const RESERVED_HEIGHT = 310;
+const MIN_PAGES_HEIGHT = 260;
+
+type TabRoute = Route & { key: PersonTabKey };
+
+function TabPage({ tab, candidate }: { tab: PersonTabKey; candidate: Candidate }) {
+  const { person } = candidate;
+  switch (tab) {
+    case 'profile':
+      return <PersonTabsProfile candidate={candidate} />;
+    case 'education':
+      return <PersonTabsEducation person={person} />;
+    case 'politic':
+      return <PersonTabsPolitic person={person} />;
+    case 'government':
+      return <PersonTabsGovernment person={person} />;
+    case 'career':
+      return <PersonTabsCareer person={person} />;
+    case 'contact':
+      return <PersonTabsContact person={person} />;
+    case 'socialMedia':
+      return <PersonTabsSocialMedia person={person} />;
+  }
+}
+
+/**
+ * The profile tabs: "PROFIL" always, then each list's tab only when it has
+ * entries. The tab bar scrolls sideways; swiping the pages or tapping a
+ * label switches tabs.
+ */
+export function PersonTabs({ candidate }: { candidate: Candidate }) {
+  const { width, height } = useWindowDimensions();
+  const routes: TabRoute[] = personTabs(candidate.person).map(({ key, title }) => ({
+    key,
+    title,
+    accessibilityLabel: title,
+    testID: `person-tab-${key}-label`,
+  }));
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={styles.frame}>
+      <TabView<TabRoute>
+        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        style={{ height: Math.max(MIN_PAGES_HEIGHT, height - RESERVED_HEIGHT) }}
+        commonOptions={{ labelStyle: styles.label }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            tabStyle={styles.tab}
+            activeColor="#FFFFFF"
+            inactiveColor={Constants.appDarkBlueColor}
+            indicatorStyle={styles.indicator}
+            style={styles.tabBar}
+            gap={4}
+          />
+        )}
+        renderScene={({ route }) => <TabPage tab={route.key} candidate={candidate} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 8, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  tabBar: { backgroundColor: Constants.appLightBlueColor, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
+  label: { fontWeight: '700', fontSize: 13 },
+  // The selected tab is a filled box.
+  indicator: { height: '100%', backgroundColor: Constants.appDarkBlueColor, borderRadius: 4 },
+});
