@@ -18,10 +18,11 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest-app-setup.ts'],
       moduleNameMapper: {
-        ...alias,
         // Component tests read real SQLCipher files through the Node driver and settings.
+        '^@/config/build-settings$': '<rootDir>/src/config/build-settings.ts',
         '^(.*)/db/database-platform$': '$1/db/database-platform.ts',
         '^(.*)/config/build-settings$': '$1/config/build-settings.ts',
+        ...alias,
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|gifted-charts-core|react-native-gifted-charts|@jsamr|@native-html|react-native-render-html))',

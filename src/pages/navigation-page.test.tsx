@@ -50,7 +50,7 @@ describe('the app frame', () => {
       'Statistik Parlimen',
       'Statistik DUN',
       'Perlembagaan',
-      'Maklumat',
+      'Informasi',
       'Penafian',
       'Bahasa',
     ]) {
