@@ -60,6 +60,7 @@ export function PersonTabs({ candidate }: { candidate: Candidate }) {
         navigationState={{ index: Math.min(index, routes.length - 1), routes }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
+        lazy
         style={{ height: Math.max(MIN_PAGES_HEIGHT, height - RESERVED_HEIGHT) }}
         commonOptions={{ labelStyle: styles.label }}
         renderTabBar={(props) => (

@@ -1,0 +1,53 @@
+// Test support: the detail pages on a real navigation stack, with the body
+// under test as the first page, over a real fixture database.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ReactElement } from 'react';
+
+import { DatabaseHelper } from '@/helpers/database-helper';
+import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
+import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
+
+import type { RootStackParamList } from '@/navigation/root-stack';
+import { DunDetailsPage } from '@/pages/dun-details-page';
+import { ParliamentDetailsPage } from '@/pages/parliament-details-page';
+import { PersonDetailsPage } from '@/pages/person-details-page';
+import { PrnDetailsPage } from '@/pages/prn-details-page';
+
+import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../fixtures/fixture-database';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** `first` as the bottom page of a stack that holds the detail pages. */
+export function DetailsStack({ first }: { first: ReactElement }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Navigation">{() => first}</Stack.Screen>
+        <Stack.Screen name="PersonDetails" component={PersonDetailsPage} />
+        <Stack.Screen name="ParliamentDetails" component={ParliamentDetailsPage} />
+        <Stack.Screen name="DunDetails" component={DunDetailsPage} />
+        <Stack.Screen name="PrnDetails" component={PrnDetailsPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Builds a fixture database with the sample rows and `extra`, and installs it for the file's tests. */
+export function installFixtureDatabase(extra?: (driver: NodeSqlDriver) => void): void {
+  let root = '';
+  let helper: DatabaseHelper | undefined;
+  beforeAll(() => {
+    root = makeTempDir('kertavia-details');
+    const assetPath = buildFixtureDatabase(join(root, 'asset', 'pru.sqlite'), extra);
+    helper = new DatabaseHelper(createDatabasePlatform({ directory: join(root, 'db'), assetPath }), FIXTURE_PASSPHRASE);
+    DatabaseHelper.setInstance(helper);
+  });
+  afterAll(async () => {
+    await helper?.close();
+    DatabaseHelper.setInstance(undefined);
+    rmSync(root, { recursive: true, force: true });
+  });
+}
