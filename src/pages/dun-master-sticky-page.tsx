@@ -1,5 +1,30 @@
-import { PlaceholderPage } from '../elements/placeholder-page';
+import { AdmodHelper } from '@/helpers/admod-helper';
+import type { Dun } from '@/models/dun';
+import { pushPage } from '@/navigation/navigate';
+import { DunService } from '@/services/dun-service';
 
+import { DunDetailsWidget } from '../elements/dun-details-widget';
+import { DunItemWidget } from '../elements/dun-item-widget';
+import { SeatListPage, type SeatListKind } from '../elements/seat-list/seat-list-page';
+import { dunRowTexts } from '../elements/seat-list/seat-texts';
+import { DUN_STATE_NAMES } from '../elements/seat-list/state-names';
+
+const DUN_LIST: SeatListKind<Dun> = {
+  title: 'DUN',
+  seatKind: 'dun',
+  stateNames: DUN_STATE_NAMES,
+  stateNamesFromRecords: false,
+  labelLatest: true,
+  getRecords: (code) => (code === '' ? new DunService().getLatestDuns() : new DunService().getAllDuns(code)),
+  seatCodes: (seat) => [seat.dun, seat.parlimen],
+  rowTexts: dunRowTexts,
+  Item: DunItemWidget,
+  openDetails: (navigation, argument) => pushPage(navigation, 'DunDetails', argument),
+  Pane: DunDetailsWidget,
+  bannerUnitId: () => AdmodHelper.bannerUnitIdForDun,
+};
+
+/** The state-assembly seats of one election, by state. */
 export function DunMasterStickyPage() {
-  return <PlaceholderPage title="DUN" />;
+  return <SeatListPage kind={DUN_LIST} />;
 }

@@ -1,41 +1,31 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { AdmodHelper } from '@/helpers/admod-helper';
+import type { Parliament } from '@/models/parliament';
+import { pushPage } from '@/navigation/navigate';
+import { ParliamentService } from '@/services/parliament-service';
 
-import { TopBar } from '../elements/top-bar';
-import { DatabaseHelper } from '../helpers/database-helper';
+import { ParliamentDetailsWidget } from '../elements/parliament-details-widget';
+import { ParliamentItemWidget } from '../elements/parliament-item-widget';
+import { SeatListPage, type SeatListKind } from '../elements/seat-list/seat-list-page';
+import { parliamentRowTexts } from '../elements/seat-list/seat-texts';
+import { STATE_SECTION_NAMES } from '../elements/seat-list/state-names';
 
-interface SeatRow {
-  code: string;
-  description: string;
-}
+const PARLIAMENT_LIST: SeatListKind<Parliament> = {
+  title: 'Parlimen',
+  seatKind: 'parlimen',
+  stateNames: STATE_SECTION_NAMES,
+  stateNamesFromRecords: false,
+  labelLatest: true,
+  getRecords: (code) =>
+    code === '' ? new ParliamentService().getLatestParliaments() : new ParliamentService().getAllParliaments(code),
+  seatCodes: (seat) => [seat.code],
+  rowTexts: parliamentRowTexts,
+  Item: ParliamentItemWidget,
+  openDetails: (navigation, argument) => pushPage(navigation, 'ParliamentDetails', argument),
+  Pane: ParliamentDetailsWidget,
+  bannerUnitId: () => AdmodHelper.bannerUnitIdForParliament,
+};
 
-/** The parliament seats of the latest results, straight from the database. */
+/** The parliament seats of one election, by state. */
 export function ParliamentMasterStickyPage() {
-  const [seats, setSeats] = useState<SeatRow[]>([]);
-  const [error, setError] = useState<string>();
-
-  useEffect(() => {
-    DatabaseHelper.instance
-      .database()
-      .then((db) => db.select('SELECT code, description FROM parlimen ORDER BY code'))
-      .then((rows) => setSeats(rows as unknown as SeatRow[]))
-      .catch((failure: unknown) => setError(String(failure)));
-  }, []);
-
-  return (
-    <View style={styles.page}>
-      <TopBar title="Parlimen" />
-      {error ? <Text style={styles.row}>{error}</Text> : null}
-      <FlatList
-        data={seats}
-        keyExtractor={(seat) => seat.code}
-        renderItem={({ item }) => <Text style={styles.row}>{`${item.code} ${item.description}`}</Text>}
-      />
-    </View>
-  );
+  return <SeatListPage kind={PARLIAMENT_LIST} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { padding: 12, fontSize: 15 },
-});

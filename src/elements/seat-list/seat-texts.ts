@@ -1,0 +1,100 @@
+// The texts of the seat rows, shared by the row drawing and its accessible
+// label. Pure.
+import { teamPartyBadges } from '@/helpers/utils';
+import type { Dun } from '@/models/dun';
+import type { Parliament } from '@/models/parliament';
+
+/** Texts that stand for no value in the data. */
+function isBlank(text: string): boolean {
+  return text === '' || text === 'null';
+}
+
+/** The name, then " (title)" when there is a title. */
+export function nameWithTitle(name: string, title: string): string {
+  return isBlank(title) ? name : `${name} (${title})`;
+}
+
+/** The seat code, then " " and the seat's name when there is one. */
+export function seatWithName(code: string, description: string): string {
+  return isBlank(description) ? code : `${code} ${description}`;
+}
+
+/** What a seat row shows below its first line. */
+export interface HolderBlock {
+  /** The "*** incumbent ***" banner above the name. */
+  incumbent: boolean;
+  /** The holder's or winner's name with title. */
+  holder: string;
+}
+
+export interface SeatRowTexts {
+  seat: string;
+  /** Absent: the row shows its first line only. */
+  block?: HolderBlock;
+}
+
+const NAMED_STATUSES: readonly string[] = ['MNG', 'NEW', 'ACT'];
+
+export function parliamentRowTexts(seat: Parliament): SeatRowTexts {
+  const first = seat.code === '' ? '' : seatWithName(seat.code, seat.description);
+  const holder = seat.name === '' ? '' : nameWithTitle(seat.name, seat.title);
+  if (NAMED_STATUSES.includes(seat.status) && seat.nric !== '') {
+    return { seat: first, block: { incumbent: false, holder } };
+  }
+  if (seat.status === 'INC') return { seat: first, block: { incumbent: true, holder } };
+  return { seat: first };
+}
+
+/** A state seat: its three lines are always shown. */
+export function dunRowTexts(seat: Dun): SeatRowTexts {
+  return {
+    seat: seatWithName(seat.dun, seat.description),
+    block: { incumbent: false, holder: nameWithTitle(seat.name, seat.title) },
+  };
+}
+
+/** A state-election or by-election seat; a by-election of a parliament seat shows its parliament code. */
+export function prnRowTexts(seat: Dun): SeatRowTexts {
+  const first = seatWithName(seat.dun !== '' ? seat.dun : seat.parlimen, seat.description);
+  if (seat.status === 'MNG' && seat.nric !== '') {
+    return { seat: first, block: { incumbent: false, holder: nameWithTitle(seat.name, seat.title) } };
+  }
+  if (seat.status === 'INC') {
+    return {
+      seat: first,
+      block: { incumbent: true, holder: seat.name === '' ? '' : nameWithTitle(seat.name, seat.title) },
+    };
+  }
+  return { seat: first };
+}
+
+/** The coalition and party codes of a row as words: "PH PKR >> PN BERSATU". */
+export function teamPartyWords(record: {
+  team: string;
+  party: string;
+  team_change: string;
+  party_change: string;
+}): string {
+  try {
+    return teamPartyBadges(record.team, record.party, record.team_change, record.party_change)
+      .map((badge) => badge.text.trim())
+      .filter((word) => word !== '')
+      .join(' ');
+  } catch {
+    return '';
+  }
+}
+
+/** What a screen reader says for a row: the lines it shows, in order. */
+export function seatRowLabel(
+  texts: SeatRowTexts,
+  record: { team: string; party: string; team_change: string; party_change: string },
+  incumbentText: string,
+): string {
+  const parts = [texts.seat];
+  if (texts.block) {
+    if (texts.block.incumbent) parts.push(incumbentText);
+    parts.push(texts.block.holder.trim(), teamPartyWords(record));
+  }
+  return parts.filter((part) => part !== '').join(', ');
+}
