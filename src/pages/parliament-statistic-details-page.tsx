@@ -1,5 +1,10 @@
-import { PlaceholderPage } from '../elements/placeholder-page';
+import { StatisticDetailsView } from '@/elements/statistic/statistic-details-view';
+import type { Pru } from '@/models/pru';
+import { useHeldArgument } from '@/navigation/use-held-argument';
+import type { RouteArgument } from '@/route-argument';
 
+/** A general election's parliament results, as the parliament statistic page hands it over. */
 export function ParliamentStatisticDetailsPage() {
-  return <PlaceholderPage title="Statistik Parlimen" />;
+  const argument = useHeldArgument<RouteArgument<Pru>>();
+  return <StatisticDetailsView board="PARLIMEN" argument={argument} />;
 }

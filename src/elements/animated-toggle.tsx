@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Constants } from '@/helpers/constants';
+
+const TRACK_WIDTH = 220;
+const SLIDE = { duration: 250, easing: Easing.out(Easing.quad) } as const;
+
+export interface AnimatedToggleProps {
+  /** The left and the right choice. */
+  values: readonly [string, string];
+  /** Called with 0 when the knob is now at the left, 1 when at the right. */
+  onToggleCallback: (index: number) => void;
+}
+
+/**
+ * A two-position switch: a rounded track holding both choices, and a knob half
+ * as wide showing the current one. A tap anywhere flips it. The position lives
+ * as long as the element, across redraws.
+ */
+export function AnimatedToggle({ values, onToggleCallback }: AnimatedToggleProps) {
+  const [initialPosition, setInitialPosition] = useState(true);
+  const [width, setWidth] = useState(0);
+  const offset = useSharedValue(0);
+  const [left, right] = values;
+  // The track grows with the system font size so both choices keep fitting.
+  const { fontScale } = useWindowDimensions();
+
+  useEffect(() => {
+    offset.value = withTiming(initialPosition ? 0 : width / 2, SLIDE);
+  }, [initialPosition, width, offset]);
+
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  function toggle(): void {
+    const next = !initialPosition;
+    setInitialPosition(next);
+    onToggleCallback(next ? 0 : 1);
+  }
+
+  const current = initialPosition ? left : right;
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={`${left} / ${right}`}
+      accessibilityState={{ checked: !initialPosition }}
+      accessibilityValue={{ text: current }}
+      onPress={toggle}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={[styles.track, { width: TRACK_WIDTH * Math.max(1, fontScale) }]}
+    >
+      <View style={styles.ends}>
+        <Text style={styles.endText} numberOfLines={1}>
+          {left}
+        </Text>
+        <Text style={styles.endText} numberOfLines={1}>
+          {right}
+        </Text>
+      </View>
+      <Animated.View style={[styles.knob, knobStyle]} pointerEvents="none">
+        <Text style={styles.knobText} numberOfLines={1}>
+          {current}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    minHeight: 40,
+    borderRadius: 20,
+    backgroundColor: Constants.appLightBlueColor,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  ends: { flexDirection: 'row' },
+  endText: {
+    flex: 1,
+    textAlign: 'center',
+    color: Constants.appDarkBlueColor,
+    fontWeight: '600',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+  },
+  knob: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '50%',
+    borderRadius: 20,
+    backgroundColor: Constants.appDarkBlueColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  knobText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+
+import { Constants } from '@/helpers/constants';
+
+import type { InfoTab } from './statistic-details';
+
+export const TAB_RED = '#D32F2F';
+const BLUE_GREY = '#607D8B';
+const PAGE_HEIGHT = 96;
+
+interface InfoTabsProps {
+  tabs: readonly InfoTab[];
+  /** The width the tab panel is laid out in. */
+  width: number;
+}
+
+type TabRoute = Route & { key: InfoTab['key'] };
+
+/** Three tabs (dissolved, nomination, polling day) over a swipeable panel of their dates and totals. */
+export function InfoTabs({ tabs, width }: InfoTabsProps) {
+  // The tab selector lives as long as the page and starts on the first tab.
+  const [index, setIndex] = useState(0);
+  const { fontScale } = useWindowDimensions();
+  const routes: TabRoute[] = tabs.map((tab) => ({ key: tab.key, title: tab.title, accessibilityLabel: tab.title }));
+  const byKey = new Map(tabs.map((tab) => [tab.key, tab]));
+  const options = Object.fromEntries(
+    tabs.map((tab) => [
+      tab.key,
+      {
+        icon: () => <MaterialIcons name={tab.icon} size={22} color={TAB_RED} />,
+        labelStyle: styles.tabLabel,
+      },
+    ]),
+  );
+  return (
+    <TabView<TabRoute>
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      style={{ height: PAGE_HEIGHT * Math.max(1, fontScale) + 64 * Math.max(1, fontScale) }}
+      options={options}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          activeColor={TAB_RED}
+          inactiveColor={BLUE_GREY}
+          indicatorStyle={styles.indicator}
+          style={styles.tabBar}
+        />
+      )}
+      renderScene={({ route }) => {
+        const tab = byKey.get(route.key);
+        if (!tab) return null;
+        return (
+          <View style={styles.page} accessible accessibilityLabel={`${tab.title}: ${tab.date}. ${tab.total}`}>
+            <Text style={styles.date}>{tab.date}</Text>
+            <Text style={styles.total}>{tab.total}</Text>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
+  tabLabel: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  indicator: { backgroundColor: TAB_RED, height: 3 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  date: { fontSize: 26, fontWeight: 'bold', color: Constants.appDarkBlueColor, minHeight: 32 },
+  total: { fontSize: 14, color: BLUE_GREY, marginTop: 4, textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+// Dark enough for the white share to read where the fill is short.
+const TRACK_COLOR = '#9EAFBB';
+const FILL = { duration: 1000, easing: Easing.linear } as const;
+
+interface PercentBarProps {
+  /** The filled part, 0 to 1. */
+  fraction: number;
+  /** The bar's length in points. */
+  length: number;
+  color: string;
+  /** Shown centred inside the bar. */
+  text: string;
+}
+
+/** A horizontal percent bar whose fill grows from empty to its value when first shown. */
+export function PercentBar({ fraction, length, color, text }: PercentBarProps) {
+  const filled = useSharedValue(0);
+  useEffect(() => {
+    filled.value = withTiming(fraction * length, FILL);
+  }, [filled, fraction, length]);
+  const fillStyle = useAnimatedStyle(() => ({ width: filled.value }));
+  return (
+    <View style={[styles.track, { width: length }]}>
+      <Animated.View style={[styles.fill, { backgroundColor: color }, fillStyle]} />
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    minHeight: 20,
+    borderRadius: 10,
+    backgroundColor: TRACK_COLOR,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 10 },
+  text: {
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontSize: 12,
+    // Keeps the share readable where the fill is short or pale.
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 2,
+  },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PercentBar } from './percent-bar';
+import type { StatisticBar } from './statistic-bars';
+
+interface StatisticBarBlockProps {
+  bars: readonly StatisticBar[];
+  barLength: number;
+  /** Width of the name column before the bars. */
+  nameWidth: number;
+}
+
+/** The bars of one election: name, the percent bar with the share inside, the seats after it. */
+export function StatisticBarBlock({ bars, barLength, nameWidth }: StatisticBarBlockProps) {
+  return (
+    <View style={styles.block}>
+      {bars.map((bar) => (
+        <View key={bar.key} style={styles.row} testID="statistic-bar">
+          <Text style={[styles.name, { width: nameWidth }]} numberOfLines={1}>
+            {bar.name}
+          </Text>
+          <PercentBar fraction={bar.fraction} length={barLength} color={bar.color} text={bar.shareText} />
+          <Text style={styles.seats}>{bar.seatsText}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { textAlign: 'right', fontWeight: 'bold', paddingRight: 6, color: '#1F2A33' },
+  seats: { fontWeight: 'bold', color: '#1F2A33', minWidth: 32 },
+});
