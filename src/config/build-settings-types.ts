@@ -13,6 +13,8 @@ export interface BuildSettings {
   };
   developer: {
     name: string;
+    /** The postal address, one entry per line. */
+    address: string[];
     email: string;
     website: string;
   };
