@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Constants } from '@/helpers/constants';
+
+import type { SelectorItem } from './dashboard-states';
+
+interface DashboardSelectorProps {
+  /** Spoken name of the selector ("Tahun", "Negeri"). */
+  label: string;
+  items: readonly SelectorItem[];
+  /** The chosen item's value; nothing is shown when no item has it. */
+  value: number;
+  onChange: (value: number) => void;
+  testID?: string;
+}
+
+/**
+ * A rounded drop-down in the app's dark blue with white bold text. With no
+ * items it shows nothing chosen and offers nothing.
+ */
+export function DashboardSelector({ label, items, value, onChange, testID }: DashboardSelectorProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => item.value === value);
+  const choose = (next: number) => {
+    setOpen(false);
+    if (next !== value) onChange(next);
+  };
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        style={styles.field}
+        onPress={() => items.length > 0 && setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? `${label}: ${chosen.label}` : label}
+        accessibilityState={{ disabled: items.length === 0, expanded: open }}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {chosen?.label ?? ''}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color="#FFFFFF" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={label}>
+          <View style={styles.sheet} accessibilityRole="list">
+            <Text style={styles.sheetTitle} accessibilityRole="header">
+              {label}
+            </Text>
+            <FlatList
+              data={items}
+              keyExtractor={(item) => String(item.value)}
+              renderItem={({ item }) => {
+                const selected = item.value === value;
+                return (
+                  <Pressable
+                    style={[styles.option, selected && styles.optionSelected]}
+                    onPress={() => choose(item.value)}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected }}
+                  >
+                    <Text style={[styles.optionText, selected && styles.optionTextSelected]}>{item.label}</Text>
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 40,
+    minWidth: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderRadius: 20,
+    backgroundColor: Constants.appDarkBlueColor,
+  },
+  value: { flexShrink: 1, color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: 360,
+    maxHeight: '80%',
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Constants.appDarkBlueColor,
+  },
+  sheetTitle: { color: Constants.appLightBlueColor, fontSize: 14, paddingHorizontal: 16, paddingVertical: 12 },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  optionSelected: { backgroundColor: Constants.appDarkBlueColor2 },
+  optionText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  optionTextSelected: { color: Constants.appLightBlueColor },
+});
