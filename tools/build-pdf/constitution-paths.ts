@@ -1,5 +1,5 @@
 // Where the constitution PDFs are built from and written to.
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { Language } from './constitution-source';
 
@@ -8,9 +8,9 @@ export const CONSTITUTION_PDFS: Readonly<Record<Language, string>> = {
   en: 'assets/data/perlembagaan-en.pdf',
 };
 
-/** The data folder: KERTAVIA_DATA_DIR, or the shared folder beside the checkout. */
+/** The data folder: KERTAVIA_DATA_DIR, or shared/data beside the checkout. */
 export function constitutionDataDir(): string {
-  return process.env.KERTAVIA_DATA_DIR ?? join('..', 'shared', 'data');
+  return process.env.KERTAVIA_DATA_DIR || resolve(__dirname, '..', '..', '..', 'shared', 'data');
 }
 
 export function constitutionInputs(dataDir: string): string[] {
