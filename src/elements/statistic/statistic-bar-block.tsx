@@ -28,7 +28,7 @@ export function StatisticBarBlock({ bars, barLength, nameWidth }: StatisticBarBl
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, gap: 4 },
+  block: { flexShrink: 1, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { textAlign: 'right', fontWeight: 'bold', paddingRight: 6, color: '#1F2A33' },
   seats: { fontWeight: 'bold', color: '#1F2A33', minWidth: 32 },

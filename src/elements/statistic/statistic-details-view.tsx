@@ -61,7 +61,12 @@ export function StatisticDetailsView({ board, argument }: StatisticDetailsViewPr
   const title = board === 'DUN' ? s.statistic_dun : s.statistic_parliament;
 
   return (
-    <ImageBackground source={require('../../../assets/images/bg.jpg')} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={require('../../../assets/images/bg.jpg')}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.backgroundImage}
+    >
       <View style={[styles.topBar, { paddingTop: insets.top }]}>
         <Pressable
           accessibilityRole="button"
@@ -165,7 +170,9 @@ function InfoCard({ board, pru, viewIndex, width, s }: PartProps & { viewIndex: 
 const CARD_PADDING = 8;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
+  // On the web the picture would otherwise keep its own size instead of covering the page.
+  backgroundImage: { width: '100%', height: '100%' },
   topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   back: { padding: 12 },
   title: { flex: 1, fontSize: 20, fontWeight: '500', color: Constants.appDarkBlueColor, paddingHorizontal: 8 },

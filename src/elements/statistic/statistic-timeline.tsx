@@ -34,7 +34,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
   const nameWidth = NAME_WIDTH * scale;
   // The bar takes what the row leaves, within reason, so the row fits at 360 wide.
   const reserved = SIDE_PADDING * 2 + NODE_WIDTH * scale + GAP * 2 + nameWidth + SEATS_WIDTH * scale + ICON_WIDTH;
-  const barLength = Math.round(Math.min(320, Math.max(80, width - reserved)));
+  const barLength = Math.round(Math.min(420, Math.max(80, width - reserved)));
 
   if (timeline.error !== undefined) {
     return (
