@@ -183,6 +183,10 @@ describe('the parliament seat body', () => {
     expect(await screen.findByRole('header', { name: 'DUN Information' })).toBeTruthy();
     // Opened with the kind "dun": its candidates come from the DUN candidates.
     await waitFor(() => expect(screen.getByRole('button', { name: /^DUN LAMA/ })).toBeTruthy());
+    // The seat's own figures come with the row it was opened from.
+    const figures = screen.getAllByTestId('seat-figures').at(-1)!;
+    expect(within(figures).getByText('20,000')).toBeTruthy();
+    expect(within(figures).getByText('75.0%')).toBeTruthy();
   });
 
   it('shows the empty record and loads nothing without a seat', async () => {

@@ -75,7 +75,14 @@ export function PersonDetailsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  // Transparent over the picture, darkened enough for the white title to read.
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    backgroundColor: 'rgba(0, 51, 76, 0.55)',
+  },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', paddingHorizontal: 12 },
   body: { flex: 1, backgroundColor: Constants.appBackgroundColor },
   bodyContent: { padding: 12, alignItems: 'center' },

@@ -55,13 +55,12 @@ export function PersonTabs({ candidate }: { candidate: Candidate }) {
   }));
   const [index, setIndex] = useState(0);
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { height: Math.max(MIN_PAGES_HEIGHT, height - RESERVED_HEIGHT) }]} testID="person-tabs">
       <TabView<TabRoute>
         navigationState={{ index: Math.min(index, routes.length - 1), routes }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
         lazy
-        style={{ height: Math.max(MIN_PAGES_HEIGHT, height - RESERVED_HEIGHT) }}
         commonOptions={{ labelStyle: styles.label }}
         renderTabBar={(props) => (
           <TabBar

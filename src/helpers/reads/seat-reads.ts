@@ -77,12 +77,12 @@ export function prksQuery(code: string): SqlStatement {
   };
 }
 
+/** With the seats' figures, which the DUN page opened from one of these rows shows. */
 export function dunsByParlimenQuery(code: string, seatCode: string): SqlStatement {
   const prefix = tablePrefix(code);
   return {
     sql:
-      'SELECT DISTINCT d.id, d.pru, d.type, d.state, d.parlimen, d.dun, d.description, d.nric, d.team, d.party, ' +
-      `d.last_update, d.status, ${PERSON_COLUMNS_SQL} FROM ${prefix}dun d ` +
+      `SELECT DISTINCT ${DUN_SEAT_SQL}, d.status, ${PERSON_COLUMNS_SQL} FROM ${prefix}dun d ` +
       'LEFT JOIN person p ON p.nric = d.nric WHERE d.parlimen = ?',
     params: [seatCode],
   };

@@ -1,0 +1,132 @@
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { getBuildSettings } from '@/config/build-settings';
+import { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
+
+import { distDir, launchBrowser, newAppPage } from './support/browser';
+import { serveStatic, type StaticServer } from './support/static-server';
+
+const DATABASE = join(__dirname, '..', 'assets', 'data', 'pru.sqlite');
+
+let server: StaticServer;
+let browser: Browser;
+let driver: NodeSqlDriver;
+
+beforeAll(async () => {
+  server = await serveStatic(distDir());
+  browser = await launchBrowser();
+  driver = NodeSqlDriver.open(DATABASE, getBuildSettings().dbPassphrase, { readonly: true });
+});
+
+afterAll(async () => {
+  await driver?.close();
+  await browser?.close();
+  await server?.close();
+});
+
+/** The latest candidates of a parliament seat in ballot order, as the database holds them. */
+function ballotOrder(code: string): string[] {
+  return driver
+    .selectSync(
+      'SELECT IFNULL(p.name, c.name) AS name FROM parlimen_calon c LEFT JOIN person p ON p.nric = c.nric ' +
+        "WHERE c.parlimen = ? AND (c.dun IS NULL OR c.dun = '') AND c.status <> 'OLD' ORDER BY CAST(c.print_no AS INTEGER)",
+      [code],
+    )
+    .map((row) => String(row.name));
+}
+
+/** The candidate rows shown, by the name their label begins with. */
+async function shownCandidates(page: Page, scope = page.locator('body')): Promise<string[]> {
+  const labels = await scope
+    .locator('[data-testid="ballot-logo"]')
+    .evaluateAll((logos) => logos.map((logo) => logo.closest('[role="button"]')?.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => label.split(', ')[0]!);
+}
+
+async function openParliamentList(page: Page) {
+  await page.goto(server.url + '/navigation/1');
+  await page
+    .getByRole('button', { name: /^P001 Padang Besar/ })
+    .first()
+    .waitFor();
+}
+
+describe('seat details in the browser, on the election database', () => {
+  it('opens a parliament seat with its candidates in ballot order, a profile, and goes back', async () => {
+    const { context, page, errors } = await newAppPage(browser);
+    await openParliamentList(page);
+    await page
+      .getByRole('button', { name: /^P001 Padang Besar/ })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
+
+    const expected = ballotOrder('P001');
+    expect(expected.length).toBeGreaterThan(1);
+    await page.getByRole('button', { name: new RegExp(`^${expected[0]}`) }).waitFor();
+    expect(await shownCandidates(page)).toEqual(expected);
+    // The ballot logos are bundled and load.
+    const logo = page.locator('[data-testid="ballot-logo"] img').first();
+    await logo.waitFor();
+    await page.waitForFunction((img) => (img as HTMLImageElement).naturalWidth > 0, await logo.elementHandle());
+
+    await page.getByRole('button', { name: new RegExp(`^${expected[0]}`) }).click();
+    await page.getByRole('heading', { name: 'Maklumat Individu' }).waitFor();
+    await page.getByRole('heading', { name: expected[0]!.toUpperCase(), exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'PROFIL' }).waitFor();
+    await page.getByText('P001 - Padang Besar (PERLIS)').waitFor();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
+    expect(await shownCandidates(page)).toEqual(expected);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page
+      .getByRole('button', { name: /^P002 Kangar/ })
+      .first()
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a DUN seat of the parliament seat, with its turnout in full', async () => {
+    const { context, page, errors } = await newAppPage(browser);
+    await openParliamentList(page);
+    await page
+      .getByRole('button', { name: /^P001 Padang Besar/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'N01 Titi Tinggi' }).click();
+    await page.getByRole('heading', { name: 'Maklumat DUN' }).waitFor();
+    const [seat] = driver.selectSync("SELECT percentage FROM dun WHERE parlimen = 'P001' AND dun = 'N01'");
+    const percentage = Number(seat!.percentage);
+    const full = Number.isInteger(percentage) ? percentage.toFixed(1) : String(percentage);
+    await page.getByTestId('seat-figures').last().getByText(`${full}%`, { exact: true }).waitFor();
+    // Its parliament seat opens the parliament details again.
+    await page.getByRole('button', { name: /^P001 Padang Besar/ }).click();
+    await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('in the wide layout shows the tapped seat in the pane, and opens a profile from it', async () => {
+    const { context, page, errors } = await newAppPage(browser, { width: 1280, height: 800 });
+    await openParliamentList(page);
+    await page
+      .getByRole('button', { name: /^P002 Kangar/ })
+      .first()
+      .click();
+    const pane = page.getByTestId('parliament-details');
+    await pane.getByText('P002', { exact: true }).waitFor();
+    const expected = ballotOrder('P002');
+    await pane.getByRole('button', { name: new RegExp(`^${expected[0]}`) }).waitFor();
+    expect(await shownCandidates(page, pane)).toEqual(expected);
+    await pane.getByRole('button', { name: new RegExp(`^${expected[0]}`) }).click();
+    await page.getByRole('heading', { name: 'Maklumat Individu' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await pane.getByText('P002', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
