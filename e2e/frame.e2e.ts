@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
+import { newAppPage } from './support/browser';
+import { serveWebApp } from './support/web-app';
 
-import { distDir, launchBrowser, newAppPage } from './support/browser';
-import { serveStatic, type StaticServer } from './support/static-server';
-
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveStatic(distDir());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveWebApp();
 
 describe('app frame in the browser', () => {
   it('opens on the dashboard tab with five tabs, switches tabs and opens a page from the drawer', async () => {
-    const { context, page, errors } = await newAppPage(browser);
-    await page.goto(server.url + '/');
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/');
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
     expect((await tabs.allInnerTexts()).map((text) => text.replace(/[^A-Z]/g, ''))).toEqual([
@@ -43,18 +30,18 @@ describe('app frame in the browser', () => {
   });
 
   it('reads the encrypted database in the browser, and keeps it across a reload', async () => {
-    const { context, page, errors } = await newAppPage(browser);
-    await page.goto(server.url + '/navigation/1');
-    await page.getByText('P001 PADANG BESAR').waitFor();
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/navigation/1');
+    await page.getByText('P001 Padang Besar', { exact: true }).waitFor();
     await page.reload();
-    await page.getByText('P001 PADANG BESAR').waitFor();
+    await page.getByText('P001 Padang Besar', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('shows the no-route page for an unknown path', async () => {
-    const { context, page } = await newAppPage(browser);
-    await page.goto(server.url + '/no/such/page');
+    const { context, page } = await newAppPage(app.browser);
+    await page.goto(app.url + '/no/such/page');
     await page.getByText('No route defined for /no/such/page').waitFor();
     await context.close();
   });

@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { distDir, launchBrowser, newAppPage } from './support/browser';
-import { serveStatic, type StaticServer } from './support/static-server';
+import { newAppPage } from './support/browser';
+import { serveWebApp } from './support/web-app';
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveStatic(distDir());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveWebApp();
 
 // Both navigation pages of the stack, the one beneath included.
 async function tabLabels(page: Page): Promise<string[]> {
@@ -24,8 +13,8 @@ async function tabLabels(page: Page): Promise<string[]> {
 
 describe('languages in the browser', () => {
   it('switches the tab and drawer labels to English, and a reload keeps English', async () => {
-    const { context, page, errors } = await newAppPage(browser);
-    await page.goto(server.url + '/');
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/');
     await page.getByRole('tab', { name: 'UTAMA' }).waitFor();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Bahasa' }).click();

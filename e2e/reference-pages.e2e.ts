@@ -1,26 +1,15 @@
 // The information, disclaimer and constitution pages in the web export. The viewer's
 // controller is driven through the page's own buttons and taps, with a small PDF made
 // here served in place of the constitution; one test opens the real typeset document.
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { getBuildSettings } from '@/config/build-settings';
 
-import { distDir, launchBrowser, newAppPage } from './support/browser';
-import { serveStatic, type StaticServer } from './support/static-server';
+import { newAppPage } from './support/browser';
+import { serveWebApp } from './support/web-app';
 import { tinyPdf } from './support/tiny-pdf';
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveStatic(distDir());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveWebApp();
 
 const DOCUMENT = '**/assets/data/perlembagaan*.pdf';
 const TINY_PAGES = 12;
@@ -110,7 +99,7 @@ function title(page: Page): Promise<string> {
 
 describe('the constitution viewer', () => {
   it('reads "Page -" until the document is ready, pages to the last and first page, and zooms 1.5x per double tap', async () => {
-    const { context, page, errors } = await newAppPage(browser);
+    const { context, page, errors } = await newAppPage(app.browser);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -119,7 +108,7 @@ describe('the constitution viewer', () => {
       await held;
       await servePdf(route, tinyPdf(TINY_PAGES));
     });
-    await page.goto(server.url + '/constitution');
+    await page.goto(app.url + '/constitution');
     await page.getByRole('heading', { name: 'Page -' }).waitFor();
     // Before the document is ready both buttons do nothing.
     await page.getByRole('button', { name: 'Last page' }).click();
@@ -154,13 +143,13 @@ describe('the constitution viewer', () => {
   });
 
   it('opens the English document after the language is switched', async () => {
-    const { context, page } = await newAppPage(browser);
+    const { context, page } = await newAppPage(app.browser);
     const requested: string[] = [];
     await page.route(DOCUMENT, async (route) => {
       requested.push(new URL(route.request().url()).pathname);
       await servePdf(route, tinyPdf(3));
     });
-    await page.goto(server.url + '/');
+    await page.goto(app.url + '/');
     await openFromDrawer(page, /^(Perlembagaan|Constitution)$/);
     await page.getByRole('heading', { name: 'Page #1' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -175,17 +164,17 @@ describe('the constitution viewer', () => {
   });
 
   it('says that the document is not available when it cannot be fetched', async () => {
-    const { context, page } = await newAppPage(browser);
+    const { context, page } = await newAppPage(app.browser);
     await page.route(DOCUMENT, (route) => route.fulfill({ status: 404, body: 'not found' }));
-    await page.goto(server.url + '/constitution');
+    await page.goto(app.url + '/constitution');
     await page.getByText('Document not available').waitFor();
     expect(await title(page)).toBe('Page -');
     await context.close();
   });
 
   it('opens the typeset constitution itself, draws its pages and pages through to the end', async () => {
-    const { context, page, errors } = await newAppPage(browser);
-    await page.goto(server.url + '/constitution');
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/constitution');
     await page.getByRole('heading', { name: 'Page #1' }).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Last page' }).click();
     await page.getByRole('heading', { name: /^Page #\d{3}$/ }).waitFor();
@@ -220,8 +209,8 @@ const INFO_HEADINGS = [
 
 describe('the information and disclaimer pages', () => {
   it('change only their titles when the language is switched', async () => {
-    const { context, page, errors } = await newAppPage(browser);
-    await page.goto(server.url + '/');
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/');
     const read = async (entry: RegExp, title: string) => {
       await openFromDrawer(page, entry);
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
@@ -244,8 +233,8 @@ describe('the information and disclaimer pages', () => {
   });
 
   it('shows the disclaimer, the developer, the data sources with their licences, and the logo beneath the box', async () => {
-    const { context, page } = await newAppPage(browser);
-    await page.goto(server.url + '/disclaimer');
+    const { context, page } = await newAppPage(app.browser);
+    await page.goto(app.url + '/disclaimer');
     const box = page.getByTestId('reading-box');
     await box.waitFor();
     const text = await box.innerText();
