@@ -60,6 +60,7 @@ export function ProfilePhoto({ image, size, round = false, hideWhenEmpty = false
           style={styles.fill}
           recyclingKey={url}
           onError={() => setFailedUrl(url)}
+          testID="photo-image"
           accessibilityIgnoresInvertColors
         />
       )}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { getBuildSettings } from '@/config/build-settings';
 import { S } from '@/generated/l10n';
 import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
 import { CANDIDATE_COLUMNS, STATE_SEAT_COLUMNS } from '@/helpers/table-columns';
@@ -135,6 +136,24 @@ describe('the candidate row', () => {
     expect(screen.getByText('ALI')).toBeTruthy();
     expect(screen.queryByText(/Total Votes/)).toBeNull();
     expect(screen.queryByText(/Incumbent/)).toBeNull();
+  });
+});
+
+describe('the photo', () => {
+  it('loads from the profile-photo address with the spinner, and shows the error icon when it cannot', async () => {
+    const photographed = new Candidate({ id: 1, person: new Person({ name: 'Ali', image: 'ali 2.jpg' }) });
+    await render(<CandidateItemWidget candidate={photographed} />);
+    const image = screen.getByTestId('photo-image');
+    expect(JSON.stringify(image.props.source)).toContain(`${getBuildSettings().photoBaseUrl}ali%202.jpg`);
+    expect(JSON.stringify(image.props.placeholder)).toContain('loading.gif');
+    await fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('photo-error')).toBeTruthy();
+  });
+
+  it('is left out of a candidate row without a photo', async () => {
+    await render(<CandidateItemWidget candidate={new Candidate({ id: 1, person: new Person({ name: 'Ali' }) })} />);
+    expect(screen.queryByTestId('photo')).toBeNull();
+    expect(screen.queryByTestId('photo-none')).toBeNull();
   });
 });
 
