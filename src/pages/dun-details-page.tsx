@@ -19,7 +19,7 @@ export function DunDetailsPage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <TopBar title={s.dun_information} leading="back" />
+      <TopBar title={s.dun_information} />
       <DunDetailsWidget argument={argument} />
       <View style={{ paddingBottom: insets.bottom }}>
         <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForDunDetails} />

@@ -19,7 +19,7 @@ export function ParliamentDetailsPage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <TopBar title={s.parliament_information} leading="back" />
+      <TopBar title={s.parliament_information} />
       <ParliamentDetailsWidget argument={argument} />
       <View style={{ paddingBottom: insets.bottom }}>
         <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForParliamentDetails} />

@@ -17,7 +17,7 @@ export function PrnDetailsPage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <TopBar title="Maklumat PRN" leading="back" />
+      <TopBar title="Maklumat PRN" />
       <PrnDetailsWidget argument={argument} />
       <View style={{ paddingBottom: insets.bottom }}>
         <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForPrnDetails} />
