@@ -22,11 +22,18 @@ function Shown({ name }: { name: string }) {
   return <Text>{`page ${name}`}</Text>;
 }
 
-function App({ getSyncData }: { getSyncData?: () => Promise<unknown> }) {
+function App({ getSyncData, twice = false }: { getSyncData?: () => Promise<unknown>; twice?: boolean }) {
   return (
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Home">{() => <DashboardPage getSyncData={getSyncData} />}</Stack.Screen>
+        <Stack.Screen name="Home">
+          {() => (
+            <>
+              <DashboardPage getSyncData={getSyncData} />
+              {twice ? <DashboardPage getSyncData={getSyncData} /> : null}
+            </>
+          )}
+        </Stack.Screen>
         <Stack.Screen name="ParliamentStatistic">{() => <Shown name="ParliamentStatistic" />}</Stack.Screen>
         <Stack.Screen name="DunStatistic">{() => <Shown name="DunStatistic" />}</Stack.Screen>
         <Stack.Screen name="NewsDetail" component={NewsDetailPage} />
@@ -247,6 +254,22 @@ describe('the daily sync', () => {
         expect(screen.queryByTestId('sync-progress')).toBeNull();
         expect(server.log).toEqual([]);
       }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('of two dashboards created together only one starts the daily sync, and both show what arrived', async () => {
+    const server = await startSyncService({
+      extra: (d) => insertRows(d, 'news', NEWS_COLUMNS, [newsRow(79, 'Sekali sahaja', '2025-01-01 00:00:00')]),
+    });
+    try {
+      const { helper } = installDatabase((d) => stampRow(d, utcStamp(new Date(Date.now() - 30 * 3600_000))));
+      const getSyncData = () =>
+        new SyncService({ baseUrl: server.baseUrl, apiKey: TEST_API_KEY, timeoutMs: 5000, helper }).getSyncData();
+      await render(<App getSyncData={getSyncData} twice />);
+      await waitFor(() => expect(screen.getAllByTestId('news-card-79')).toHaveLength(2), { timeout: 5000 });
+      expect(server.log).toHaveLength(1);
     } finally {
       await server.close();
     }

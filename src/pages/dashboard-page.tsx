@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdmodHelper } from '@/helpers/admod-helper';
@@ -9,6 +9,7 @@ import { NewsService } from '@/services/news-service';
 
 import { BannerAdStrip } from '../elements/banner-ad-strip';
 import { dashboardLabels, dashboardLanguage } from '../elements/dashboard/dashboard-labels';
+import { announceSynced, startDailySync, subscribeSynced } from '../elements/dashboard/dashboard-sync';
 import { HeaderCarousel } from '../elements/dashboard/header-carousel';
 import { NewsSection } from '../elements/dashboard/news-section';
 import { DunStatisticCard, ParliamentStatisticCard } from '../elements/dashboard/statistic-cards';
@@ -43,16 +44,22 @@ export function DashboardPage({ getSyncData }: DashboardPageProps) {
   const columnWidth = Math.min(width, MAX_COLUMN_WIDTH);
   const [news, setNews] = useState<News[]>([]);
   const [reloadToken, setReloadToken] = useState(0);
-  const onSynced = useCallback(() => setReloadToken((token) => token + 1), []);
-  const { syncCloud, dialog } = useSyncCloud({ onSynced, language: dashboardLanguage(localeName), getSyncData });
-  const startSync = useEffectEvent(() => void syncCloud());
+  const { syncCloud, dialog } = useSyncCloud({
+    onSynced: announceSynced,
+    language: dashboardLanguage(localeName),
+    getSyncData,
+  });
+  const startDaily = useEffectEvent(() => startDailySync(syncCloud));
+
+  // After any sync, this dashboard's and another's alike, show what arrived.
+  useEffect(() => subscribeSynced(() => setReloadToken((token) => token + 1)), []);
 
   // `_getNews`: decide on the daily sync (without waiting for it), then read the news.
   useEffect(() => {
     let live = true;
     (async () => {
       const stamp = await DatabaseHelper.instance.getSyncProcessTime();
-      if (isSyncDue(stamp)) startSync();
+      if (isSyncDue(stamp)) startDaily();
       const list = await new NewsService().getDashboardNews();
       if (live) setNews(list);
     })().catch(logFailure('Dashboard news'));
@@ -61,7 +68,6 @@ export function DashboardPage({ getSyncData }: DashboardPageProps) {
     };
   }, []);
 
-  // After a sync, show what arrived.
   useEffect(() => {
     if (reloadToken === 0) return undefined;
     let live = true;
@@ -75,7 +81,13 @@ export function DashboardPage({ getSyncData }: DashboardPageProps) {
   }, [reloadToken]);
 
   return (
-    <ImageBackground source={require('../../assets/images/bg_blue.png')} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={require('../../assets/images/bg_blue.png')}
+      resizeMode="cover"
+      style={styles.page}
+      // On the web a picture keeps its own size unless told to fill the page.
+      imageStyle={styles.fill}
+    >
       <TopBar
         title={null}
         actions={<IconButton icon="cloud-download" label={labels.sync} onPress={() => void syncCloud()} />}
@@ -96,5 +108,6 @@ export function DashboardPage({ getSyncData }: DashboardPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingBottom: 16 },
 });

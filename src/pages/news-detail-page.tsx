@@ -84,7 +84,13 @@ export function NewsDetailPage() {
   const title = headerTitle(headerHeight, collapsedHeight);
 
   return (
-    <ImageBackground source={require('../../assets/images/bg.jpg')} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={require('../../assets/images/bg.jpg')}
+      resizeMode="cover"
+      style={styles.page}
+      // On the web a picture keeps its own size unless told to fill the page.
+      imageStyle={styles.fill}
+    >
       <View
         style={styles.page}
         onLayout={(event) =>
@@ -164,6 +170,7 @@ export function NewsDetailPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#00334C' },
   shade: { backgroundColor: Constants.appDarkBlueColor },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
