@@ -10,6 +10,8 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { getBuildSettings } from '@/config/build-settings';
+import { DatabaseHelper } from '@/helpers/database-helper';
+import { createDatabasePlatform } from '@/helpers/db/database-platform';
 import { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
 
 import { publishRows } from '../server/publish-rows';
@@ -41,10 +43,29 @@ async function listen(server: Server, requests: string[]): Promise<Service> {
   };
 }
 
+const ASSET = join(__dirname, '..', 'assets', 'data', 'pru.sqlite');
+
+/** What the charts should show, read from the same database in Node. */
+async function expectedCharts() {
+  const helper = new DatabaseHelper(
+    createDatabasePlatform({ directory: makeTempDir('kertavia-e2e-expected'), assetPath: ASSET }),
+    getBuildSettings().dbPassphrase,
+  );
+  try {
+    const [parliamentYear = ''] = await helper.getParlimenStatisticYearsForTeam();
+    const parliament = await helper.getParliamentStatisticForTeamByYear(parliamentYear);
+    const [sarawakYear = ''] = await helper.getDunStatisticYearsForTeam('SARAWAK');
+    const sarawak = await helper.getDunStatisticForTeamByStateAndYear('SARAWAK', sarawakYear);
+    return { parliamentYear, parliament, sarawakYear, sarawak };
+  } finally {
+    await helper.close();
+  }
+}
+
 /** The sync service over a copy of the app's own database, so it starts with nothing newer to send. */
 async function startService(): Promise<Service & { source: NodeSqlDriver }> {
   const path = join(makeTempDir('kertavia-e2e-source'), 'pru.sqlite');
-  copyFileSync(join(__dirname, '..', 'assets', 'data', 'pru.sqlite'), path);
+  copyFileSync(ASSET, path);
   const settings = getBuildSettings();
   const source = NodeSqlDriver.open(path, settings.dbPassphrase);
   const requests: string[] = [];
@@ -104,9 +125,9 @@ afterAll(async () => {
   await web?.close();
 });
 
-async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 10000): Promise<void> {
   const end = Date.now() + timeoutMs;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > end) throw new Error('Timed out waiting for a condition');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -130,13 +151,16 @@ const STORY =
 
 describe('the dashboard in the browser', () => {
   it('shows both charts on the real data, in Malay and in English', async () => {
+    const expected = await expectedCharts();
+    const top = expected.parliament[0]!;
+    expect(expected.parliament.length).toBeGreaterThan(1);
     const { context, page, errors } = await newAppPage(browser);
     await openDashboard(page);
     const parliament = shown(page.getByTestId('parliament-card'));
     await parliament.getByText('Statistik Parlimen').waitFor();
-    await parliament.getByText('82/220').waitFor();
-    expect(await parliament.getByTestId('chart-bar').count()).toBe(18);
-    expect(await parliament.getByRole('button', { name: 'Tahun: 2022' }).count()).toBe(1);
+    await parliament.getByText(`${top.seat_win}/${top.seat_calon}`).waitFor();
+    expect(await parliament.getByTestId('chart-bar').count()).toBe(expected.parliament.length);
+    expect(await parliament.getByRole('button', { name: `Tahun: ${expected.parliamentYear}` }).count()).toBe(1);
     const dun = shown(page.getByTestId('dun-card'));
     await dun.getByTestId('chart-bar').first().waitFor();
     expect(await dun.getByRole('button', { name: 'Negeri: JOHOR' }).count()).toBe(1);
@@ -145,8 +169,8 @@ describe('the dashboard in the browser', () => {
     // Another state brings its own years.
     await dun.getByRole('button', { name: 'Negeri: JOHOR' }).click();
     await page.getByRole('menuitem', { name: 'SARAWAK' }).click();
-    await dun.getByRole('button', { name: 'Tahun: 2021' }).waitFor();
-    await dun.getByText('GPS').waitFor();
+    await dun.getByRole('button', { name: `Tahun: ${expected.sarawakYear}` }).waitFor();
+    await until(async () => (await dun.getByTestId('chart-bar').count()) === expected.sarawak.length);
 
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Bahasa' }).last().click();
@@ -228,7 +252,7 @@ describe('the dashboard in the browser', () => {
       await routeSyncTo(context, service);
       await context.clock.install({ time: Date.now() + DAY_MS });
       await page.reload();
-      await shown(page.getByTestId('parliament-card')).getByText('82/220').waitFor();
+      await shown(page.getByTestId('parliament-card')).getByTestId('chart-bar').first().waitFor();
       await shown(page.getByText('Belum ada berita.')).waitFor();
       expect(service.requests).toEqual([]);
     } finally {
