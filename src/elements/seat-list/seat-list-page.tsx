@@ -1,6 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -74,7 +85,7 @@ interface Section<R> {
   data: R[];
 }
 
-type RowPress<R> = (stateIndex: number, seatIndex: number, record: R) => void;
+type RowPress<R> = (stateIndex: number, record: R) => void;
 
 /**
  * One seat list: the seats of one election in state sections under pinned
@@ -157,7 +168,10 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
     () => new SeatSections(stateNames, loaded.records, kind.seatCodes),
     [stateNames, loaded.records, kind.seatCodes],
   );
-  const filtered = useMemo(() => seatSections.sections(searchText), [seatSections, searchText]);
+  // Typing stays quick: the field shows each key at once, and the list
+  // follows in a render React may interrupt for the next key.
+  const listedSearch = useDeferredValue(searchText);
+  const filtered = useMemo(() => seatSections.sections(listedSearch), [seatSections, listedSearch]);
   const sections = useMemo<Section<R>[]>(
     () => stateNames.map((title, stateIndex) => ({ title, stateIndex, data: filtered[stateIndex] ?? [] })),
     [stateNames, filtered],
@@ -171,11 +185,17 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
     [loaded.code, kind.seatKind, paneRecord],
   );
 
+  // The rows' tap handler stays the same while the search changes the lists,
+  // so rows that stay in view are not drawn again.
+  const shown = useRef(filtered);
+  useLayoutEffect(() => {
+    shown.current = filtered;
+  }, [filtered]);
   const loadedCode = loaded.code;
   const onRowPress = useCallback<RowPress<R>>(
-    (stateIndex, seatIndex, record) => {
+    (stateIndex, record) => {
       if (wide) {
-        setSelected({ state: stateIndex, seat: seatIndex });
+        setSelected({ state: stateIndex, seat: Math.max(0, shown.current[stateIndex]?.indexOf(record) ?? 0) });
       } else {
         kind.openDetails(navigation, new RouteArgument<R>(0, loadedCode, kind.seatKind, '', record));
       }
@@ -184,17 +204,16 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
   );
 
   const renderItem = useCallback<SectionListRenderItem<R, Section<R>>>(
-    ({ item, index, section }) => (
+    ({ item, section }) => (
       <SeatRow
         kind={kind}
         record={item}
         stateIndex={section.stateIndex}
-        seatIndex={index}
-        selected={wide && selected.state === section.stateIndex && selected.seat === index}
+        selected={wide && item === paneRecord}
         onPress={onRowPress}
       />
     ),
-    [kind, wide, selected, onRowPress],
+    [kind, wide, paneRecord, onRowPress],
   );
 
   const title = searchMode ? (
@@ -247,10 +266,10 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
           ItemSeparatorComponent={Divider}
           stickySectionHeadersEnabled
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={14}
-          maxToRenderPerBatch={12}
-          windowSize={9}
-          extraData={selected}
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          extraData={paneRecord}
         />
         {wide ? (
           <View style={styles.pane} testID="details-pane">
@@ -283,7 +302,6 @@ interface SeatRowProps<R extends SeatListRecord> {
   kind: SeatListKind<R>;
   record: R;
   stateIndex: number;
-  seatIndex: number;
   selected: boolean;
   onPress: RowPress<R>;
 }
@@ -293,7 +311,6 @@ const SeatRow = memo(function SeatRow<R extends SeatListRecord>({
   kind,
   record,
   stateIndex,
-  seatIndex,
   selected,
   onPress,
 }: SeatRowProps<R>) {
@@ -301,7 +318,7 @@ const SeatRow = memo(function SeatRow<R extends SeatListRecord>({
   const Item = kind.Item;
   return (
     <Pressable
-      onPress={() => onPress(stateIndex, seatIndex, record)}
+      onPress={() => onPress(stateIndex, record)}
       accessibilityRole="button"
       accessibilityLabel={seatRowLabel(kind.rowTexts(record), record, s.incumbent)}
       accessibilityState={{ selected }}

@@ -1,0 +1,126 @@
+// The seat lists in the web export, on the real election database: search,
+// a seat's details and back, the election picker, and the wide layout.
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { getBuildSettings } from '@/config/build-settings';
+import { createDatabasePlatform } from '@/helpers/db/database-platform';
+import { DatabaseHelper } from '@/helpers/database-helper';
+import type { Parliament } from '@/models/parliament';
+
+import { makeTempDir } from '../test/fixtures/fixture-database';
+import { newAppPage } from './support/browser';
+import { serveWebApp } from './support/web-app';
+
+const app = serveWebApp();
+let latest: Parliament[] = [];
+let pru14: Parliament[] = [];
+
+beforeAll(async () => {
+  // What the app should show, read from the same database file in Node.
+  const directory = makeTempDir('kertavia-seat-lists-e2e');
+  const helper = new DatabaseHelper(
+    createDatabasePlatform({ directory, assetPath: resolve('assets/data/pru.sqlite') }),
+    getBuildSettings().dbPassphrase,
+  );
+  try {
+    latest = await helper.getLatestParliaments();
+    pru14 = await helper.getParliaments('pru14');
+  } finally {
+    await helper.close();
+    rmSync(directory, { recursive: true, force: true });
+  }
+});
+
+const rows = (page: Page) => page.locator('[data-testid="seat-row"]');
+
+async function rowLabels(page: Page): Promise<string[]> {
+  return rows(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+}
+
+function holderOf(seats: Parliament[], code: string): string {
+  const seat = seats.find((s) => s.code === code);
+  if (!seat || seat.name === '') throw new Error(`No holder of ${code} in the database`);
+  return seat.name;
+}
+
+describe('seat lists in the browser', () => {
+  it('searches the parliament list for "bukit", opens a seat and comes back; PRU14 shows that election\'s holder', async () => {
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/');
+    await page.getByRole('tab', { name: 'AP' }).click();
+    await page.getByRole('button', { name: /^P001 / }).waitFor();
+
+    await page.getByRole('button', { name: 'Carian' }).click();
+    await page.getByRole('textbox', { name: 'Carian' }).fill('bukit');
+    const expected = latest.filter((seat) => `${seat.name} ${seat.description}`.toLowerCase().includes('bukit'));
+    expect(expected.length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: new RegExp(`^${expected[0]!.code} `) }).waitFor();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="seat-row"]').length <= count,
+      expected.length,
+    );
+    const found = await rowLabels(page);
+    expect(found.length).toBeGreaterThan(0);
+    for (const label of found) expect(label.toLowerCase()).toContain('bukit');
+    // Sections with no match keep their headers.
+    await page.getByRole('heading', { name: 'PERLIS' }).waitFor();
+
+    const seat = expected[0]!;
+    await page.getByRole('button', { name: new RegExp(`^${seat.code} `) }).click();
+    await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
+    await page.getByText(seat.code, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    // Back on the list, the search still in force.
+    await page.getByRole('button', { name: new RegExp(`^${seat.code} `) }).waitFor();
+    expect(await page.getByRole('textbox', { name: 'Carian' }).inputValue()).toBe('bukit');
+
+    await page.getByRole('button', { name: 'Tutup carian' }).click();
+    await page.getByRole('button', { name: 'Pilih pilihan raya: Terkini' }).click();
+    await page.getByRole('menuitem', { name: 'PRU14' }).click();
+    await page.getByRole('button', { name: 'Pilih pilihan raya: PRU14' }).waitFor();
+    const holder = holderOf(pru14, 'P001');
+    expect(holder).not.toBe(holderOf(latest, 'P001'));
+    await page.getByRole('button', { name: new RegExp(`^P001 .*${holder}`) }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('in a wide window shows the first seat beside the list, and a tap selects another without leaving the list', async () => {
+    const { context, page, errors } = await newAppPage(app.browser, { width: 1200, height: 800 });
+    await page.goto(app.url + '/');
+    await page.getByRole('tab', { name: 'AP' }).click();
+    const pane = page.locator('[data-testid="details-pane"]');
+    await pane.getByText('P001', { exact: true }).waitFor();
+    const second = latest.find((s) => s.state === 'PERLIS' && s.code !== 'P001')!;
+    const listUrl = page.url();
+    await page.getByRole('button', { name: new RegExp(`^${second.code} `) }).click();
+    await pane.getByText(second.code, { exact: true }).waitFor();
+    expect(page.url()).toBe(listUrl);
+    expect(await page.getByRole('heading', { name: 'Maklumat Parlimen' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the current state header pinned while its seats scroll', async () => {
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/');
+    await page.getByRole('tab', { name: 'DUN' }).click();
+    await rows(page).first().waitFor();
+    const list = page.locator('[data-testid="seat-list"]');
+    // Into the Kedah seats, well past the Kedah header's own place.
+    await list.evaluate((element) => element.scrollBy(0, 1800));
+    await page.waitForTimeout(300);
+    // What stands at the top of the list is the header of the state being scrolled.
+    const box = (await list.boundingBox())!;
+    const pinned = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="heading"]')?.getAttribute('aria-label'),
+      { x: box.x + box.width / 2, y: box.y + 4 },
+    );
+    expect(pinned).toBe('KEDAH');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
