@@ -3,6 +3,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Real databases and servers: generous time on a loaded CI machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'core',
