@@ -202,6 +202,32 @@ describe('election picker', () => {
     expect(await AsyncStorage.getItem('pru_code')).toBe('pru14');
   });
 
+  it("shows the election picked last when an earlier pick's seats arrive after it", async () => {
+    // The PRU14 read is held back until the PRU15 seats are shown.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = helper!.getParliaments.bind(helper);
+    const slow = jest.spyOn(helper!, 'getParliaments').mockImplementation(async (code) => {
+      if (code === 'pru14') await held;
+      return real(code);
+    });
+    try {
+      await renderPage('parliament', 390);
+      await firstRowsOf('CALON SATU');
+      await pick('PRU14');
+      await pick('PRU15');
+      await waitFor(() => expect(slow).toHaveBeenCalledWith('PRU15'));
+      await act(async () => release());
+      await waitFor(() => expect(slow.mock.results).toHaveLength(2));
+      await act(() => Promise.all(slow.mock.results.map((result) => result.value)));
+      expect(pickerLabel()).toBe('Pilih pilihan raya: PRU15');
+      expect(rowNames().join('\n')).not.toContain(PRU14_HOLDER);
+      expect(rowNames().join('\n')).toContain('CALON SATU');
+    } finally {
+      slow.mockRestore();
+    }
+  });
+
   it('opens a list created later on the past election picked last', async () => {
     await AsyncStorage.setItem('pru_code', 'pru14');
     await renderPage('parliament', 390);
