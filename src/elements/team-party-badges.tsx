@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { teamPartyBadges, teamPartyWinnerBadges, type Badge } from '@/helpers/utils';
 
@@ -41,7 +41,7 @@ export function BadgeRow({ badges, fadeColor = '#FFFFFF', fontSize = 13 }: Badge
               badge.bold ? styles.bold : null,
             ]}
           >
-            {badge.text}
+            {visibleBlanks(badge.text)}
           </Text>
         ))}
       </View>
@@ -57,6 +57,11 @@ export function BadgeRow({ badges, fadeColor = '#FFFFFF', fontSize = 13 }: Badge
       ) : null}
     </View>
   );
+}
+
+/** Browsers drop the blanks at the edges of each badge; non-breaking ones stay. */
+function visibleBlanks(text: string): string {
+  return Platform.OS === 'web' ? text.replace(/ /g, '\u00A0') : text;
 }
 
 /** "#RRGGBB" with an alpha (0 to 1) as "#RRGGBBAA"; other colours are kept. */

@@ -1,25 +1,9 @@
 // How the datasets' names become the codes the app shows: state names, seat
 // codes, party and coalition codes and ballot-logo file names.
+import { STATE_SECTION_NAMES } from '../../src/helpers/state-names';
 
 /** The state names the seat lists group by, in their order. */
-export const APP_STATES = [
-  'PERLIS',
-  'KEDAH',
-  'KELANTAN',
-  'TERENGGANU',
-  'PULAU PINANG',
-  'PERAK',
-  'PAHANG',
-  'SELANGOR',
-  'KUALA LUMPUR',
-  'PUTRAJAYA',
-  'NEGERI SEMBILAN',
-  'MELAKA',
-  'JOHOR',
-  'LABUAN',
-  'SABAH',
-  'SARAWAK',
-] as const;
+export const APP_STATES = STATE_SECTION_NAMES;
 
 const STATE_ALIASES: Readonly<Record<string, string>> = {
   'W.P. KUALA LUMPUR': 'KUALA LUMPUR',

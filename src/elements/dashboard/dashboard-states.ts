@@ -1,19 +1,7 @@
+import { ASSEMBLY_STATES_BY_NAME } from '@/helpers/state-names';
+
 /** The states of the DUN card's selector, as the `state` column of `dun_statistic` spells them. */
-export const DASHBOARD_STATES = [
-  'JOHOR',
-  'KEDAH',
-  'KELANTAN',
-  'MELAKA',
-  'NEGERI SEMBILAN',
-  'PAHANG',
-  'PERAK',
-  'PERLIS',
-  'PULAU PINANG',
-  'SABAH',
-  'SARAWAK',
-  'SELANGOR',
-  'TERENGGANU',
-] as const;
+export const DASHBOARD_STATES = ASSEMBLY_STATES_BY_NAME;
 
 /** A choice of a selector: its position in the list it was made from, and its text. */
 export interface SelectorItem {

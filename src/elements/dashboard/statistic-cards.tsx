@@ -63,7 +63,7 @@ export function DunStatisticCard({ reloadToken }: CardProps) {
   const { s, localeName } = useLanguage();
   const labels = dashboardLabels(localeName);
   const [stateIndex, setStateIndex] = useState(0);
-  const state = DASHBOARD_STATES[stateIndex] ?? DASHBOARD_STATES[0];
+  const state = DASHBOARD_STATES[stateIndex] ?? 'JOHOR';
   const years = useStatisticYears(state, reloadToken, () => DatabaseHelper.instance.getDunStatisticYearsForTeam(state));
   const chart = useStatisticRows(`${state}|${years.selectedYear}|${reloadToken}`, () =>
     DatabaseHelper.instance.getDunStatisticForTeamByStateAndYear(state, years.selectedYear),

@@ -1,33 +1,5 @@
 // The state sections of the seat lists. Pure: also used by the image script.
-
-/** The sections of the parliament list, in this order. */
-export const STATE_SECTION_NAMES = [
-  'PERLIS',
-  'KEDAH',
-  'KELANTAN',
-  'TERENGGANU',
-  'PULAU PINANG',
-  'PERAK',
-  'PAHANG',
-  'SELANGOR',
-  'KUALA LUMPUR',
-  'PUTRAJAYA',
-  'NEGERI SEMBILAN',
-  'MELAKA',
-  'JOHOR',
-  'LABUAN',
-  'SABAH',
-  'SARAWAK',
-] as const;
-
-export type StateSectionName = (typeof STATE_SECTION_NAMES)[number];
-
-const FEDERAL_TERRITORIES: readonly string[] = ['KUALA LUMPUR', 'PUTRAJAYA', 'LABUAN'];
-
-/** The states with an assembly: the parliament sections without the federal territories. */
-export const DUN_STATE_NAMES: readonly string[] = STATE_SECTION_NAMES.filter(
-  (name) => !FEDERAL_TERRITORIES.includes(name),
-);
+export { DUN_STATE_NAMES, STATE_SECTION_NAMES, type StateSectionName } from '@/helpers/state-names';
 
 /** "NEGERI SEMBILAN" -> "ic_negerisembilan.png". */
 export function stateIconFileName(stateName: string): string {

@@ -3,23 +3,10 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/helpers/constants';
+import { ASSEMBLY_STATES_BY_NAME } from '@/helpers/state-names';
 
 /** The states of the DUN statistic page, in the selector's order. */
-export const STATES = [
-  'JOHOR',
-  'KEDAH',
-  'KELANTAN',
-  'MELAKA',
-  'NEGERI SEMBILAN',
-  'PAHANG',
-  'PERAK',
-  'PERLIS',
-  'PULAU PINANG',
-  'SABAH',
-  'SARAWAK',
-  'SELANGOR',
-  'TERENGGANU',
-] as const;
+export const STATES = ASSEMBLY_STATES_BY_NAME;
 
 interface StateSelectorProps {
   value: string;
