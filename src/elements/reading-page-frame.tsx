@@ -2,15 +2,14 @@
 // picture, a transparent top bar with a back arrow and the title, a light blue box as
 // high as the screen whose text scrolls, whatever stands beneath the box, and the
 // banner strip at the foot.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '@/helpers/constants';
 
 import { BannerAdStrip } from './banner-ad-strip';
+import { TopBar } from './top-bar';
 
 interface ReadingPageFrameProps {
   title: string;
@@ -22,26 +21,10 @@ interface ReadingPageFrameProps {
 }
 
 export function ReadingPageFrame({ title, bannerUnitId, children, beneath }: ReadingPageFrameProps) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <ImageBackground source={require('../../assets/images/bg.jpg')} resizeMode="cover" style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Constants.appDarkBlueColor} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
+      <TopBar title={title} leading="back" tone="light" />
       <View style={styles.box} testID="reading-box">
         <ScrollView contentContainerStyle={styles.text}>{children}</ScrollView>
       </View>
@@ -72,9 +55,6 @@ export function ReadingText({ children, style }: { children: ReactNode; style?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { padding: 12 },
-  title: { flex: 1, color: Constants.appDarkBlueColor, fontSize: 20, fontWeight: '500', paddingHorizontal: 12 },
   box: { flex: 1, backgroundColor: Constants.appLightBlueColor, marginHorizontal: 8, marginBottom: 8, borderRadius: 4 },
   text: { padding: 16 },
   heading: { marginTop: 12, marginBottom: 6 },

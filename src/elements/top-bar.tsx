@@ -14,32 +14,44 @@ interface TopBarProps {
   actions?: ReactNode;
   /** 'menu' opens the frame's drawer, 'back' pops the page; by default back when the page can go back. */
   leading?: 'menu' | 'back' | 'none';
+  /** 'dark': white on the dark blue (the default); 'light': dark blue on a clear bar, over a light picture. */
+  tone?: 'dark' | 'light';
+  /** Centres the title between the leading button and an equal space at the end. */
+  centerTitle?: boolean;
 }
 
-/** The page's top bar: white text and icons on the dark blue, no shadow. */
-export function TopBar({ title, actions, leading }: TopBarProps) {
+/** The page's top bar, no shadow. */
+export function TopBar({ title, actions, leading, tone = 'dark', centerTitle = false }: TopBarProps) {
   const navigation = useNavigation();
   const drawer = useFrameDrawer();
   const insets = useSafeAreaInsets();
   const mode = leading ?? (drawer ? 'menu' : navigation.canGoBack() ? 'back' : 'none');
+  const color = tone === 'dark' ? '#FFFFFF' : TOP_BAR_COLOR;
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[tone === 'dark' ? styles.dark : null, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         {mode === 'menu' && drawer ? (
-          <IconButton icon="menu" label="Menu" onPress={drawer.openDrawer} />
+          <IconButton icon="menu" label="Menu" onPress={drawer.openDrawer} color={color} />
         ) : mode === 'back' ? (
-          <IconButton icon="arrow-back" label="Back" onPress={() => navigation.goBack()} />
+          <IconButton icon="arrow-back" label="Back" onPress={goBack} color={color} />
         ) : null}
         <View style={styles.title}>
           {typeof title === 'string' ? (
-            <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
+            <Text
+              style={[styles.titleText, { color }, centerTitle ? styles.centred : null]}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
               {title}
             </Text>
           ) : (
             title
           )}
         </View>
-        {actions}
+        {actions ?? (centerTitle && mode !== 'none' ? <View style={styles.icon} /> : null)}
       </View>
     </View>
   );
@@ -49,22 +61,25 @@ export function IconButton({
   icon,
   label,
   onPress,
+  color = '#FFFFFF',
 }: {
   icon: keyof typeof MaterialIcons.glyphMap;
   label: string;
   onPress: () => void;
+  color?: string;
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.icon}>
-      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={24} color={color} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: TOP_BAR_COLOR },
+  dark: { backgroundColor: TOP_BAR_COLOR },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
-  titleText: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
-  icon: { padding: 12 },
+  titleText: { fontSize: 20, fontWeight: '500' },
+  centred: { textAlign: 'center' },
+  icon: { padding: 12, minWidth: 48 },
 });

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/elements/language-provider';
+import { TopBar } from '@/elements/top-bar';
 import { Constants } from '@/helpers/constants';
 import { debugLog } from '@/helpers/debug-log';
 import { localeOfCode, setting } from '@/repository/app-setting';
@@ -45,7 +45,6 @@ function markSelected(list: Language[], code: string): Language[] {
 
 /** Lets the user choose between Malay and English; the choice is stored and applies at once. */
 export function LanguagesPage() {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { s } = useLanguage();
   const [languagesList, setLanguagesList] = useState(createLanguagesList);
@@ -83,23 +82,7 @@ export function LanguagesPage() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Constants.appDarkBlueColor} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {s.languages}
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <TopBar title={s.languages} leading="back" tone="light" centerTitle />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.heading}>
           <MaterialIcons name="translate" size={28} color={Constants.appDarkBlueColor} />
@@ -151,9 +134,6 @@ const FLAG_SIZE = 48;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
-  topBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { padding: 12, width: 48 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', color: Constants.appDarkBlueColor },
   body: { paddingHorizontal: 16, paddingTop: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   headingText: { flex: 1, marginLeft: 12 },

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAdStrip } from '@/elements/banner-ad-strip';
 import { useLanguage } from '@/elements/language-provider';
+import { TopBar } from '@/elements/top-bar';
 import type { S } from '@/generated/l10n';
 import { AdmodHelper } from '@/helpers/admod-helper';
 import { Constants } from '@/helpers/constants';
@@ -52,7 +51,6 @@ function initialState(board: StatisticBoard, argument: RouteArgument | undefined
 /** One election in detail: header picture, label and turnout ring, the card of dates, totals and results. */
 export function StatisticDetailsView({ board, argument }: StatisticDetailsViewProps) {
   const { s } = useLanguage();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Fixed for the page's life: the election never changes here.
@@ -67,22 +65,7 @@ export function StatisticDetailsView({ board, argument }: StatisticDetailsViewPr
       style={styles.page}
       imageStyle={styles.backgroundImage}
     >
-      <View style={[styles.topBar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Constants.appDarkBlueColor} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
+      <TopBar title={title} leading="back" tone="light" />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
         <View>
           <View style={styles.header}>
@@ -173,9 +156,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   // On the web the picture would otherwise keep its own size instead of covering the page.
   backgroundImage: { width: '100%', height: '100%' },
-  topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { padding: 12 },
-  title: { flex: 1, fontSize: 20, fontWeight: '500', color: Constants.appDarkBlueColor, paddingHorizontal: 8 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   column: { alignSelf: 'center' },
   topInfo: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, paddingHorizontal: 8, gap: 12 },
