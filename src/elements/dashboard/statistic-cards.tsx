@@ -6,8 +6,8 @@ import { DatabaseHelper } from '@/helpers/database-helper';
 import { pushPlain, type AppNavigation } from '../../navigation/navigate';
 import { useLanguage } from '../language-provider';
 import { dashboardLabels } from './dashboard-labels';
-import { DashboardSelector } from './dashboard-selector';
-import { DASHBOARD_STATES, selectorItems } from './dashboard-states';
+import { DropdownSelector, selectorItems } from '../dropdown-selector';
+import { DASHBOARD_STATES } from './dashboard-states';
 import { StatisticCard } from './statistic-card';
 import { useStatisticRows } from './use-statistic-rows';
 import { useStatisticYears } from './use-statistic-years';
@@ -41,7 +41,7 @@ export function ParliamentStatisticCard({ reloadToken }: CardProps) {
       moreLabel={moreLabel(s.more)}
       onMore={() => pushPlain(navigation, 'ParliamentStatistic')}
       selectors={
-        <DashboardSelector
+        <DropdownSelector
           testID="parliament-year"
           label={s.year}
           items={years.items}
@@ -76,14 +76,14 @@ export function DunStatisticCard({ reloadToken }: CardProps) {
       onMore={() => pushPlain(navigation, 'DunStatistic')}
       selectors={
         <>
-          <DashboardSelector
+          <DropdownSelector
             testID="dun-state"
             label={s.state}
             items={STATE_ITEMS}
             value={stateIndex}
             onChange={setStateIndex}
           />
-          <DashboardSelector
+          <DropdownSelector
             testID="dun-year"
             label={s.year}
             items={years.items}

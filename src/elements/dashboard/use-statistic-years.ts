@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/helpers/debug-log';
 
-import { currentYearText, selectorItems, type SelectorItem } from './dashboard-states';
+import { selectorItems, type SelectorItem } from '../dropdown-selector';
+import { currentYearText } from './dashboard-states';
 
 export interface StatisticYears {
   years: string[];

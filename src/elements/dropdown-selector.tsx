@@ -4,9 +4,18 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Constants } from '@/helpers/constants';
 
-import type { SelectorItem } from './dashboard-states';
+/** A choice of a selector: its value, and the text shown for it. */
+export interface SelectorItem {
+  value: number;
+  label: string;
+}
 
-interface DashboardSelectorProps {
+/** Items whose values are their positions in `texts`. */
+export function selectorItems(texts: readonly string[]): SelectorItem[] {
+  return texts.map((label, value) => ({ value, label }));
+}
+
+interface DropdownSelectorProps {
   /** Spoken name of the selector ("Tahun", "Negeri"). */
   label: string;
   items: readonly SelectorItem[];
@@ -20,7 +29,7 @@ interface DashboardSelectorProps {
  * A rounded drop-down in the app's dark blue with white bold text. With no
  * items it shows nothing chosen and offers nothing.
  */
-export function DashboardSelector({ label, items, value, onChange, testID }: DashboardSelectorProps) {
+export function DropdownSelector({ label, items, value, onChange, testID }: DropdownSelectorProps) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
   const choose = (next: number) => {
