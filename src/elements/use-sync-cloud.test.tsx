@@ -12,12 +12,12 @@ import {
   TEST_API_KEY,
 } from '../../test/sync/sync-fixtures';
 import { insertRows } from '../../tools/lib/create-database';
-import type { SyncLanguage } from './sync-messages';
+import type { TextLanguage } from '@/generated/app-texts';
 import { useSyncCloud } from './use-sync-cloud';
 
 type Helper = ReturnType<typeof makeAppDatabase>['helper'];
 
-function Harness(props: { baseUrl: string; helper: Helper; onSynced?: () => void; language?: SyncLanguage }) {
+function Harness(props: { baseUrl: string; helper: Helper; onSynced?: () => void; language?: TextLanguage }) {
   const { syncCloud, running, dialog } = useSyncCloud({
     onSynced: props.onSynced,
     language: props.language,

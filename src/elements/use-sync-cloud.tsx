@@ -7,14 +7,14 @@ import { debugLog } from '@/helpers/debug-log';
 import { SyncService } from '@/services/sync-service';
 
 import { SyncErrorDialog } from './sync-error-dialog';
-import { SYNC_MESSAGES, type SyncLanguage } from './sync-messages';
+import { appTexts, type TextLanguage } from '@/generated/app-texts';
 import { SyncProgressDialog } from './sync-progress-dialog';
 
 export interface UseSyncCloudOptions {
   /** Called after a sync completed (the dashboard reloads nothing itself). */
   onSynced?: () => void;
   /** Language of the messages; Malay by default, as the app starts. */
-  language?: SyncLanguage;
+  language?: TextLanguage;
   /** Runs one sync; a new SyncService with the build settings by default. */
   getSyncData?: () => Promise<unknown>;
 }
@@ -33,11 +33,7 @@ function runSync(): Promise<number> {
   return new SyncService().getSyncData();
 }
 
-export function useSyncCloud({
-  onSynced,
-  language = 'ms',
-  getSyncData = runSync,
-}: UseSyncCloudOptions = {}): SyncCloud {
+export function useSyncCloud({ onSynced, language, getSyncData = runSync }: UseSyncCloudOptions = {}): SyncCloud {
   const [running, setRunning] = useState(false);
   const [progressOpen, setProgressOpen] = useState(false);
   const [error, setError] = useState<Error | null>(null);
@@ -69,7 +65,7 @@ export function useSyncCloud({
 
   const closeProgress = useCallback(() => setProgressOpen(false), []);
   const dismissError = useCallback(() => setError(null), []);
-  const messages = SYNC_MESSAGES[language];
+  const messages = appTexts(language);
 
   const dialog = (
     <>

@@ -8,13 +8,13 @@ import type { News } from '@/models/news';
 import { NewsService } from '@/services/news-service';
 
 import { BannerAdStrip } from '../elements/banner-ad-strip';
-import { dashboardLabels, dashboardLanguage } from '../elements/dashboard/dashboard-labels';
 import { announceSynced, startDailySync, subscribeSynced } from '../elements/dashboard/dashboard-sync';
 import { HeaderCarousel } from '../elements/dashboard/header-carousel';
 import { NewsSection } from '../elements/dashboard/news-section';
 import { DunStatisticCard, ParliamentStatisticCard } from '../elements/dashboard/statistic-cards';
 import { isSyncDue } from '../elements/dashboard/sync-decision';
 import { useLanguage } from '../elements/language-provider';
+import { appTexts, textLanguage } from '../generated/app-texts';
 import { IconButton, TopBar } from '../elements/top-bar';
 import { useSyncCloud } from '../elements/use-sync-cloud';
 
@@ -39,14 +39,14 @@ function logFailure(what: string) {
  */
 export function DashboardPage({ getSyncData }: DashboardPageProps) {
   const { localeName } = useLanguage();
-  const labels = dashboardLabels(localeName);
+  const labels = appTexts(localeName);
   const { width } = useWindowDimensions();
   const columnWidth = Math.min(width, MAX_COLUMN_WIDTH);
   const [news, setNews] = useState<News[]>([]);
   const [reloadToken, setReloadToken] = useState(0);
   const { syncCloud, dialog } = useSyncCloud({
     onSynced: announceSynced,
-    language: dashboardLanguage(localeName),
+    language: textLanguage(localeName),
     getSyncData,
   });
   const startDaily = useEffectEvent(() => startDailySync(syncCloud));

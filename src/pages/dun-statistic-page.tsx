@@ -4,7 +4,7 @@ import { AnimatedToggle } from '@/elements/animated-toggle';
 import { useLanguage } from '@/elements/language-provider';
 import type { _DeliveryProcess } from '@/elements/statistic/delivery-process';
 import { StateSelector } from '@/elements/statistic/state-selector';
-import { statisticTexts } from '@/elements/statistic/statistic-labels';
+import { appTexts } from '@/generated/app-texts';
 import { StatisticPageFrame } from '@/elements/statistic/statistic-page-frame';
 import { StatisticTimeline } from '@/elements/statistic/statistic-timeline';
 import { useStatisticTimeline } from '@/elements/statistic/use-statistic-timeline';
@@ -36,11 +36,7 @@ export function DunStatisticPage() {
       controls={
         <>
           <AnimatedToggle values={[s.coalition.toUpperCase(), s.party.toUpperCase()]} onToggleCallback={setViewIndex} />
-          <StateSelector
-            value={selectedState}
-            onChange={setSelectedState}
-            label={statisticTexts(localeName).chooseState}
-          />
+          <StateSelector value={selectedState} onChange={setSelectedState} label={appTexts(localeName).choose_state} />
         </>
       }
     >

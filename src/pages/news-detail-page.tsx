@@ -19,7 +19,7 @@ import { Utils } from '@/helpers/utils';
 import { News } from '@/models/news';
 
 import { BannerAdStrip } from '../elements/banner-ad-strip';
-import { dashboardLabels } from '../elements/dashboard/dashboard-labels';
+import { appTexts } from '../generated/app-texts';
 import { useLanguage } from '../elements/language-provider';
 import { NewsPicture } from '../elements/news/news-picture';
 import { NewsStory } from '../elements/news/news-story';
@@ -57,7 +57,7 @@ function newsOf(argument: unknown): News | undefined {
 export function NewsDetailPage() {
   const navigation = useNavigation();
   const { localeName } = useLanguage();
-  const labels = dashboardLabels(localeName);
+  const labels = appTexts(localeName);
   const held = useHeldArgument<unknown>();
   const [news] = useState(() => newsOf(held) ?? new News());
   const insets = useSafeAreaInsets();

@@ -5,12 +5,12 @@ import type { News } from '@/models/news';
 
 import { useLanguage } from '../language-provider';
 import { NewsCarouselWidget } from '../news/news-carousel-widget';
-import { dashboardLabels } from './dashboard-labels';
+import { appTexts } from '@/generated/app-texts';
 
 /** The dashboard's news: a header line with `view_all` (which leads nowhere yet) over the strip of cards. */
 export function NewsSection({ news }: { news: readonly News[] }) {
   const { s, localeName } = useLanguage();
-  const labels = dashboardLabels(localeName);
+  const labels = appTexts(localeName);
   return (
     <View style={styles.section} testID="news-section">
       <View style={styles.header}>

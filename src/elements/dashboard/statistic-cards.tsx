@@ -5,7 +5,7 @@ import { DatabaseHelper } from '@/helpers/database-helper';
 
 import { pushPlain, type AppNavigation } from '../../navigation/navigate';
 import { useLanguage } from '../language-provider';
-import { dashboardLabels } from './dashboard-labels';
+import { appTexts } from '@/generated/app-texts';
 import { DropdownSelector, selectorItems } from '../dropdown-selector';
 import { DASHBOARD_STATES } from './dashboard-states';
 import { StatisticCard } from './statistic-card';
@@ -27,7 +27,7 @@ interface CardProps {
 export function ParliamentStatisticCard({ reloadToken }: CardProps) {
   const navigation = useNavigation<AppNavigation>();
   const { s, localeName } = useLanguage();
-  const labels = dashboardLabels(localeName);
+  const labels = appTexts(localeName);
   const years = useStatisticYears('parlimen', reloadToken, () =>
     DatabaseHelper.instance.getParlimenStatisticYearsForTeam(),
   );
@@ -61,7 +61,7 @@ export function ParliamentStatisticCard({ reloadToken }: CardProps) {
 export function DunStatisticCard({ reloadToken }: CardProps) {
   const navigation = useNavigation<AppNavigation>();
   const { s, localeName } = useLanguage();
-  const labels = dashboardLabels(localeName);
+  const labels = appTexts(localeName);
   const [stateIndex, setStateIndex] = useState(0);
   const state = DASHBOARD_STATES[stateIndex] ?? 'JOHOR';
   const years = useStatisticYears(state, reloadToken, () => DatabaseHelper.instance.getDunStatisticYearsForTeam(state));

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constants } from '@/helpers/constants';
 
 import { PAST_ELECTION_ENTRIES } from './election-choice';
-import { seatListLabel } from './seat-list-labels';
+import { appTexts } from '@/generated/app-texts';
 
 /**
  * The election label and the menu button at the end of a seat list's bar.
@@ -25,7 +25,7 @@ export function ElectionPicker({
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const entries = [latestText, ...PAST_ELECTION_ENTRIES];
-  const choose = seatListLabel('choose_election');
+  const choose = appTexts().choose_election;
   return (
     <>
       <Pressable
@@ -46,7 +46,7 @@ export function ElectionPicker({
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
-          accessibilityLabel={seatListLabel('close_menu')}
+          accessibilityLabel={appTexts().close_menu}
         >
           <View style={[styles.menu, { top: insets.top + 52 }]} role="menu">
             {entries.map((entry) => (

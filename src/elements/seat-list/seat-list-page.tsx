@@ -34,7 +34,7 @@ import { useLanguage } from '../language-provider';
 import { IconButton, TopBar } from '../top-bar';
 import { electionLabel, pruCodeForChoice } from './election-choice';
 import { ElectionPicker } from './election-picker';
-import { seatListLabel } from './seat-list-labels';
+import { appTexts } from '@/generated/app-texts';
 import type { SeatRowRecord } from './seat-row-layout';
 import { SeatSections, type SectionedRecord } from './seat-search';
 import { seatRowLabel, type SeatRowTexts } from './seat-texts';
@@ -244,7 +244,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
           <>
             <IconButton
               icon={searchMode ? 'close' : 'search'}
-              label={searchMode ? seatListLabel('close_search') : s.search}
+              label={searchMode ? appTexts().close_search : s.search}
               onPress={searchPressed}
             />
             <ElectionPicker

@@ -6,7 +6,9 @@ import { Constants } from '@/helpers/constants';
 import type { _DeliveryProcess } from './delivery-process';
 import { StatisticBarBlock } from './statistic-bar-block';
 import { statisticBars, type StatisticBoard } from './statistic-bars';
-import { AWAITING_RESULT, barsAlternative, ERROR_PREFIX, statisticTexts } from './statistic-labels';
+import { appTexts } from '@/generated/app-texts';
+
+import { barsAlternative } from './statistic-labels';
 import { ElectionNode, EndNode } from './timeline-node';
 import type { TimelineState } from './use-statistic-timeline';
 
@@ -40,7 +42,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
     return (
       <View style={styles.centre} accessibilityLiveRegion="polite">
         <MaterialIcons name="error-outline" size={48} color={ERROR_RED} />
-        <Text style={styles.errorText}>{ERROR_PREFIX + timeline.error}</Text>
+        <Text style={styles.errorText}>{appTexts().error_prefix + timeline.error}</Text>
       </View>
     );
   }
@@ -48,12 +50,12 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={Constants.appDarkBlueColor} />
-        <Text style={styles.waiting}>{AWAITING_RESULT}</Text>
+        <Text style={styles.waiting}>{appTexts().awaiting_result}</Text>
       </View>
     );
   }
 
-  const texts = statisticTexts(localeName);
+  const texts = appTexts(localeName);
   const entries = timeline.entries;
   return (
     <View style={styles.timeline} testID="statistic-timeline">
@@ -65,7 +67,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
               key="done"
               style={styles.entry}
               accessible
-              accessibilityLabel={texts.timelineEnd}
+              accessibilityLabel={texts.timeline_end}
               testID="timeline-end"
             >
               <View style={[styles.nodeColumn, { width: NODE_WIDTH * scale }]}>
@@ -84,7 +86,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={barsAlternative(entry.name, bars, localeName)}
-              accessibilityHint={texts.openDetails}
+              accessibilityHint={texts.open_details}
               onPress={() => onOpen(entry)}
               style={({ pressed }) => [styles.content, pressed ? styles.pressed : null]}
             >
