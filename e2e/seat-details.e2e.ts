@@ -1,29 +1,24 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { getBuildSettings } from '@/config/build-settings';
 import { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
 
-import { distDir, launchBrowser, newAppPage } from './support/browser';
-import { serveStatic, type StaticServer } from './support/static-server';
+import { newAppPage } from './support/browser';
+import { serveWebApp } from './support/web-app';
 
 const DATABASE = join(__dirname, '..', 'assets', 'data', 'pru.sqlite');
 
-let server: StaticServer;
-let browser: Browser;
+const app = serveWebApp();
 let driver: NodeSqlDriver;
 
 beforeAll(async () => {
-  server = await serveStatic(distDir());
-  browser = await launchBrowser();
   driver = NodeSqlDriver.open(DATABASE, getBuildSettings().dbPassphrase, { readonly: true });
 });
 
 afterAll(async () => {
   await driver?.close();
-  await browser?.close();
-  await server?.close();
 });
 
 /** The latest candidates of a parliament seat in ballot order, as the database holds them. */
@@ -46,7 +41,7 @@ async function shownCandidates(page: Page, scope = page.locator('body')): Promis
 }
 
 async function openParliamentList(page: Page) {
-  await page.goto(server.url + '/navigation/1');
+  await page.goto(app.url + '/navigation/1');
   await page
     .getByRole('button', { name: /^P001 Padang Besar/ })
     .first()
@@ -55,7 +50,7 @@ async function openParliamentList(page: Page) {
 
 describe('seat details in the browser, on the election database', () => {
   it('opens a parliament seat with its candidates in ballot order, a profile, and goes back', async () => {
-    const { context, page, errors } = await newAppPage(browser);
+    const { context, page, errors } = await newAppPage(app.browser);
     await openParliamentList(page);
     await page
       .getByRole('button', { name: /^P001 Padang Besar/ })
@@ -91,7 +86,7 @@ describe('seat details in the browser, on the election database', () => {
   });
 
   it('opens a DUN seat of the parliament seat, with its turnout in full', async () => {
-    const { context, page, errors } = await newAppPage(browser);
+    const { context, page, errors } = await newAppPage(app.browser);
     await openParliamentList(page);
     await page
       .getByRole('button', { name: /^P001 Padang Besar/ })
@@ -111,7 +106,7 @@ describe('seat details in the browser, on the election database', () => {
   });
 
   it('in the wide layout shows the tapped seat in the pane, and opens a profile from it', async () => {
-    const { context, page, errors } = await newAppPage(browser, { width: 1280, height: 800 });
+    const { context, page, errors } = await newAppPage(app.browser, { width: 1280, height: 800 });
     await openParliamentList(page);
     await page
       .getByRole('button', { name: /^P002 Kangar/ })
@@ -136,8 +131,8 @@ describe('seat details in the browser, on the election database', () => {
     ['/prn-seat', 'Maklumat PRN'],
     ['/person?ref=a9', 'Maklumat Individu'],
   ])('reloaded at %s shows the empty form', async (path, title) => {
-    const { context, page, errors } = await newAppPage(browser);
-    await page.goto(server.url + path);
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + path);
     await page.getByRole('heading', { name: title }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

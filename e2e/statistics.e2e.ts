@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { getBuildSettings } from '@/config/build-settings';
 import { createDatabasePlatform } from '@/helpers/db/database-platform';
@@ -9,11 +9,10 @@ import { DatabaseHelper } from '@/helpers/database-helper';
 import { PruService } from '@/services/pru-service';
 
 import { makeTempDir } from '../test/fixtures/fixture-database';
-import { distDir, launchBrowser, newAppPage } from './support/browser';
-import { serveStatic, type StaticServer } from './support/static-server';
+import { newAppPage } from './support/browser';
+import { serveWebApp } from './support/web-app';
 
-let server: StaticServer;
-let browser: Browser;
+const app = serveWebApp();
 /** The general elections of the app's own database, newest first, as the timeline labels them. */
 let generalElections: string[] = [];
 /** JOHOR's general and state elections, as the DUN timeline labels them. */
@@ -34,13 +33,6 @@ beforeAll(async () => {
     DatabaseHelper.setInstance(undefined);
     rmSync(root, { recursive: true, force: true });
   }
-  server = await serveStatic(distDir());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 /** The labels of the timeline's election rows, in order. */
@@ -59,8 +51,8 @@ async function resultRow(page: Page, name: string): Promise<string[]> {
 describe('election statistics in the browser', () => {
   it('runs the parliament timeline from PRU15/2022 back to the first general election, and opens PRU15', async () => {
     expect(generalElections[0]).toBe('PRU15/2022');
-    const { context, page, errors } = await newAppPage(browser, { width: 360 });
-    await page.goto(server.url + '/');
+    const { context, page, errors } = await newAppPage(app.browser, { width: 360 });
+    await page.goto(app.url + '/');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Statistik Parlimen' }).click();
     await page.getByRole('heading', { name: 'STATISTIK PARLIMEN' }).waitFor();
@@ -81,8 +73,8 @@ describe('election statistics in the browser', () => {
   });
 
   it("shows a state's elections on the DUN page and opens one with the state as its heading", async () => {
-    const { context, page, errors } = await newAppPage(browser, { width: 360 });
-    await page.goto(server.url + '/');
+    const { context, page, errors } = await newAppPage(app.browser, { width: 360 });
+    await page.goto(app.url + '/');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Statistik DUN' }).click();
     await page.getByTestId('timeline-end').waitFor();
@@ -103,8 +95,8 @@ describe('election statistics in the browser', () => {
   });
 
   it('draws the pages in English after a language switch', async () => {
-    const { context, page, errors } = await newAppPage(browser);
-    await page.goto(server.url + '/');
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Bahasa' }).click();
     await page.getByRole('button', { name: 'English' }).click();
