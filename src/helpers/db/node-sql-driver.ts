@@ -11,6 +11,40 @@ import {
 import { sqlcipherKeyPragmas } from './sqlcipher-pragmas';
 
 type Connection = InstanceType<typeof Database>;
+
+/**
+ * A database error raised in this realm. The native module keeps the error
+ * class of the first context that loaded it, so its own errors may come from
+ * another realm (a test runner's earlier sandbox) and fail `instanceof Error`.
+ */
+export class SqlError extends Error {
+  constructor(
+    message: string,
+    readonly code: string | undefined,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'SqlError';
+  }
+}
+
+function rethrown(error: unknown): SqlError {
+  if (error instanceof SqlError) return error;
+  const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
+  return new SqlError(
+    typeof message === 'string' ? message : String(error),
+    typeof code === 'string' ? code : undefined,
+    { cause: error },
+  );
+}
+
+function guarded<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw rethrown(error);
+  }
+}
 type Prepared = ReturnType<Connection['prepare']>;
 
 /** SQLCipher through better-sqlite3-multiple-ciphers: tests, tools and the sync service. */
@@ -21,13 +55,13 @@ export class NodeSqlDriver implements SqlDriver {
 
   /** Opens (or creates) the encrypted file. Throws on a wrong key. */
   static open(path: string, passphrase: string, options: { readonly?: boolean } = {}): NodeSqlDriver {
-    const connection = new Database(path, { readonly: options.readonly ?? false, fileMustExist: false });
+    const connection = guarded(() => new Database(path, { readonly: options.readonly ?? false, fileMustExist: false }));
     try {
       for (const pragma of sqlcipherKeyPragmas(passphrase)) connection.exec(pragma);
       return new NodeSqlDriver(connection);
     } catch (error) {
       connection.close();
-      throw error;
+      throw rethrown(error);
     }
   }
 
@@ -41,10 +75,14 @@ export class NodeSqlDriver implements SqlDriver {
   }
 
   selectSync(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
-    return this.prepare(sql).all([...params]) as SqlRow[];
+    return guarded(() => this.prepare(sql).all([...params]) as SqlRow[]);
   }
 
   executeSync(sql: string, params: readonly SqlValue[] = []): SqlExecResult {
+    return guarded(() => this.run(sql, params));
+  }
+
+  private run(sql: string, params: readonly SqlValue[]): SqlExecResult {
     const statement = this.prepare(sql);
     if (statement.reader) {
       statement.all([...params]);
@@ -55,14 +93,18 @@ export class NodeSqlDriver implements SqlDriver {
   }
 
   batchSync(steps: readonly SqlBatchStep[]): void {
+    guarded(() => this.runBatch(steps));
+  }
+
+  private runBatch(steps: readonly SqlBatchStep[]): void {
     this.connection.transaction(() => {
       for (const step of steps) {
         if (isConditionalStep(step)) {
           const found = this.prepare(step.test.sql).get([...(step.test.params ?? [])]) !== undefined;
           const next = found ? step.then : step.otherwise;
-          this.executeSync(next.sql, next.params);
+          this.run(next.sql, next.params ?? []);
         } else {
-          this.executeSync(step.sql, step.params);
+          this.run(step.sql, step.params ?? []);
         }
       }
     })();
