@@ -227,14 +227,14 @@ describe('statistics and elections', () => {
   it('makes one person per candidate with the birth date leading the key and the latest ballot title', () => {
     expect(
       values(
-        "SELECT nric, title, name, party FROM person WHERE nric LIKE '%AZ001' OR nric IN ('WK007', 'VM023', 'MM015', 'MS021')",
+        "SELECT nric, title, name, party FROM person WHERE nric LIKE '%AZ001' OR nric IN ('WK007', 'VM023', 'MM015', 'MS021') ORDER BY nric",
       ),
     ).toEqual([
       ['610304-AZ001', '', 'Zahidi bin Zainul Abidin', 'BEBAS'],
-      ['WK007', '', 'Wong Kim', 'WARISAN'],
       ['MM015', 'Datuk', 'Mohammad bin Mohamarin', 'UMNO'],
       ['MS021', 'Kapt (B) Hj', 'Mohamad bin Saad', 'AMANAH'],
       ['VM023', 'Datuk Seri Panglima', 'Verdon bin Bahanda', 'PBS'],
+      ['WK007', '', 'Wong Kim', 'WARISAN'],
     ]);
   });
 

@@ -82,14 +82,22 @@ export interface PersonIndex {
 
 export function buildPersons(model: ElectionModel, candidates: readonly CandidateRecord[], stamp: string): PersonIndex {
   const latest = new Map<string, Candidate>();
+  const lastStood = new Map<string, string>();
   for (const election of model.elections) {
     for (const contest of election.contests) {
-      for (const candidate of contest.candidates) latest.set(candidate.uid, candidate);
+      for (const candidate of contest.candidates) {
+        latest.set(candidate.uid, candidate);
+        if (contest.date > (lastStood.get(candidate.uid) ?? '')) lastStood.set(candidate.uid, contest.date);
+      }
     }
   }
   const keyOf = new Map<string, string>();
   const rows: Row[] = [];
-  const ordered = [...candidates].sort((a, b) => a.rn - b.rn);
+  // Those who stood most recently first: the seat lists join today's holders,
+  // who then sit together in a few pages of the file instead of all over it.
+  const ordered = [...candidates].sort(
+    (a, b) => (lastStood.get(b.uid) ?? '').localeCompare(lastStood.get(a.uid) ?? '') || a.rn - b.rn,
+  );
   for (const record of ordered) {
     if (keyOf.has(record.uid)) throw new Error(`Candidate id ${record.uid} is listed twice`);
     const key = personKey(record.uid, record.dob);

@@ -175,12 +175,27 @@ function prepare(sql: string): Stmt {
   return statement;
 }
 
+const columnNames = new Map<string, string[]>();
+
 function all(sql: string, params: readonly SqlValue[] = []): Record<string, unknown>[] {
   const statement = prepare(sql);
   try {
     if (params.length > 0) statement.bind(params as SqlValue[]);
+    // Column names are read once per statement: reading them for every row
+    // (as get({}) does) costs as much as the values themselves.
+    let names = columnNames.get(sql);
+    if (!names) {
+      names = statement.getColumnNames();
+      columnNames.set(sql, names);
+    }
     const rows: Record<string, unknown>[] = [];
-    while (statement.step()) rows.push(statement.get({}));
+    const values: SqlValue[] = [];
+    while (statement.step()) {
+      statement.get(values);
+      const row: Record<string, unknown> = {};
+      for (let i = 0; i < names.length; i += 1) row[names[i] as string] = values[i];
+      rows.push(row);
+    }
     return rows;
   } finally {
     statement.reset(true);
@@ -219,6 +234,7 @@ function batch(steps: readonly Parameters<typeof isConditionalStep>[0][]): null 
 function closeDb(): null {
   for (const statement of statements.values()) statement.finalize();
   statements.clear();
+  columnNames.clear();
   db?.close();
   db = undefined;
   return null;
