@@ -185,7 +185,8 @@ function all(sql: string, params: readonly SqlValue[] = []): Record<string, unkn
     // (as get({}) does) costs as much as the values themselves.
     let names = columnNames.get(sql);
     if (!names) {
-      names = statement.getColumnNames();
+      // Writes have no columns, and the library refuses to name none.
+      names = statement.columnCount > 0 ? statement.getColumnNames() : [];
       columnNames.set(sql, names);
     }
     const rows: Record<string, unknown>[] = [];
