@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getBuildSettings } from '@/config/build-settings';
 
+import { WebPicture } from './web-picture';
+
 const NO_IMAGE = require('../../assets/images/calon_noimage.png');
-const LOADING = require('../../assets/images/loading.gif');
 
 /** The photo's address on the image host: the profile-photo base URL and the file name. */
 export function profilePhotoUrl(image: string): string {
@@ -29,7 +28,6 @@ interface ProfilePhotoProps {
  * while it loads and an error icon when it cannot be fetched.
  */
 export function ProfilePhoto({ image, size, round = false, hideWhenEmpty = false }: ProfilePhotoProps) {
-  const [failedUrl, setFailedUrl] = useState<string | undefined>();
   const frame = [
     styles.frame,
     { width: size, height: size },
@@ -43,27 +41,14 @@ export function ProfilePhoto({ image, size, round = false, hideWhenEmpty = false
       </View>
     );
   }
-  const url = profilePhotoUrl(image);
   return (
     <View style={frame} testID="photo">
-      {failedUrl === url ? (
-        <View style={[styles.fill, styles.centre]} testID="photo-error">
-          <MaterialIcons name="broken-image" size={Math.round(size / 2)} color="#8A97A3" />
-        </View>
-      ) : (
-        <Image
-          source={{ uri: url }}
-          placeholder={LOADING}
-          placeholderContentFit="contain"
-          cachePolicy="disk"
-          contentFit="cover"
-          style={styles.fill}
-          recyclingKey={url}
-          onError={() => setFailedUrl(url)}
-          testID="photo-image"
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      <WebPicture
+        url={profilePhotoUrl(image)}
+        testIDs={{ picture: 'photo-image', error: 'photo-error' }}
+        errorIcon="broken-image"
+        errorIconSize={Math.round(size / 2)}
+      />
     </View>
   );
 }
@@ -71,5 +56,4 @@ export function ProfilePhoto({ image, size, round = false, hideWhenEmpty = false
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#DCE5EE' },
   fill: { width: '100%', height: '100%' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

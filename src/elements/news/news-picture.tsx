@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { News } from '@/models/news';
 
+import { WebPicture } from '../web-picture';
+
 export const NEWS_LOGO = require('../../../assets/images/logo.png');
-const LOADING = require('../../../assets/images/loading.gif');
 
 /** The address of the item's first picture, or undefined when it has none. */
 export function firstPictureUrl(news: News): string | undefined {
@@ -29,7 +28,6 @@ interface NewsPictureProps {
  */
 export function NewsPicture({ news, tag, style, errorLabel }: NewsPictureProps) {
   const url = firstPictureUrl(news);
-  const [failedUrl, setFailedUrl] = useState<string | undefined>();
   return (
     <View style={[styles.frame, style]} nativeID={tag} testID={tag}>
       {url === undefined ? (
@@ -40,22 +38,13 @@ export function NewsPicture({ news, tag, style, errorLabel }: NewsPictureProps) 
           testID={`${tag}-logo`}
           accessibilityIgnoresInvertColors
         />
-      ) : failedUrl === url ? (
-        <View style={[styles.fill, styles.centre]} testID={`${tag}-error`} accessible accessibilityLabel={errorLabel}>
-          <MaterialIcons name="error" size={36} color="#8A97A3" />
-        </View>
       ) : (
-        <Image
-          source={{ uri: url }}
-          placeholder={LOADING}
-          placeholderContentFit="contain"
-          cachePolicy="disk"
-          contentFit="cover"
-          style={styles.fill}
-          recyclingKey={url}
-          onError={() => setFailedUrl(url)}
-          testID={`${tag}-picture`}
-          accessibilityIgnoresInvertColors
+        <WebPicture
+          url={url}
+          testIDs={{ picture: `${tag}-picture`, error: `${tag}-error` }}
+          errorIcon="error"
+          errorIconSize={36}
+          errorLabel={errorLabel}
         />
       )}
     </View>
@@ -65,5 +54,4 @@ export function NewsPicture({ news, tag, style, errorLabel }: NewsPictureProps) 
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#DCE5EE', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });
