@@ -1,32 +1,15 @@
 // The request side of the sync exchange: which last-update times are read,
 // in which order, and how they become the one-line JSON request text.
+import { STATISTIC_COLUMNS, VOTING_TABLES } from '@/helpers/table-columns';
 import { TABLE_PREFIXES } from '@/helpers/table-names';
 
 /** The unprefixed voting-data tables, in request order. */
-export const LATEST_VOTING_TABLES = [
-  'parlimen',
-  'parlimen_calon',
-  'parlimen_statistic',
-  'dun',
-  'dun_calon',
-  'dun_statistic',
-  'prn',
-  'prn_calon',
-  'prk',
-  'prk_calon',
-] as const;
+export const LATEST_VOTING_TABLES: readonly string[] = VOTING_TABLES.map(([name]) => name);
 
 /** The tables each past election's prefix is asked for (statistics exist only as the latest tables). */
-export const ELECTION_VOTING_TABLES = [
-  'parlimen',
-  'parlimen_calon',
-  'dun',
-  'dun_calon',
-  'prn',
-  'prn_calon',
-  'prk',
-  'prk_calon',
-] as const;
+export const ELECTION_VOTING_TABLES: readonly string[] = VOTING_TABLES.filter(
+  ([, columns]) => columns !== STATISTIC_COLUMNS,
+).map(([name]) => name);
 
 const ELECTION_PREFIXES = TABLE_PREFIXES.filter((prefix) => prefix !== '');
 
