@@ -22,7 +22,7 @@ module.exports = defineConfig([
   },
   {
     // The React-free core: records, SQL, sync, formatting, messages.
-    files: ['src/models/**', 'src/services/**', 'src/helpers/**/*.ts', 'src/generated/**', 'tools/**', 'server/**'],
+    files: ['src/models/**', 'src/services/**', 'src/helpers/**/*.ts', 'src/l10n/**', 'tools/**', 'server/**'],
     ignores: ['**/*.test.tsx', '**/*.tsx'],
     rules: {
       'no-restricted-imports': [

@@ -31,3 +31,22 @@ export const DUN_STATE_NAMES: readonly string[] = STATE_SECTION_NAMES.filter(
 
 /** The states with an assembly in alphabetical order, as the state selectors offer them. */
 export const ASSEMBLY_STATES_BY_NAME: readonly string[] = [...DUN_STATE_NAMES].sort();
+
+/** "NEGERI SEMBILAN" -> "ic_negerisembilan.png". */
+export function stateIconFileName(stateName: string): string {
+  return `ic_${stateName.toLowerCase().replace(/\s/g, '')}.png`;
+}
+
+/**
+ * Section names in the order the states first occur in the records (upper
+ * case). A state that contains a name gathered before it (JOHOR BAHRU after
+ * JOHOR) adds no section of its own.
+ */
+export function stateNamesFromRecords(records: readonly { state: string }[]): string[] {
+  const names: string[] = [];
+  for (const record of records) {
+    const state = record.state.toUpperCase();
+    if (!names.some((name) => state.includes(name))) names.push(state);
+  }
+  return names;
+}

@@ -1,6 +1,6 @@
 // Number, date and age formatting, the icons of contact entries and the
 // coalition and party badges, as plain data. Drawing is in the elements.
-import { getCurrentLocaleName, resolveLocaleName } from '@/generated/l10n';
+import { getCurrentLocaleName, resolveLocaleName } from '@/l10n/l10n';
 
 import { BLACK, getPartyColor, getPartyTextColor, getTeamColor, getTeamTextColor, type Color } from './party-colors';
 

@@ -1,5 +1,5 @@
 // The app language held in memory for the languages page.
-import type { Locale } from '@/generated/l10n';
+import type { Locale } from '@/l10n/l10n';
 
 /** Holds the app language as a locale; tells its observers when asked to. */
 export class Setting {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getCurrentLocaleName, S } from '@/generated/l10n';
+import { getCurrentLocaleName, S } from '@/l10n/l10n';
 import { captureDebugLog } from '@/helpers/debug-log';
 
 import { getDefaultLanguage, getPruCode, setDefaultLanguage, setPruCode } from './settings-repository';

@@ -2,7 +2,7 @@
 // the election whose results the seat lists show. All values are texts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 
 const LANGUAGE = 'language';
 const PRU_CODE = 'pru_code';

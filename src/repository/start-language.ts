@@ -1,5 +1,5 @@
 // The language the app starts in: the stored choice, Malay when none is stored.
-import { S } from '@/generated/l10n';
+import { S } from '@/l10n/l10n';
 import { debugLog } from '@/helpers/debug-log';
 
 import { setting } from './app-setting';

@@ -11,10 +11,10 @@ import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
 import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
 
 import type { RootStackParamList } from '@/navigation/root-stack';
-import { DunDetailsPage } from '@/pages/dun-details-page';
-import { ParliamentDetailsPage } from '@/pages/parliament-details-page';
-import { PersonDetailsPage } from '@/pages/person-details-page';
-import { PrnDetailsPage } from '@/pages/prn-details-page';
+import { DunDetailsPage } from '@/features/seats/dun-details-page';
+import { ParliamentDetailsPage } from '@/features/seats/parliament-details-page';
+import { PersonDetailsPage } from '@/features/people/person-details-page';
+import { PrnDetailsPage } from '@/features/seats/prn-details-page';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../fixtures/fixture-database';
 

@@ -6,7 +6,7 @@
 //   ("b_<symbol>.png");
 // - "assets/images/calon_noimage.png", the photo of a person without one;
 // - "assets/images/loading.gif", the spinner shown while a photo loads;
-// and writes the static require map src/elements/ballot-logos-map.ts (Metro
+// and writes the static require map src/features/seats/details/ballot-logo-images.ts (Metro
 // bundles only literal requires).
 //
 // Run `npm run build:assets` first, then `npx tsx tools/images/make-detail-images.ts`.
@@ -25,7 +25,7 @@ import { BLACK, getPartyColor } from '../../src/helpers/party-colors';
 const ROOT = join(__dirname, '..', '..');
 const DATABASE = join(ROOT, 'assets', 'data', 'pru.sqlite');
 const LOGO_DIR = join(ROOT, 'assets', 'images', 'parties', 'print');
-const MAP_FILE = join(ROOT, 'src', 'elements', 'ballot-logos-map.ts');
+const MAP_FILE = join(ROOT, 'src', 'features', 'seats', 'details', 'ballot-logo-images.ts');
 const FONT_FILE = require.resolve('pdfjs-dist/standard_fonts/LiberationSans-Bold.ttf');
 const FONT_FAMILY = 'Liberation Sans';
 
@@ -177,7 +177,7 @@ function makeBallotLogos(): string[] {
 }
 
 async function writeLogoMap(names: string[]): Promise<void> {
-  const lines = names.map((name) => `  '${name}': require('../../assets/images/parties/print/${name}.png'),`);
+  const lines = names.map((name) => `  '${name}': require('../../../../assets/images/parties/print/${name}.png'),`);
   const text = `// Written by tools/images/make-detail-images.ts; do not edit by hand.
 // Metro bundles only literal requires, so every ballot logo is listed here.
 import type { ImageSourcePropType } from 'react-native';

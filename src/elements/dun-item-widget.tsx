@@ -1,9 +1,0 @@
-import type { Dun } from '@/models/dun';
-
-import { SeatRowLayout } from './seat-list/seat-row-layout';
-import { dunRowTexts } from './seat-list/seat-texts';
-
-/** A state seat in small type: code and name, holder, coalition and party, always all three. */
-export function DunItemWidget({ record }: { record: Dun }) {
-  return <SeatRowLayout record={record} texts={dunRowTexts(record)} nameLines={2} look="small" />;
-}

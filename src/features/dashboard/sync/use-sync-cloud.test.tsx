@@ -1,0 +1,129 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { NEWS_COLUMNS } from '@/helpers/table-columns';
+import { SyncService } from '@/services/sync-service';
+
+import {
+  makeAppDatabase,
+  snapshot,
+  startRawServer,
+  startSyncService,
+  TEST_API_KEY,
+} from '../../../../test/sync/sync-fixtures';
+import { insertRows } from '../../../../tools/lib/create-database';
+import type { TextLanguage } from '@/l10n/app-texts';
+import { useSyncCloud } from './use-sync-cloud';
+
+type Helper = ReturnType<typeof makeAppDatabase>['helper'];
+
+function Harness(props: { baseUrl: string; helper: Helper; onSynced?: () => void; language?: TextLanguage }) {
+  const { syncCloud, running, dialog } = useSyncCloud({
+    onSynced: props.onSynced,
+    language: props.language,
+    getSyncData: () =>
+      new SyncService({
+        baseUrl: props.baseUrl,
+        apiKey: TEST_API_KEY,
+        timeoutMs: 5000,
+        helper: props.helper,
+      }).getSyncData(),
+  });
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={() => void syncCloud()}>
+        <Text>Sync</Text>
+      </Pressable>
+      <Text>{running ? 'running' : 'idle'}</Text>
+      {dialog}
+    </View>
+  );
+}
+
+// The preset swaps in the phone's fetch, which has no network under Jest;
+// these tests talk to real servers on 127.0.0.1 through Node's own fetch.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+const presetFetch = globalThis.fetch;
+beforeAll(() => {
+  if (!nodeFetch) throw new Error("Node's fetch is not available in this test environment");
+  globalThis.fetch = nodeFetch;
+});
+afterAll(() => {
+  globalThis.fetch = presetFetch;
+});
+
+describe('useSyncCloud', () => {
+  it('closes the progress dialog after a sync and reports success', async () => {
+    const server = await startSyncService({
+      extra: (d) =>
+        insertRows(d, 'news', NEWS_COLUMNS, [{ id: 3, headline: 'Baru', last_update: '2026-01-01 00:00:00' }]),
+    });
+    const { helper, database } = makeAppDatabase();
+    const onSynced = jest.fn();
+    try {
+      await render(<Harness baseUrl={server.baseUrl} helper={helper} onSynced={onSynced} />);
+      await fireEvent.press(screen.getByText('Sync'));
+      await waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('sync-progress')).toBeNull();
+      expect(screen.getByText('idle')).toBeTruthy();
+      expect(await (await database()).select('SELECT headline FROM news')).toEqual([{ headline: 'Baru' }]);
+    } finally {
+      await helper.close();
+      await server.close();
+    }
+  });
+
+  it('shows the progress dialog while a sync runs, and starts no second one meanwhile', async () => {
+    const raw = await startRawServer();
+    raw.answer((_request, response) => setTimeout(() => response.end('{}'), 300));
+    const { helper } = makeAppDatabase();
+    const onSynced = jest.fn();
+    try {
+      await render(<Harness baseUrl={raw.baseUrl} helper={helper} onSynced={onSynced} />);
+      await fireEvent.press(screen.getByText('Sync'));
+      expect(screen.getByTestId('sync-progress')).toBeTruthy();
+      expect(screen.getByText('running')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('sync-progress-backdrop'));
+      expect(screen.queryByTestId('sync-progress')).toBeNull();
+      await fireEvent.press(screen.getByText('Sync'));
+      expect(screen.getByTestId('sync-progress')).toBeTruthy();
+      await waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1));
+      expect(raw.urls).toHaveLength(1);
+    } finally {
+      await helper.close();
+      await raw.close();
+    }
+  });
+
+  it.each([
+    ['ms', 'Penyegerakan gagal', 'Tiada apa-apa yang diubah.'],
+    ['en', 'Sync failed', 'Nothing was changed.'],
+  ] as const)(
+    'on failure closes the progress dialog and says, in %s, that nothing was changed',
+    async (language, title, message) => {
+      const raw = await startRawServer();
+      raw.answer((_request, response) => {
+        response.writeHead(502, { 'Content-Type': 'text/html' });
+        response.end('<html>Bad Gateway</html>');
+      });
+      const { helper, database } = makeAppDatabase();
+      const onSynced = jest.fn();
+      try {
+        const before = await snapshot(await database());
+        await render(<Harness baseUrl={raw.baseUrl} helper={helper} onSynced={onSynced} language={language} />);
+        await fireEvent.press(screen.getByText('Sync'));
+        await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+        expect(screen.getByText(message)).toBeTruthy();
+        expect(screen.getByText(/HTTP 502, text\/html/)).toBeTruthy();
+        expect(screen.queryByTestId('sync-progress')).toBeNull();
+        expect(onSynced).not.toHaveBeenCalled();
+        expect(await snapshot(await database())).toBe(before);
+        await fireEvent.press(screen.getByText('OK'));
+        expect(screen.queryByText(title)).toBeNull();
+      } finally {
+        await helper.close();
+        await raw.close();
+      }
+    },
+  );
+});

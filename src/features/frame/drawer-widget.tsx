@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { S } from '../../l10n/l10n';
+import { getPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../../helpers/package-info';
+import { pushNamed, pushPlain, type AppNavigation } from '../../navigation/navigate';
+import { useLanguage } from '../../shared/language-provider';
+
+const DARK_BLUE = '#00334C';
+const DARK_BLUE_2 = '#125D88';
+const LIGHT_BLUE = '#C3D7E9';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+interface Entry {
+  icon: IconName;
+  label: string;
+  open: (navigation: AppNavigation) => void;
+}
+
+function entries(L: S): Entry[] {
+  const tab = (index: number) => (navigation: AppNavigation) => pushNamed(navigation, '/navigation', index);
+  return [
+    { icon: 'home', label: L.main, open: tab(0) },
+    { icon: 'business', label: L.parliament, open: tab(1) },
+    { icon: 'apartment', label: L.dun, open: tab(2) },
+    { icon: 'map', label: L.prn, open: tab(3) },
+    { icon: 'place', label: L.prk, open: tab(4) },
+    { icon: 'bar-chart', label: L.statistic_parliament, open: (n) => pushPlain(n, 'ParliamentStatistic') },
+    { icon: 'bar-chart', label: L.statistic_dun, open: (n) => pushPlain(n, 'DunStatistic') },
+    { icon: 'menu-book', label: L.constitution, open: (n) => pushPlain(n, 'Perlembagaan') },
+    { icon: 'info-outline', label: L.information, open: (n) => pushPlain(n, 'Info') },
+    { icon: 'security', label: L.disclaimer, open: (n) => pushPlain(n, 'Disclaimer') },
+    { icon: 'person', label: L.languages, open: (n) => pushPlain(n, 'Languages') },
+  ];
+}
+
+/**
+ * The side drawer: a header, then every part of the app. An entry pushes its
+ * page on top without closing the drawer first.
+ */
+export function DrawerWidget() {
+  const navigation = useNavigation<AppNavigation>();
+  const insets = useSafeAreaInsets();
+  const { s: L } = useLanguage();
+  const [info, setInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
+
+  useEffect(() => {
+    let live = true;
+    getPackageInfo()
+      .then((answer) => live && setInfo(answer))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <ScrollView style={styles.drawer} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <Image
+          source={require('../../../assets/images/logo.png')}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+          accessible
+          accessibilityLabel="Kertavia"
+        />
+        <Text style={styles.title}>KERTAVIA</Text>
+        <Text style={styles.subtitle}>{L.app_info}</Text>
+      </View>
+      <View style={styles.list}>
+        {entries(L).map((entry) => (
+          <Pressable
+            key={entry.label + entry.icon}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            onPress={() => entry.open(navigation)}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+          >
+            <MaterialIcons name={entry.icon} size={22} color={DARK_BLUE} />
+            <Text style={styles.label}>{entry.label}</Text>
+          </Pressable>
+        ))}
+        <View style={styles.divider} />
+        <Text style={styles.version}>{`${L.version}: ${info.version} (${info.buildNumber})`}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: LIGHT_BLUE },
+  header: { backgroundColor: DARK_BLUE_2, paddingHorizontal: 16, paddingBottom: 16 },
+  logo: { width: 64, height: 64, borderRadius: 32, marginBottom: 12 },
+  title: { color: LIGHT_BLUE, fontSize: 16, fontWeight: '700' },
+  subtitle: { color: '#FFFFFF', fontSize: 12, marginTop: 4 },
+  list: { backgroundColor: LIGHT_BLUE, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, gap: 24 },
+  pressed: { backgroundColor: 'rgba(0,51,76,0.08)' },
+  label: { color: DARK_BLUE, fontSize: 15, fontWeight: '500', flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DARK_BLUE, marginVertical: 8 },
+  version: { color: DARK_BLUE, fontSize: 12, paddingHorizontal: 16, paddingVertical: 8 },
+});

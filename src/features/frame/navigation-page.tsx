@@ -1,0 +1,114 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DrawerWidget } from './drawer-widget';
+import { FrameDrawerContext } from '../../navigation/frame-drawer-context';
+import { useLanguage } from '../../shared/language-provider';
+import type { S } from '../../l10n/l10n';
+import type { ScreenProps } from '../../navigation/root-stack';
+import { DashboardPage } from '../dashboard/dashboard-page';
+import { DunMasterStickyPage } from '../seats/dun-master-sticky-page';
+import { ParliamentMasterStickyPage } from '../seats/parliament-master-sticky-page';
+import { PrkMasterStickyPage } from '../seats/prk-master-sticky-page';
+import { PrnMasterStickyPage } from '../seats/prn-master-sticky-page';
+
+const DARK_BLUE = '#00334C';
+const LIGHT_BLUE = '#C3D7E9';
+const INACTIVE = '#6991AC';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+interface Tab {
+  label: (s: S) => string;
+  icon: IconName;
+}
+
+const TABS: Tab[] = [
+  { label: (s) => s.main.toUpperCase(), icon: 'grid-view' },
+  { label: (s) => s.mp, icon: 'business' },
+  { label: (s) => s.dun, icon: 'apartment' },
+  { label: (s) => s.prn, icon: 'map' },
+  { label: (s) => s.prk, icon: 'place' },
+];
+
+/** The tab page for an index; its key is the tab number, so switching tabs discards the previous page. */
+export function _getPage(index: number): ReactElement {
+  switch (index) {
+    case 1:
+      return <ParliamentMasterStickyPage key="1" />;
+    case 2:
+      return <DunMasterStickyPage key="2" />;
+    case 3:
+      return <PrnMasterStickyPage key="3" />;
+    case 4:
+      return <PrkMasterStickyPage key="4" />;
+    default:
+      return <DashboardPage key="0" />;
+  }
+}
+
+/** The app's frame: the selected tab's page over a five-item bottom bar, and the side drawer. */
+export function NavigationPage({ tabIndex }: { tabIndex: number }) {
+  const [selected, setSelected] = useState(tabIndex);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  const { s } = useLanguage();
+  const drawer = useMemo(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      renderDrawerContent={() => <DrawerWidget />}
+      drawerStyle={styles.drawer}
+    >
+      <FrameDrawerContext.Provider value={drawer}>
+        <View style={styles.page}>
+          <View style={styles.body}>{_getPage(selected)}</View>
+          <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+            {TABS.map((tab, index) => {
+              const active = index === (selected >= 1 && selected <= 4 ? selected : 0);
+              const color = active ? LIGHT_BLUE : INACTIVE;
+              const label = tab.label(s);
+              return (
+                <Pressable
+                  key={index}
+                  style={styles.item}
+                  onPress={() => setSelected(index)}
+                  role="tab"
+                  accessibilityLabel={label}
+                  aria-selected={active}
+                  testID={`tab-${index}`}
+                >
+                  <MaterialIcons name={tab.icon} size={24} color={color} />
+                  <Text style={[styles.itemLabel, { color }]} numberOfLines={1}>
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </FrameDrawerContext.Provider>
+    </Drawer>
+  );
+}
+
+/** The stack screen around a navigation page; every navigation page has a frame key of its own. */
+export function NavigationScreen({ route }: ScreenProps<'Navigation'>) {
+  const tab = route.params?.tab ?? 0;
+  return <NavigationPage key={route.params?.frameKey ?? route.key} tabIndex={Number.isInteger(tab) ? tab : 0} />;
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: 304, backgroundColor: LIGHT_BLUE },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', backgroundColor: DARK_BLUE },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 56 },
+  itemLabel: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/root-stack';
+import { NO_ROUTE_TEXT } from '../../route-generator';
+
+/** The bare page shown for a route name the table does not know. */
+export function NoRoutePage({ route }: ScreenProps<'NoRoute'>) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>{NO_ROUTE_TEXT + (route.params?.name ?? '')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 16 },
+});

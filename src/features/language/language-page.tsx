@@ -1,0 +1,167 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLanguage } from '@/shared/language-provider';
+import { TopBar } from '@/shared/top-bar';
+import { Constants } from '@/helpers/constants';
+import { debugLog } from '@/helpers/debug-log';
+import { localeOfCode, setting } from '@/repository/app-setting';
+import { getDefaultLanguage, setDefaultLanguage } from '@/repository/settings-repository';
+
+/** One row of the languages page. */
+export interface Language {
+  code: string;
+  name: string;
+  localName: string;
+  /** Asset path of the flag. */
+  flag: string;
+  selected: boolean;
+}
+
+const FLAGS: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/images/malaysia.png': require('../../../assets/images/malaysia.png'),
+  'assets/images/united-states-of-america.png': require('../../../assets/images/united-states-of-america.png'),
+};
+
+/** The languages offered, in this order. */
+export function createLanguagesList(): Language[] {
+  return [
+    { code: 'ms', name: 'Bahasa', localName: 'Bahasa', flag: 'assets/images/malaysia.png', selected: false },
+    {
+      code: 'en',
+      name: 'English',
+      localName: 'English',
+      flag: 'assets/images/united-states-of-america.png',
+      selected: false,
+    },
+  ];
+}
+
+function markSelected(list: Language[], code: string): Language[] {
+  return list.map((language) => ({ ...language, selected: language.code === code }));
+}
+
+/** Lets the user choose between Malay and English; the choice is stored and applies at once. */
+export function LanguagesPage() {
+  const insets = useSafeAreaInsets();
+  const { s } = useLanguage();
+  const [languagesList, setLanguagesList] = useState(createLanguagesList);
+  const chosen = useRef(false);
+
+  // Mark the stored choice once the page is shown.
+  useEffect(() => {
+    let mounted = true;
+    getDefaultLanguage(setting.language.languageCode).then(
+      (code) => {
+        if (mounted && !chosen.current) setLanguagesList((list) => markSelected(list, code));
+      },
+      (error: unknown) => debugLog('Settings: cannot read the language: ' + String(error)),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  async function choose(language: Language): Promise<void> {
+    debugLog('==> selected language: ' + language.code + '|' + s.languages);
+    try {
+      await setDefaultLanguage(language.code);
+    } catch (error) {
+      // The page keeps its look; the language stays as it was.
+      debugLog('Settings: cannot store the language: ' + String(error));
+      return;
+    }
+    chosen.current = true;
+    setting.setLanguage(localeOfCode(language.code));
+    setting.setLanguage({ languageCode: language.code, countryCode: '' });
+    setting.notify();
+    setLanguagesList((list) => markSelected(list, language.code));
+  }
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <TopBar title={s.languages} leading="back" tone="light" centerTitle />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
+        <View style={styles.heading}>
+          <MaterialIcons name="translate" size={28} color={Constants.appDarkBlueColor} />
+          <View style={styles.headingText}>
+            <Text style={styles.headingTitle} numberOfLines={1} ellipsizeMode="tail">
+              {s.app_language}
+            </Text>
+            <Text style={styles.headingSubtitle}>{s.select_your_preferred_languages}</Text>
+          </View>
+        </View>
+        {languagesList.map((language) => (
+          <LanguageRow key={language.code} language={language} onPress={() => void choose(language)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function LanguageRow({ language, onPress }: { language: Language; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={language.name}
+      accessibilityState={{ selected: language.selected }}
+    >
+      <View style={styles.flag}>
+        <Image source={FLAGS[language.flag]} style={styles.flagImage} />
+        {language.selected ? (
+          <View style={styles.mark} testID={`selected-${language.code}`}>
+            <MaterialIcons name="check" size={24} color="#FFFFFF" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.names}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {language.name}
+        </Text>
+        <Text style={styles.localName} numberOfLines={2} ellipsizeMode="tail">
+          {language.localName}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const FLAG_SIZE = 48;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+  body: { paddingHorizontal: 16, paddingTop: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  headingText: { flex: 1, marginLeft: 12 },
+  headingTitle: { fontSize: 18, fontWeight: '600', color: Constants.appDarkBlueColor },
+  headingSubtitle: { fontSize: 13, color: '#5F6B73', marginTop: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 10,
+  },
+  flag: { width: FLAG_SIZE, height: FLAG_SIZE, borderRadius: FLAG_SIZE / 2, overflow: 'hidden' },
+  // The flag's hoist side fills the circle: canton, crescent and star.
+  flagImage: { width: FLAG_SIZE * 2, height: FLAG_SIZE },
+  mark: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: FLAG_SIZE / 2,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { flex: 1, marginLeft: 16 },
+  name: { fontSize: 16, fontWeight: '500', color: '#1B1B1F' },
+  localName: { fontSize: 13, color: '#5F6B73', marginTop: 2 },
+});

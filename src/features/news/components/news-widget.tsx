@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '@/helpers/utils';
+import type { News } from '@/models/news';
+
+import { pushPage, type AppNavigation } from '../../../navigation/navigate';
+import { RouteArgument } from '../../../route-argument';
+import { NewsPicture } from './news-picture';
+
+export const NEWS_CARD_WIDTH = 260;
+const PICTURE_HEIGHT = 150;
+
+/** The card's date: "dd/MM/yyyy", or nothing when the release date is not a date. */
+export function cardDate(releaseDate: string): string {
+  try {
+    return Utils.formatDate(releaseDate);
+  } catch {
+    return '';
+  }
+}
+
+/** What a news card hands the news page: the item itself in `param`. */
+export function newsArgument(news: News): RouteArgument<News> {
+  return new RouteArgument(news.id, '', 'news', news.headline, news);
+}
+
+interface NewsWidgetProps {
+  news: News;
+  /** Put before the item's id to tag its picture ("news" gives news57). */
+  imageTagPrefix: string;
+  pictureErrorLabel: string;
+}
+
+/** One news card: the picture, the headline on one line fading out, the date. A tap opens the item. */
+export function NewsWidget({ news, imageTagPrefix, pictureErrorLabel }: NewsWidgetProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const date = cardDate(news.release_date);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => pushPage(navigation, 'NewsDetail', newsArgument(news))}
+      accessibilityRole="button"
+      accessibilityLabel={date === '' ? news.headline : `${news.headline}, ${date}`}
+      testID={`news-card-${news.id}`}
+    >
+      <NewsPicture
+        news={news}
+        tag={`${imageTagPrefix}${news.id}`}
+        style={styles.picture}
+        errorLabel={pictureErrorLabel}
+      />
+      <View style={styles.text}>
+        <View>
+          <Text style={styles.headline} numberOfLines={1} ellipsizeMode="clip">
+            {news.headline}
+          </Text>
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', '#FFFFFF']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.fade}
+            pointerEvents="none"
+          />
+        </View>
+        <Text style={styles.date} numberOfLines={1}>
+          {date}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: NEWS_CARD_WIDTH,
+    marginHorizontal: 6,
+    marginVertical: 8,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  picture: { width: NEWS_CARD_WIDTH, height: PICTURE_HEIGHT },
+  text: { paddingHorizontal: 12, paddingVertical: 10, gap: 4 },
+  headline: { fontSize: 15, fontWeight: 'bold', color: '#00334C' },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 36 },
+  date: { fontSize: 13, color: '#546E7A' },
+});

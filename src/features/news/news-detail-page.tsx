@@ -1,0 +1,203 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AdmodHelper } from '@/helpers/admod-helper';
+import { Constants } from '@/helpers/constants';
+import { Utils } from '@/helpers/utils';
+import { News } from '@/models/news';
+
+import { BannerAdStrip } from '../../shared/banner-ad-strip';
+import { appTexts } from '../../l10n/app-texts';
+import { useLanguage } from '../../shared/language-provider';
+import { NewsPicture } from './components/news-picture';
+import { NewsStory } from './components/news-story';
+import { IconButton } from '../../shared/top-bar';
+import { useHeldArgument } from '../../navigation/use-held-argument';
+import { RouteArgument } from '../../route-argument';
+
+export const EXPANDED_HEADER_HEIGHT = 250;
+export const TOOLBAR_HEIGHT = 56;
+const CARD_PADDING = 16;
+
+/** The header's title: "BERITA" once it has collapsed to the toolbar, nothing while it is open. */
+export function headerTitle(height: number, collapsedHeight: number): string {
+  return Math.round(height) === Math.round(collapsedHeight) ? 'BERITA' : '';
+}
+
+/** "05 Ogo 2023" from the first ten characters of the release date; nothing when they are not a date. */
+export function detailDate(releaseDate: string): string {
+  if (releaseDate.length < 10) return '';
+  try {
+    return Utils.formatDateMMM(releaseDate.slice(0, 10));
+  } catch {
+    return '';
+  }
+}
+
+/** The item handed over: in a RouteArgument's `param`, or the record itself. */
+function newsOf(argument: unknown): News | undefined {
+  if (argument instanceof News) return argument;
+  if (argument instanceof RouteArgument && argument.param instanceof News) return argument.param;
+  return undefined;
+}
+
+/** One news item: its picture in a collapsing header, then a card with its byline, headline and story. */
+export function NewsDetailPage() {
+  const navigation = useNavigation();
+  const { localeName } = useLanguage();
+  const labels = appTexts(localeName);
+  const held = useHeldArgument<unknown>();
+  const [news] = useState(() => newsOf(held) ?? new News());
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const collapsedHeight = TOOLBAR_HEIGHT + insets.top;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [viewport, setViewport] = useState({ width: windowWidth, height: windowHeight });
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+  const travel = Math.max(1, EXPANDED_HEADER_HEIGHT - collapsedHeight);
+  const animatedHeight = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [EXPANDED_HEADER_HEIGHT, collapsedHeight],
+    extrapolate: 'clamp',
+  });
+  const shade = scrollY.interpolate({ inputRange: [travel * 0.5, travel], outputRange: [0, 1], extrapolate: 'clamp' });
+  // Once the header has collapsed, the card fills the rest of the view and its story scrolls inside it.
+  const cardHeight = Math.max(240, viewport.height - collapsedHeight);
+  const date = detailDate(news.release_date);
+  const title = headerTitle(headerHeight, collapsedHeight);
+
+  return (
+    <ImageBackground
+      source={require('../../../assets/images/bg.jpg')}
+      resizeMode="cover"
+      style={styles.page}
+      // On the web a picture keeps its own size unless told to fill the page.
+      imageStyle={styles.fill}
+    >
+      <View
+        style={styles.page}
+        onLayout={(event) =>
+          setViewport({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
+        }
+      >
+        <Animated.ScrollView
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={{ paddingTop: EXPANDED_HEADER_HEIGHT }}
+          testID="news-page-scroll"
+        >
+          <View style={[styles.card, { height: cardHeight }]} testID="news-card">
+            <View style={styles.byline}>
+              <Text style={styles.small} numberOfLines={1}>
+                <MaterialIcons name="person" size={14} color="#37474F" /> {news.author}
+              </Text>
+              {date !== '' ? (
+                <Text style={styles.small} numberOfLines={1}>
+                  <MaterialIcons name="calendar-today" size={13} color="#37474F" /> {date}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.divider} />
+            <Text style={styles.headline} accessibilityRole="header">
+              {news.headline}
+            </Text>
+            <ScrollView style={styles.story} nestedScrollEnabled testID="news-story">
+              <NewsStory html={news.story} contentWidth={Math.max(200, viewport.width - 2 * CARD_PADDING)} />
+              <View style={styles.storyEnd} />
+            </ScrollView>
+            <Pressable
+              style={styles.like}
+              onPress={() => undefined}
+              accessibilityRole="button"
+              accessibilityLabel={labels.like}
+            >
+              <MaterialIcons name="favorite-border" size={24} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        </Animated.ScrollView>
+        <Animated.View
+          style={[styles.header, { height: animatedHeight }]}
+          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+          testID="news-header"
+        >
+          <NewsPicture
+            news={news}
+            tag={`news${news.id}`}
+            style={StyleSheet.absoluteFill}
+            errorLabel={labels.picture_failed}
+          />
+          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.shade, { opacity: shade }]} />
+          <View style={[styles.toolbar, { paddingTop: insets.top, height: collapsedHeight }]}>
+            <View style={styles.backShadow}>
+              <IconButton
+                icon="arrow-back"
+                label="Back"
+                onPress={() => {
+                  if (navigation.canGoBack()) navigation.goBack();
+                }}
+              />
+            </View>
+            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+              {title}
+            </Text>
+            <View style={styles.toolbarEnd} />
+          </View>
+        </Animated.View>
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForNews} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#00334C' },
+  shade: { backgroundColor: Constants.appDarkBlueColor },
+  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  backShadow: { borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.25)' },
+  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  toolbarEnd: { width: 48 },
+  card: {
+    backgroundColor: Constants.appLightBlueColor,
+    paddingHorizontal: CARD_PADDING,
+    paddingTop: 12,
+  },
+  byline: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  small: { flexShrink: 1, fontSize: 12, fontStyle: 'italic', color: '#37474F' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#607D8B', marginVertical: 8 },
+  headline: { fontSize: 18, fontWeight: 'bold', color: '#00334C', marginBottom: 8 },
+  story: { flex: 1 },
+  storyEnd: { height: 72 },
+  like: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Constants.appDarkBlueColor,
+    elevation: 4,
+  },
+});

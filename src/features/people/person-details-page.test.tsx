@@ -1,0 +1,174 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { getBuildSettings } from '@/config/build-settings';
+import { personTabs, prepareAge, preparePortfolio } from '@/features/people/person-tabs/person-lines';
+import { PersonTabs } from '@/features/people/person-tabs/person-tabs';
+import { captureDebugLog } from '@/helpers/debug-log';
+import { Candidate } from '@/models/candidate';
+import { Contact } from '@/models/contact';
+import { Education } from '@/models/education';
+import { Experience } from '@/models/experience';
+import { Person } from '@/models/person';
+import { SocialMedia } from '@/models/social-media';
+import { pushNamed, pushPage, useAppNavigation } from '@/navigation/navigate';
+
+import { DetailsStack } from '../../../test/details/details-harness';
+import { RouteArgument } from '../../route-argument';
+import { candidateOf, PersonDetailsPage } from './person-details-page';
+
+const person = (fields: Partial<Person> = {}) => new Person({ nric: '700101015555', name: 'Siti Aminah', ...fields });
+
+const winner = new Candidate({
+  id: 1,
+  state: 'PERLIS',
+  parlimen: 'P001',
+  description: 'PADANG BESAR',
+  team: 'PN',
+  party: 'PAS',
+  status: 'MNG',
+  person: person({ title: 'Datuk', image: 'siti 1.jpg', address: 'Kangar' }),
+});
+
+/** Opens the person page the way the details bodies do. */
+function Opener({ held, named }: { held: unknown; named: boolean }) {
+  const { navigation } = useAppNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        named ? pushNamed(navigation, '/PersonDetails', held) : pushPage(navigation, 'PersonDetails', held)
+      }
+    >
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+async function openPersonPage(held: unknown, named = false) {
+  await render(<DetailsStack first={<Opener held={held} named={named} />} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'open' }));
+  await screen.findByRole('header', { name: 'Maklumat Individu' });
+}
+
+function tabLabels(): string[] {
+  return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+}
+
+describe('preparePortfolio', () => {
+  it.each([
+    ['', 'MNG', 'Ahli Parlimen'],
+    ['', 'NEW', 'Ahli Parlimen (Calon)'],
+    ['null', 'MNG', 'Ahli Parlimen'],
+    ['N99', 'MNG', 'Pegawai Kerajaan'],
+    ['N05', 'MNG', 'Ahli DUN'],
+    ['N05', 'INC', 'Ahli DUN (Calon)'],
+  ])('dun %p with status %p reads %p', (dun, status, portfolio) => {
+    expect(preparePortfolio({ dun, status })).toBe(portfolio);
+  });
+});
+
+describe('the age', () => {
+  const today = new Date(2024, 5, 20);
+  it.each([
+    ['850101015555', '39 tahun'],
+    ['85010101555', 'Tiada maklumat'],
+    ['070101015555', 'Tiada maklumat'],
+    ['', 'Tiada maklumat'],
+  ])('of %p is %p', (nric, shown) => {
+    expect(prepareAge(nric, today)).toBe(shown);
+  });
+});
+
+describe('the profile tabs', () => {
+  const education = [new Education({ qualification: 'Ijazah Sarjana Muda', organization: 'UKM', year: '' })];
+  const posts = [new Experience({ position: 'Ketua Pemuda', start: '2010', end: '2015', organization: 'PAS Perlis' })];
+  const contact = [new Contact({ name: 'tel', value: '04-1234567' })];
+  const socialMedia = [new SocialMedia({ name: 'Facebook', value: 'siti.aminah' })];
+
+  it.each([
+    ['only a profile', {}, ['PROFIL']],
+    ['education and contacts', { education, contact }, ['PROFIL', 'PENDIDIKAN', 'HUBUNGI']],
+    [
+      'every list',
+      {
+        education,
+        contact,
+        socialMedia,
+        experiencePolitic: posts,
+        experienceGovernment: posts,
+        experienceCareer: posts,
+      },
+      ['PROFIL', 'PENDIDIKAN', 'POLITIK', 'KERAJAAN', 'KERJAYA', 'HUBUNGI', 'MEDIA SOSIAL'],
+    ],
+  ])('with %s: %p', async (_case, lists, labels) => {
+    const candidate = new Candidate({ person: person(lists) });
+    expect(personTabs(candidate.person).map((tab) => tab.title)).toEqual(labels);
+    await render(<PersonTabs candidate={candidate} />);
+    expect(tabLabels()).toEqual(labels);
+  });
+
+  it('shows each list on its page and writes it to the debug log', async () => {
+    const log = captureDebugLog();
+    try {
+      await render(
+        <PersonTabs
+          candidate={new Candidate({ person: person({ education, experiencePolitic: posts, contact, socialMedia }) })}
+        />,
+      );
+      await fireEvent.press(screen.getByRole('tab', { name: 'PENDIDIKAN' }));
+      const educationPage = screen.getByTestId('person-tab-education');
+      expect(within(educationPage).getByText('Ijazah Sarjana Muda')).toBeTruthy();
+      // No year: the organization alone.
+      expect(within(educationPage).getByText('UKM')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('tab', { name: 'POLITIK' }));
+      expect(screen.getByText('Ketua Pemuda (2010-2015)')).toBeTruthy();
+      expect(screen.getByText('PAS Perlis')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('tab', { name: 'HUBUNGI' }));
+      expect(screen.getByText('tel:')).toBeTruthy();
+      expect(screen.getByText('04-1234567')).toBeTruthy();
+    } finally {
+      log.stop();
+    }
+    expect(log.lines).toContain(`person.contact: ${JSON.stringify(contact)}`);
+    expect(log.lines).toContain(`person.politic: ${JSON.stringify(posts)}`);
+  });
+});
+
+describe('the person page', () => {
+  it('opened by the named route: heading, office, photo and the profile tab', async () => {
+    await openPersonPage(new RouteArgument(0, '', 'parlimen', '', winner), true);
+    expect(screen.getByText('SITI AMINAH  (DATUK)')).toBeTruthy();
+    expect(screen.getByText('Ahli Parlimen')).toBeTruthy();
+    const profile = screen.getByTestId('person-tab-profile');
+    expect(within(profile).getByLabelText('Ahli Parlimen: P001 - PADANG BESAR (PERLIS)')).toBeTruthy();
+    expect(within(profile).getByLabelText('Alamat: Kangar')).toBeTruthy();
+    const photo = JSON.stringify(screen.getByTestId('photo'));
+    expect(photo).toContain(`${getBuildSettings().photoBaseUrl}siti%201.jpg`);
+  });
+
+  it('opened directly with the candidate: a losing senator without photo or address', async () => {
+    const senator = new Candidate({ parlimen: 'P999', state: 'SABAH', status: 'NEW', person: person() });
+    await openPersonPage(senator);
+    expect(screen.getByText('SITI AMINAH ')).toBeTruthy();
+    expect(screen.getByText('Ahli Parlimen (Calon)')).toBeTruthy();
+    expect(screen.getByLabelText('Senator: SABAH')).toBeTruthy();
+    expect(screen.getByLabelText('Alamat: Tiada maklumat')).toBeTruthy();
+    expect(screen.getByTestId('photo-none')).toBeTruthy();
+  });
+
+  it('shows the empty form when opened without a record (a reload)', async () => {
+    await render(<DetailsStack first={<PersonDetailsPage />} />);
+    expect(screen.getByRole('header', { name: 'Maklumat Individu' })).toBeTruthy();
+    expect(tabLabels()).toEqual(['PROFIL']);
+  });
+
+  it.each([
+    ['a route argument', new RouteArgument(0, '', 'dun', '', winner), winner],
+    ['the candidate', winner, winner],
+    ['nothing', undefined, new Candidate()],
+    ['a route argument without a candidate', new RouteArgument(), new Candidate()],
+  ])('takes its candidate from %s', (_case, held, candidate) => {
+    expect(candidateOf(held)).toEqual(candidate);
+  });
+});

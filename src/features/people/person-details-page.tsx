@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerAdStrip } from '@/shared/banner-ad-strip';
+import { personNameLine, preparePortfolio } from '@/features/people/person-tabs/person-lines';
+import { PersonTabs } from '@/features/people/person-tabs/person-tabs';
+import { ProfilePhoto } from '@/shared/profile-photo';
+import { getTeamParty } from '@/shared/team-party-badges';
+import { IconButton } from '@/shared/top-bar';
+import { AdmodHelper } from '@/helpers/admod-helper';
+import { Constants } from '@/helpers/constants';
+import { debugLog } from '@/helpers/debug-log';
+import { Candidate } from '@/models/candidate';
+
+import { useHeldArgument } from '../../navigation/use-held-argument';
+import { RouteArgument } from '../../route-argument';
+
+export const PERSON_PAGE_TITLE = 'Maklumat Individu';
+
+/**
+ * The candidate the page shows: handed over in a RouteArgument (the
+ * "/PersonDetails" route) or directly; an empty one after a reload.
+ */
+export function candidateOf(held: unknown): Candidate {
+  const record = held instanceof RouteArgument ? (held.param as unknown) : held;
+  return record instanceof Candidate ? record : new Candidate();
+}
+
+/** One politician's profile: the heading with the office and photo, and the profile tabs. */
+export function PersonDetailsPage() {
+  const candidate = candidateOf(useHeldArgument<unknown>());
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { person } = candidate;
+  const photoSize = width < 400 ? 88 : 112;
+  debugLog(`person.image: ${person.image}`);
+  debugLog(`person.dun: ${candidate.dun}`);
+  return (
+    <ImageBackground source={require('../../../assets/images/bg.jpg')} resizeMode="cover" style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <IconButton
+          icon="arrow-back"
+          label="Back"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {PERSON_PAGE_TITLE}
+        </Text>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.column}>
+          <View style={styles.heading}>
+            <View style={styles.headingTexts}>
+              <Text style={styles.name} accessibilityRole="header">
+                {personNameLine(person)}
+              </Text>
+              <Text style={styles.portfolio}>{preparePortfolio(candidate)}</Text>
+              {getTeamParty(candidate.team, candidate.party, candidate.team_change, candidate.party_change)}
+            </View>
+            <ProfilePhoto image={person.image} size={photoSize} round />
+          </View>
+          <PersonTabs candidate={candidate} />
+        </View>
+      </ScrollView>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForProfile} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Transparent over the picture, darkened enough for the white title to read.
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    backgroundColor: 'rgba(0, 51, 76, 0.55)',
+  },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', paddingHorizontal: 12 },
+  body: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+  bodyContent: { padding: 12, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 760 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headingTexts: { flex: 1, gap: 4 },
+  name: { fontSize: 17, fontWeight: '700', color: Constants.appDarkBlueColor },
+  portfolio: { fontSize: 14, color: Constants.appDarkBlueColor, textAlign: 'center' },
+});

@@ -1,0 +1,64 @@
+// The frame of the two reading pages (information and disclaimer): the background
+// picture, a transparent top bar with a back arrow and the title, a light blue box as
+// high as the screen whose text scrolls, whatever stands beneath the box, and the
+// banner strip at the foot.
+import type { ReactNode } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Constants } from '@/helpers/constants';
+
+import { BannerAdStrip } from '../../shared/banner-ad-strip';
+import { TopBar } from '../../shared/top-bar';
+
+interface ReadingPageFrameProps {
+  title: string;
+  /** The page's banner unit (AdmodHelper). */
+  bannerUnitId: string;
+  children: ReactNode;
+  /** Shown beneath the text box, above the banner. */
+  beneath?: ReactNode;
+}
+
+export function ReadingPageFrame({ title, bannerUnitId, children, beneath }: ReadingPageFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground source={require('../../../assets/images/bg.jpg')} resizeMode="cover" style={styles.page}>
+      <TopBar title={title} leading="back" tone="light" />
+      <View style={styles.box} testID="reading-box">
+        <ScrollView contentContainerStyle={styles.text}>{children}</ScrollView>
+      </View>
+      {beneath}
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerAdStrip unitId={bannerUnitId} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+/** A bold heading; a ruled one is followed by a divider. */
+export function ReadingHeading({ children, ruled = false }: { children: string; ruled?: boolean }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {children}
+      </Text>
+      {ruled ? <View style={styles.rule} /> : null}
+    </View>
+  );
+}
+
+/** A justified body text. */
+export function ReadingText({ children, style }: { children: ReactNode; style?: TextStyle }) {
+  return <Text style={[styles.body, style]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  box: { flex: 1, backgroundColor: Constants.appLightBlueColor, marginHorizontal: 8, marginBottom: 8, borderRadius: 4 },
+  text: { padding: 16 },
+  heading: { marginTop: 12, marginBottom: 6 },
+  headingText: { fontSize: 16, fontWeight: 'bold', color: Constants.appDarkBlueColor },
+  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Constants.appDarkBlueColor, marginTop: 6 },
+  body: { fontSize: 14, lineHeight: 21, color: '#1B1B1F', textAlign: 'justify', marginBottom: 8 },
+});

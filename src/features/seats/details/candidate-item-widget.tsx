@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatNumber } from '@/helpers/utils';
+import type { Candidate } from '@/models/candidate';
+
+import { ballotLogoSource } from './ballot-logos';
+import { useLanguage } from '../../../shared/language-provider';
+import { ProfilePhoto } from '../../../shared/profile-photo';
+import { getTeamParty } from '../../../shared/team-party-badges';
+
+const LOGO_SIZE = 48;
+
+/** "NAME (TITLE)" in upper case; the title is left out when empty or "null". */
+export function candidateNameLine(name: string, title: string): string {
+  if (name === '') return '';
+  const upper = name.toUpperCase();
+  return title !== '' && title !== 'null' ? `${upper} (${title.toUpperCase()})` : upper;
+}
+
+/**
+ * One candidate: the ballot logo, the name, the votes (when any), the
+ * coalition and party, the incumbent mark, and the photo when there is one.
+ * The owner decides what a tap does.
+ */
+export function CandidateItemWidget({ candidate }: { candidate: Candidate }) {
+  const { s } = useLanguage();
+  const logo = ballotLogoSource(candidate);
+  const { person } = candidate;
+  return (
+    <View style={styles.row}>
+      <View style={styles.logo} testID="ballot-logo">
+        {logo !== undefined ? <Image source={logo} style={styles.logoImage} contentFit="contain" /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {candidateNameLine(person.name, person.title)}
+        </Text>
+        {candidate.total >= 1 ? (
+          <Text style={styles.votes}>{`${s.total_votes}: ${formatNumber(candidate.total)}`}</Text>
+        ) : null}
+        {getTeamParty(candidate.team, candidate.party, candidate.team_change, candidate.party_change)}
+        {candidate.status === 'INC' ? <Text style={styles.incumbent}>{`*${s.incumbent}`}</Text> : null}
+      </View>
+      <ProfilePhoto image={person.image} size={LOGO_SIZE} hideWhenEmpty />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  logoImage: { width: '100%', height: '100%' },
+  texts: { flex: 1, gap: 2 },
+  name: { fontSize: 14, fontWeight: '700', color: '#1C2A33' },
+  votes: { fontSize: 13, color: '#37474F' },
+  incumbent: { fontSize: 13, color: '#C62828' },
+});

@@ -1,0 +1,28 @@
+import type { Dun } from '@/models/dun';
+import { CandidateService } from '@/services/candidate-service';
+
+import type { RouteArgument } from '../../../route-argument';
+import { MALAY_FIGURE_LABELS } from './seat-details-parts';
+import { StateSeatDetails, type StateSeatDetailsKind } from './state-seat-details';
+
+/** The seat's code: its DUN code, or its parliament code when it has none. */
+export function stateElectionSeatCode(seat: Dun): string {
+  return seat.dun !== '' ? seat.dun : seat.parlimen;
+}
+
+const PRN_DETAILS: StateSeatDetailsKind = {
+  name: 'prn',
+  // Candidates of a state election in ballot order.
+  loadCandidates: (pru, _type, parlimen, dun) => new CandidateService().getPrnCandidates(pru, parlimen, dun),
+  labels: MALAY_FIGURE_LABELS,
+  titleCode: stateElectionSeatCode,
+  candidateTitle: () => 'SENARAI CALON DUN',
+  secondTitle: () => 'AHLI PARLIMEN',
+  listsDuns: () => false,
+  opensParliament: true,
+};
+
+/** The details of one state-election seat; its labels are Malay in every language. */
+export function PrnDetailsWidget({ argument }: { argument: RouteArgument<Dun | undefined> }) {
+  return <StateSeatDetails argument={argument} kind={PRN_DETAILS} />;
+}

@@ -1,0 +1,237 @@
+// The pieces the four seat details bodies share: the title row, the box of
+// result figures, the section bars and the candidate list.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { S } from '@/l10n/l10n';
+import { Constants } from '@/helpers/constants';
+import { debugLog } from '@/helpers/debug-log';
+import { formatNumber } from '@/helpers/utils';
+import type { Candidate } from '@/models/candidate';
+
+import { CandidateItemWidget } from './candidate-item-widget';
+import { getTeamPartyWinner } from '../../../shared/team-party-badges';
+
+/** Widest the body's content grows on a wide window. */
+const MAX_CONTENT_WIDTH = 760;
+
+/** The stored turnout in full: the shortest form that gives the number back, with at least one decimal. */
+export function formatFullPercentage(value: number): string {
+  const text = String(value);
+  return `${Number.isInteger(value) && !text.includes('e') ? value.toFixed(1) : text}%`;
+}
+
+/** The labels of the figures box, as shown. */
+export interface FigureLabels {
+  registered: string;
+  turnout: string;
+  majority: string;
+  breakdown: string;
+  taken: string;
+  notReturn: string;
+  reject: string;
+}
+
+/** Parliament and DUN bodies: the catalogue's labels in the current language. */
+export function catalogueFigureLabels(s: S): FigureLabels {
+  return {
+    registered: s.registered_voters.toUpperCase(),
+    turnout: s.voter_turnout.toUpperCase(),
+    majority: s.majority.toUpperCase(),
+    breakdown: s.votes_breakdown.toUpperCase(),
+    taken: ` - ${s.total_votes}`,
+    notReturn: ` - ${s.unreturned_votes}`,
+    reject: ` - ${s.spoilt_votes}`,
+  };
+}
+
+/** State-election and by-election bodies: fixed Malay labels in every language. */
+export const MALAY_FIGURE_LABELS: FigureLabels = {
+  registered: 'JUMLAH PEMILIH',
+  turnout: 'PERATUSAN MENGUNDI',
+  majority: 'MAJORITI',
+  breakdown: 'PECAHAN KERTAS UNDI',
+  taken: ' - Dikeluarkan',
+  notReturn: ' - Tidak Dikembalikan',
+  reject: ' - Ditolak',
+};
+
+/** The result figures of a seat, as stored. */
+export interface SeatFigures {
+  total: number;
+  /** Already formatted, with "%". */
+  turnout: string;
+  majority: number;
+  taken: number;
+  not_return: number;
+  reject: number;
+  team: string;
+  party: string;
+}
+
+/** A failed load is written to the debug log; what it would have filled stays as it was. */
+export function logLoadFailure(what: string): (error: unknown) => void {
+  return (error) => debugLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** The scroll area of a details body, on the details background. */
+export function DetailsScroll({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID={testID}>
+      <View style={styles.column}>{children}</View>
+    </ScrollView>
+  );
+}
+
+/** The seat's code on the left; its state over its name on the right. */
+export function SeatTitleRow({ code, state, description }: { code: string; state: string; description: string }) {
+  return (
+    <View style={styles.titleRow} accessible accessibilityRole="header" accessibilityLabel={`${code} ${description}`}>
+      <View style={[styles.box, styles.codeBox]}>
+        <Text style={styles.code}>{code}</Text>
+      </View>
+      <View style={[styles.box, styles.nameBox]}>
+        <Text style={styles.state}>{state}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+    </View>
+  );
+}
+
+function FigureRow({ label, value, strong = true }: { label: string; value: string; strong?: boolean }) {
+  return (
+    <View style={styles.figureRow}>
+      <Text style={[styles.figureLabel, strong ? styles.figureLabelStrong : null]}>{label}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** One row per figure, then the winner's coalition, party and majority. */
+export function FiguresBox({ labels, figures }: { labels: FigureLabels; figures: SeatFigures }) {
+  return (
+    <View style={[styles.box, styles.figures]} testID="seat-figures">
+      <FigureRow label={labels.registered} value={formatNumber(figures.total)} />
+      <FigureRow label={labels.turnout} value={figures.turnout} />
+      <FigureRow label={labels.majority} value={formatNumber(figures.majority)} />
+      <FigureRow label={labels.breakdown} value="" />
+      <FigureRow label={labels.taken} value={formatNumber(figures.taken)} strong={false} />
+      <FigureRow label={labels.notReturn} value={formatNumber(figures.not_return)} strong={false} />
+      <FigureRow label={labels.reject} value={formatNumber(figures.reject)} strong={false} />
+      <View style={styles.winner}>
+        {getTeamPartyWinner(figures.team, figures.party, figures.majority, Constants.appBackgroundColor)}
+      </View>
+    </View>
+  );
+}
+
+/** A section bar: an icon and the section's title. */
+export function SectionBar({ icon, title }: { icon: 'person-outline' | 'apartment'; title: string }) {
+  return (
+    <View style={[styles.box, styles.sectionBar]} accessibilityRole="header" accessible accessibilityLabel={title}>
+      <MaterialIcons name={icon} size={22} color={Constants.appDarkBlueColor} />
+      <Text style={styles.sectionTitle}>{title}</Text>
+    </View>
+  );
+}
+
+/** Rows one below the other, separated by thin lines. */
+export function DividedList({ children }: { children: ReactNode[] }) {
+  return (
+    <View style={styles.list}>
+      {children.map((child, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          {child}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** A tappable row with an accessible label; without `onPress` it is a plain row. */
+export function TappableRow({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  if (!onPress) {
+    return (
+      <View accessible accessibilityLabel={label}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => (pressed ? styles.pressed : null)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The candidates of a seat, each opening the person page. */
+export function CandidateList({
+  candidates,
+  onPress,
+}: {
+  candidates: readonly Candidate[];
+  onPress: (candidate: Candidate) => void;
+}) {
+  return (
+    <DividedList>
+      {candidates.map((candidate) => (
+        <TappableRow key={candidate.id} label={candidateLabel(candidate)} onPress={() => onPress(candidate)}>
+          <CandidateItemWidget candidate={candidate} />
+        </TappableRow>
+      ))}
+    </DividedList>
+  );
+}
+
+function candidateLabel(candidate: Candidate): string {
+  return [candidate.person.name, candidate.party || candidate.team].filter((part) => part !== '').join(', ');
+}
+
+const shadow = '0px 1px 3px rgba(0, 0, 0, 0.22)';
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+  scrollContent: { paddingVertical: 8, paddingHorizontal: 8, alignItems: 'center' },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
+  box: { backgroundColor: Constants.appBackgroundColor, borderRadius: 8, boxShadow: shadow },
+  titleRow: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  codeBox: { minWidth: 96, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  code: { fontSize: 30, fontWeight: '300', color: Constants.appDarkBlueColor },
+  nameBox: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center' },
+  state: { fontSize: 13, color: Constants.appDarkBlueColor },
+  description: { fontSize: 18, fontWeight: '600', color: Constants.appDarkBlueColor },
+  figures: { paddingHorizontal: 12, paddingVertical: 8, marginBottom: 8 },
+  figureRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 2 },
+  figureLabel: { flexShrink: 1, fontSize: 13, color: Constants.appDarkBlueColor },
+  figureLabelStrong: { fontWeight: '600' },
+  figureValue: { fontSize: 13, color: Constants.appDarkBlueColor, textAlign: 'right' },
+  winner: { marginTop: 6 },
+  sectionBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginTop: 4,
+    marginBottom: 4,
+  },
+  sectionTitle: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
+  list: { backgroundColor: '#FFFFFF', borderRadius: 6, marginBottom: 8, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#B0BEC5' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,296 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { getBuildSettings } from '@/config/build-settings';
+import { S } from '@/l10n/l10n';
+import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
+import { CANDIDATE_COLUMNS, STATE_SEAT_COLUMNS } from '@/helpers/table-columns';
+import { Candidate } from '@/models/candidate';
+import { Dun } from '@/models/dun';
+import { Parliament } from '@/models/parliament';
+import { Person } from '@/models/person';
+
+import { DetailsStack, installFixtureDatabase } from '../../../../test/details/details-harness';
+import { insertRows } from '../../../../tools/lib/create-database';
+import { RouteArgument } from '../../../route-argument';
+import { ballotLogoPath } from './ballot-logos';
+import { BALLOT_LOGOS } from './ballot-logo-images';
+import { CandidateItemWidget } from './candidate-item-widget';
+import { DunDetailsWidget } from './dun-details-widget';
+import { ParliamentDetailsWidget } from './parliament-details-widget';
+import { PrkDetailsWidget } from './prk-details-widget';
+import { PrnDetailsWidget } from './prn-details-widget';
+
+const STAMP = '2024-01-01 00:00:00';
+
+function candidateRow(table: string, id: number, fields: Record<string, string | number>) {
+  return { id, pru: 'X', type: table, state: 'PERLIS', last_update: STAMP, total: 100, ...fields };
+}
+
+// Beside the sample rows (parliament seat P001 with CALON SATU, the winner, and
+// CALON DUA; DUN seat P001/N01): a state-election seat, DUN and parliament
+// by-elections with incumbents, and the DUN seats of P140.
+function extraRows(driver: NodeSqlDriver): void {
+  insertRows(driver, 'dun_calon', CANDIDATE_COLUMNS, [
+    candidateRow('DUN', 1, { parlimen: 'P001', dun: 'N01', name: 'DUN MENANG', status: 'MNG', party: 'PAS' }),
+    candidateRow('DUN', 2, { parlimen: 'P001', dun: 'N01', name: 'DUN LAMA', status: 'INC', party: 'UMNO' }),
+  ]);
+  insertRows(driver, 'prn', STATE_SEAT_COLUMNS, [
+    { id: 1, state: 'PERLIS', parlimen: 'P001', dun: 'N01', description: 'TITI TINGGI', status: 'MNG' },
+  ]);
+  insertRows(driver, 'prn_calon', CANDIDATE_COLUMNS, [
+    candidateRow('PRN', 1, { parlimen: 'P001', dun: 'N01', name: 'UNDI KETIGA', print_no: 3, status: 'NEW' }),
+    candidateRow('PRN', 2, { parlimen: 'P001', dun: 'N01', name: 'UNDI PERTAMA', print_no: 1, status: 'MNG' }),
+    candidateRow('PRN', 3, { parlimen: 'P001', dun: 'N01', name: 'UNDI KESEPULUH', print_no: '10', status: 'NEW' }),
+    candidateRow('PRN', 4, { parlimen: 'P001', dun: 'N01', name: 'UNDI KEDUA', print_no: 2, status: 'NEW' }),
+  ]);
+  insertRows(driver, 'prk_calon', CANDIDATE_COLUMNS, [
+    candidateRow('PRK', 1, { parlimen: 'P001', dun: 'N01', name: 'PRK BARU', status: 'NEW' }),
+    candidateRow('PRK', 2, { parlimen: 'P001', dun: 'N01', name: 'PRK LAMA SATU', status: 'INC' }),
+    candidateRow('PRK', 3, { parlimen: 'P001', dun: 'N01', name: 'PRK LAMA DUA', status: 'INC' }),
+    candidateRow('PRK', 4, { parlimen: 'P001', dun: 'N01', name: 'PRK MENANG', status: 'MNG' }),
+    candidateRow('PRK', 5, { parlimen: 'P140', dun: '', name: 'PRK PARLIMEN LAMA', status: 'INC' }),
+    candidateRow('PRK', 6, { parlimen: 'P140', dun: '', name: 'PRK PARLIMEN MENANG', status: 'MNG' }),
+  ]);
+  insertRows(driver, 'dun', STATE_SEAT_COLUMNS, [
+    { id: 5, state: 'JOHOR', parlimen: 'P140', dun: 'N01', description: 'BULOH KASAP', name: 'ADUN SATU' },
+    { id: 6, state: 'JOHOR', parlimen: 'P140', dun: 'N02', description: 'JEMENTAH', name: 'ADUN DUA' },
+  ]);
+}
+
+installFixtureDatabase(extraRows);
+
+afterEach(async () => {
+  await S.load({ languageCode: 'en' });
+});
+
+const P001 = new Parliament({ code: 'P001', state: 'PERLIS', description: 'PADANG BESAR', percentage: 75 });
+const N01 = new Dun({ parlimen: 'P001', dun: 'N01', state: 'PERLIS', description: 'TITI TINGGI' });
+const PRK_P140 = new Dun({ parlimen: 'P140', dun: '', state: 'JOHOR', description: 'SEGAMAT' });
+
+function names(): string[] {
+  return screen.queryAllByRole('button').flatMap((row) => {
+    const label = row.props.accessibilityLabel as string | undefined;
+    return label ? [label.split(',')[0]!] : [];
+  });
+}
+
+async function renderOnStack(first: ReactElement) {
+  await render(<DetailsStack first={first} />);
+}
+
+describe('ballot logos', () => {
+  it.each([
+    ['a party logo', { print_logo: 'DAP', team: 'PH', party: 'DAP' }, 'assets/images/parties/print/dap.png'],
+    [
+      "an independent's symbol",
+      { print_logo: 'KUNCI', team: 'BEBAS', party: '' },
+      'assets/images/parties/print/b_kunci.png',
+    ],
+    [
+      'an independent in lower case',
+      { print_logo: 'Kunci', team: 'bebas', party: '' },
+      'assets/images/parties/print/b_kunci.png',
+    ],
+    ['no logo: the party', { print_logo: '', team: 'BN', party: 'UMNO' }, 'assets/images/parties/print/umno.png'],
+  ])('%s', (_case, fields, path) => {
+    expect(ballotLogoPath(fields)).toBe(path);
+  });
+
+  it('shows the bundled logo, and leaves the place empty when the app has none', async () => {
+    const withLogo = new Candidate({ id: 1, print_logo: 'DAP', team: 'PH', party: 'DAP' });
+    const without = new Candidate({ id: 2, print_logo: 'KUNCI', team: 'BEBAS', party: 'BEBAS' });
+    await render(
+      <>
+        <CandidateItemWidget candidate={withLogo} />
+        <CandidateItemWidget candidate={without} />
+      </>,
+    );
+    const [first, second] = screen.getAllByTestId('ballot-logo');
+    expect(first!.children).toHaveLength(1);
+    expect(BALLOT_LOGOS.dap).toBeTruthy();
+    expect(JSON.stringify(first!.children[0])).toContain('assets/images/parties/print/dap.png');
+    expect(second!.children).toHaveLength(0);
+  });
+});
+
+describe('the candidate row', () => {
+  const candidate = (fields: Partial<Candidate>) =>
+    new Candidate({ id: 1, team: 'PN', party: 'PAS', person: new Person({ name: 'Ali', title: 'Dato' }), ...fields });
+
+  it('shows the name with title, the votes when there are any, and the incumbent mark in the current language', async () => {
+    await render(<CandidateItemWidget candidate={candidate({ total: 12345, status: 'INC' })} />);
+    expect(screen.getByText('ALI (DATO)')).toBeTruthy();
+    expect(screen.getByText('Total Votes: 12,345')).toBeTruthy();
+    expect(screen.getByText('*Incumbent')).toBeTruthy();
+    await act(() => S.load({ languageCode: 'ms' }));
+    expect(screen.getByText('*Penyandang')).toBeTruthy();
+  });
+
+  it('shows no votes line for 0 votes, no mark for another status, no title "null"', async () => {
+    await render(
+      <CandidateItemWidget
+        candidate={candidate({ total: 0, status: 'MNG', person: new Person({ name: 'Ali', title: 'null' }) })}
+      />,
+    );
+    expect(screen.getByText('ALI')).toBeTruthy();
+    expect(screen.queryByText(/Total Votes/)).toBeNull();
+    expect(screen.queryByText(/Incumbent/)).toBeNull();
+  });
+});
+
+describe('the photo', () => {
+  it('loads from the profile-photo address with the spinner, and shows the error icon when it cannot', async () => {
+    const photographed = new Candidate({ id: 1, person: new Person({ name: 'Ali', image: 'ali 2.jpg' }) });
+    await render(<CandidateItemWidget candidate={photographed} />);
+    const image = screen.getByTestId('photo-image');
+    expect(JSON.stringify(image.props.source)).toContain(`${getBuildSettings().photoBaseUrl}ali%202.jpg`);
+    expect(JSON.stringify(image.props.placeholder)).toContain('loading.gif');
+    await fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('photo-error')).toBeTruthy();
+  });
+
+  it('is left out of a candidate row without a photo', async () => {
+    await render(<CandidateItemWidget candidate={new Candidate({ id: 1, person: new Person({ name: 'Ali' }) })} />);
+    expect(screen.queryByTestId('photo')).toBeNull();
+    expect(screen.queryByTestId('photo-none')).toBeNull();
+  });
+});
+
+describe('turnout', () => {
+  it.each([
+    ['parliament', 76.456, '76.5%'],
+    ['parliament', 80, '80.0%'],
+    ['dun', 76.456, '76.456%'],
+    ['dun', 80, '80.0%'],
+    ['prn', 80, '80.0%'],
+    ['prk', 76.456, '76.456%'],
+  ])('on the %s body, %p is shown as %s', async (body, percentage, shown) => {
+    const seat = new Dun({ ...N01, percentage });
+    const element =
+      body === 'parliament' ? (
+        <ParliamentDetailsWidget
+          argument={new RouteArgument(0, '', 'parlimen', '', new Parliament({ ...P001, percentage }))}
+        />
+      ) : body === 'dun' ? (
+        <DunDetailsWidget argument={new RouteArgument(0, '', 'dun', '', seat)} />
+      ) : body === 'prn' ? (
+        <PrnDetailsWidget argument={new RouteArgument(0, '', 'prn', '', seat)} />
+      ) : (
+        <PrkDetailsWidget argument={new RouteArgument(0, '', 'prk', '', seat)} />
+      );
+    await renderOnStack(element);
+    expect(within(screen.getByTestId('seat-figures')).getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the parliament seat body', () => {
+  it('lists the candidates and DUN seats, and opens the person page by the named route', async () => {
+    await renderOnStack(<ParliamentDetailsWidget argument={new RouteArgument(0, '', 'parlimen', '', P001)} />);
+    expect(screen.getByText('PARLIAMENT CANDIDATES')).toBeTruthy();
+    expect(screen.getByText('DUN INFORMATION')).toBeTruthy();
+    await waitFor(() => expect(names()).toEqual(['CALON SATU', 'CALON DUA', 'N01 TITI TINGGI']));
+    await fireEvent.press(screen.getByRole('button', { name: /^CALON SATU/ }));
+    expect(await screen.findByRole('header', { name: 'Maklumat Individu' })).toBeTruthy();
+    expect(screen.getByText("CALON SATU  (DATO')")).toBeTruthy();
+    expect(screen.getByText('Ahli Parlimen')).toBeTruthy();
+  });
+
+  it('opens a DUN seat of the parliament seat as a DUN page', async () => {
+    await renderOnStack(<ParliamentDetailsWidget argument={new RouteArgument(0, '', 'parlimen', '', P001)} />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'N01 TITI TINGGI' }));
+    expect(await screen.findByRole('header', { name: 'DUN Information' })).toBeTruthy();
+    // Opened with the kind "dun": its candidates come from the DUN candidates.
+    await waitFor(() => expect(screen.getByRole('button', { name: /^DUN LAMA/ })).toBeTruthy());
+    // The seat's own figures come with the row it was opened from.
+    const figures = screen.getAllByTestId('seat-figures').at(-1)!;
+    expect(within(figures).getByText('20,000')).toBeTruthy();
+    expect(within(figures).getByText('75.0%')).toBeTruthy();
+  });
+
+  it('shows the empty record and loads nothing without a seat', async () => {
+    await renderOnStack(<ParliamentDetailsWidget argument={new RouteArgument(0, '', 'parlimen', '')} />);
+    expect(within(screen.getByTestId('seat-figures')).getByText('0.0%')).toBeTruthy();
+    expect(names()).toEqual([]);
+  });
+
+  it('loads the new seat when the pane is given another one', async () => {
+    const pane = (seat: Parliament) => (
+      <ParliamentDetailsWidget argument={new RouteArgument(0, '', 'parlimen', '', seat)} />
+    );
+    await render(<DetailsStack first={pane(P001)} />);
+    await waitFor(() => expect(names()).toContain('CALON SATU'));
+    await screen.rerender(
+      <DetailsStack first={pane(new Parliament({ code: 'P140', state: 'JOHOR', description: 'SEGAMAT' }))} />,
+    );
+    await waitFor(() => expect(names()).toEqual(['N01 BULOH KASAP', 'N02 JEMENTAH']));
+  });
+});
+
+describe('the state seat bodies', () => {
+  it('DUN: lists its candidates, then opens its parliament seat with the same election and kind', async () => {
+    await renderOnStack(<DunDetailsWidget argument={new RouteArgument(0, '', 'dun', '', N01)} />);
+    expect(screen.getByText('DUN CANDIDATES')).toBeTruthy();
+    expect(screen.getByText('MEMBER PARLIAMENT')).toBeTruthy();
+    await waitFor(() => expect(names()).toEqual(['DUN MENANG', 'DUN LAMA', 'P001 PADANG BESAR']));
+    await fireEvent.press(screen.getByRole('button', { name: 'P001 PADANG BESAR' }));
+    expect(await screen.findByRole('header', { name: 'Parliament Information' })).toBeTruthy();
+    await waitFor(() => expect(names()).toContain('CALON DUA'));
+  });
+
+  it('DUN: a candidate opens the person page directly', async () => {
+    await renderOnStack(<DunDetailsWidget argument={new RouteArgument(0, '', 'dun', '', N01)} />);
+    await fireEvent.press(await screen.findByRole('button', { name: /^DUN LAMA/ }));
+    expect(await screen.findByRole('header', { name: 'Maklumat Individu' })).toBeTruthy();
+    expect(screen.getByText('Ahli DUN (Calon)')).toBeTruthy();
+  });
+
+  it('PRN: Malay labels in every language and candidates in ballot order', async () => {
+    await renderOnStack(<PrnDetailsWidget argument={new RouteArgument(0, '', 'prn', '', N01)} />);
+    for (const label of [
+      'JUMLAH PEMILIH',
+      'PERATUSAN MENGUNDI',
+      'MAJORITI',
+      ' - Dikeluarkan',
+      'SENARAI CALON DUN',
+      'AHLI PARLIMEN',
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    await waitFor(() =>
+      expect(names()).toEqual(['UNDI PERTAMA', 'UNDI KEDUA', 'UNDI KETIGA', 'UNDI KESEPULUH', 'P001 PADANG BESAR']),
+    );
+  });
+
+  it('PRN: a seat without a DUN code shows its parliament code', async () => {
+    await renderOnStack(<PrnDetailsWidget argument={new RouteArgument(0, '', 'prn', '', PRK_P140)} />);
+    expect(screen.getByText('P140')).toBeTruthy();
+  });
+});
+
+describe('the by-election body', () => {
+  it('of a DUN seat: leaves out the incumbents, titles its sections and shows the parliament seat, which does not open', async () => {
+    await renderOnStack(<PrkDetailsWidget argument={new RouteArgument(0, '', 'prk', '', N01)} />);
+    expect(screen.getByText('SENARAI CALON DUN')).toBeTruthy();
+    expect(screen.getByText('AHLI PARLIMEN')).toBeTruthy();
+    await waitFor(() => expect(names()).toEqual(['PRK BARU', 'PRK MENANG']));
+    expect(await screen.findByLabelText('P001 PADANG BESAR')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'P001 PADANG BESAR' })).toBeNull();
+  });
+
+  it('of a parliament seat: titles its sections for Parliament and lists the DUN seats within it', async () => {
+    await renderOnStack(<PrkDetailsWidget argument={new RouteArgument(0, '', 'prk', '', PRK_P140)} />);
+    expect(screen.getByText('SENARAI CALON PARLIMEN')).toBeTruthy();
+    expect(screen.getByText('AHLI DUN')).toBeTruthy();
+    await waitFor(() => expect(names()).toEqual(['PRK PARLIMEN MENANG']));
+    expect(await screen.findByLabelText('N01 BULOH KASAP')).toBeTruthy();
+    expect(screen.getByLabelText('N02 JEMENTAH')).toBeTruthy();
+  });
+
+  it('opened as a DUN page (the narrow layout) lists the incumbents too', async () => {
+    await renderOnStack(<DunDetailsWidget argument={new RouteArgument(0, '', 'prk', '', N01)} />);
+    await waitFor(() =>
+      expect(names()).toEqual(['PRK BARU', 'PRK LAMA SATU', 'PRK LAMA DUA', 'PRK MENANG', 'P001 PADANG BESAR']),
+    );
+  });
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerAdStrip } from '@/shared/banner-ad-strip';
+import { useLanguage } from '@/shared/language-provider';
+import { DunDetailsWidget } from '@/features/seats/details/dun-details-widget';
+import { TopBar } from '@/shared/top-bar';
+import { AdmodHelper } from '@/helpers/admod-helper';
+import { Constants } from '@/helpers/constants';
+import type { Dun } from '@/models/dun';
+
+import { useHeldArgument } from '../../navigation/use-held-argument';
+import { RouteArgument } from '../../route-argument';
+
+/** One state seat's details as a page; opened from a bare URL it shows the empty record. */
+export function DunDetailsPage() {
+  const { s } = useLanguage();
+  const argument = useHeldArgument<RouteArgument<Dun | undefined>>() ?? new RouteArgument();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <TopBar title={s.dun_information} />
+      <DunDetailsWidget argument={argument} />
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForDunDetails} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+});

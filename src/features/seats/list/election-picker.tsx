@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Constants } from '@/helpers/constants';
+
+import { PAST_ELECTION_ENTRIES } from './election-choice';
+import { appTexts } from '@/l10n/app-texts';
+
+/**
+ * The election label and the menu button at the end of a seat list's bar.
+ * The menu offers the latest results and the past elections; the chosen
+ * entry's text goes to `onChoose`.
+ */
+export function ElectionPicker({
+  label,
+  latestText,
+  onChoose,
+}: {
+  label: string;
+  latestText: string;
+  onChoose: (choice: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  const entries = [latestText, ...PAST_ELECTION_ENTRIES];
+  const choose = appTexts().choose_election;
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label === '' ? choose : `${choose}: ${label}`}
+        hitSlop={6}
+        style={styles.button}
+        testID="election-picker"
+      >
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        <MaterialIcons name="more-vert" size={24} color="#FFFFFF" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={appTexts().close_menu}
+        >
+          <View style={[styles.menu, { top: insets.top + 52 }]} role="menu">
+            {entries.map((entry) => (
+              <Pressable
+                key={entry}
+                role="menuitem"
+                accessibilityLabel={entry}
+                style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
+                onPress={() => {
+                  setOpen(false);
+                  onChoose(entry);
+                }}
+              >
+                <Text style={styles.entryText}>{entry}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 4, paddingVertical: 12 },
+  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', maxWidth: 96 },
+  backdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    right: 8,
+    minWidth: 160,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    elevation: 8,
+    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+  },
+  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: Constants.appBackgroundColor },
+  entryText: { fontSize: 16, color: '#212121' },
+});

@@ -1,0 +1,9 @@
+import type { Dun } from '@/models/dun';
+
+import { SeatRowLayout } from './seat-row-layout';
+import { prnRowTexts } from './seat-texts';
+
+/** A state-election seat on a light-blue card: the winner, or the incumbent banner and holder. */
+export function PrnItemWidget({ record }: { record: Dun }) {
+  return <SeatRowLayout record={record} texts={prnRowTexts(record)} nameLines={2} look="card" />;
+}

@@ -1,0 +1,306 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ComponentType } from 'react';
+import { Dimensions, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { S } from '@/l10n/l10n';
+import { createDatabasePlatform } from '../../../helpers/db/database-platform';
+import { DatabaseHelper } from '@/helpers/database-helper';
+import type { RootStackParamList } from '@/navigation/root-stack';
+import { useHeldArgument } from '@/navigation/use-held-argument';
+import { DunMasterStickyPage } from '@/features/seats/dun-master-sticky-page';
+import { ParliamentMasterStickyPage } from '@/features/seats/parliament-master-sticky-page';
+import { PrkMasterStickyPage } from '@/features/seats/prk-master-sticky-page';
+import { PrnMasterStickyPage } from '@/features/seats/prn-master-sticky-page';
+import type { RouteArgument } from '@/route-argument';
+
+import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../../test/fixtures/fixture-database';
+import { BUKIT_PERSON, insertSeatListRows, PRU14_HOLDER } from '../../../../test/fixtures/seat-list-rows';
+
+// The details bodies are drawn elsewhere; here the pane only shows what it was handed.
+function mockPane(name: string) {
+  const { Text: PaneText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function Pane({ argument }: { argument: RouteArgument<{ code?: string; dun?: string } | undefined> }) {
+    const seat = argument.param;
+    const shown = seat === undefined ? 'empty' : (seat.code ?? seat.dun ?? '');
+    return <PaneText testID="pane">{`${name}|${argument.pru}|${argument.type}|${shown}`}</PaneText>;
+  };
+}
+jest.mock('../details/parliament-details-widget', () => ({ ParliamentDetailsWidget: mockPane('parliament') }));
+jest.mock('../details/dun-details-widget', () => ({ DunDetailsWidget: mockPane('dun') }));
+jest.mock('../details/prn-details-widget', () => ({ PrnDetailsWidget: mockPane('prn') }));
+jest.mock('../details/prk-details-widget', () => ({ PrkDetailsWidget: mockPane('prk') }));
+
+const PAGES = {
+  parliament: ParliamentMasterStickyPage,
+  dun: DunMasterStickyPage,
+  prn: PrnMasterStickyPage,
+  prk: PrkMasterStickyPage,
+};
+type PageName = keyof typeof PAGES;
+
+type Seat = { code?: string; dun?: string; parlimen?: string; description?: string };
+
+/** A details page that shows which page was opened with which argument. */
+function OpenedPage() {
+  const route = useRoute();
+  const argument = useHeldArgument<RouteArgument<Seat>>();
+  const seat = argument?.param;
+  return (
+    <Text testID="opened">{`${route.name}|${argument?.pru}|${argument?.type}|${seat?.code ?? '-'}|${seat?.dun ?? '-'}|${seat?.description}`}</Text>
+  );
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+async function renderPage(page: PageName, width: number) {
+  const Page: ComponentType = PAGES[page];
+  Dimensions.set({
+    window: { width, height: 900, scale: 1, fontScale: 1 },
+    screen: { width, height: 900, scale: 1, fontScale: 1 },
+  });
+  await render(
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Navigation" component={Page} />
+          <Stack.Screen name="ParliamentDetails" component={OpenedPage} />
+          <Stack.Screen name="DunDetails" component={OpenedPage} />
+          <Stack.Screen name="PrnDetails" component={OpenedPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await layOutList();
+}
+
+/** Lays the list out tall enough for every row, as a big window would. */
+async function layOutList() {
+  const list = screen.getByTestId('seat-list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
+  await fireEvent(list, 'contentSizeChange', 390, 20000);
+}
+
+const rowNames = () => screen.queryAllByTestId('seat-row').map((row) => String(row.props.accessibilityLabel));
+/** The state section headers shown. */
+const headers = () =>
+  screen
+    .queryAllByRole('header')
+    .map((header) => header.props.accessibilityLabel as string | undefined)
+    .filter((label) => label !== undefined);
+const pickerLabel = () => String(screen.getByTestId('election-picker').props.accessibilityLabel);
+const firstRowsOf = async (text: string) => waitFor(() => expect(rowNames().join('\n')).toContain(text));
+
+async function search(text: string) {
+  await fireEvent.press(screen.getByRole('button', { name: 'Carian' }));
+  await fireEvent.changeText(screen.getByLabelText('Carian'), text);
+}
+
+async function pick(entry: string) {
+  await fireEvent.press(screen.getByTestId('election-picker'));
+  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+}
+
+let root = '';
+let helper: DatabaseHelper | undefined;
+
+beforeAll(async () => {
+  root = makeTempDir('kertavia-seat-lists');
+  const assetPath = buildFixtureDatabase(join(root, 'asset', 'pru.sqlite'), insertSeatListRows);
+  helper = new DatabaseHelper(createDatabasePlatform({ directory: join(root, 'db'), assetPath }), FIXTURE_PASSPHRASE);
+  DatabaseHelper.setInstance(helper);
+});
+
+afterAll(async () => {
+  await helper?.close();
+  DatabaseHelper.setInstance(undefined);
+  rmSync(root, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await S.load({ languageCode: 'ms' });
+});
+
+describe('search', () => {
+  it.each([
+    // page, typed, the rows found (seat lines), sections that must stay with no rows
+    ['parliament', 'bukit', ['P005 JERLUN', 'P048 BUKIT BENDERA'], ['PERLIS']],
+    ['parliament', 'P140', ['P140 SEGAMAT'], ['PERLIS', 'KEDAH']],
+    ['dun', 'BUKIT', ['N12 BUKIT RIDAN', 'N01 BULOH KASAP'], ['PERLIS']],
+    ['dun', 'n12', ['N12 BUKIT RIDAN'], ['PERLIS']],
+    ['prn', 'bukit', ['N10 ASAHAN', 'N05 BUKIT GARAM'], []],
+    ['prn', 'N20', ['N20 KOTA LAKSAMANA'], ['SABAH']],
+    ['prk', 'bukit', ['P161 PULAI'], ['KELANTAN', 'SELANGOR']],
+    ['prk', 'nenggiri', ['N43 NENGGIRI'], ['JOHOR', 'SELANGOR']],
+  ])('%s page finds "%s" by holder name, seat name or seat code', async (page, typed, found, emptySections) => {
+    await renderPage(page as PageName, 390);
+    await waitFor(() => expect(rowNames().length).toBeGreaterThan(found.length));
+    await search(typed);
+    await waitFor(() => expect(rowNames().map((row) => row.split(', ')[0])).toEqual(found));
+    for (const state of emptySections) expect(headers()).toContain(state);
+  });
+
+  it('keeps every section header when nothing matches, and shows all seats again when the search closes', async () => {
+    await renderPage('parliament', 390);
+    await firstRowsOf('P140 SEGAMAT');
+    const before = rowNames();
+    await search('tiada seperti ini');
+    await waitFor(() => expect(rowNames()).toEqual([]));
+    expect(headers().slice(0, 3)).toEqual(['PERLIS', 'KEDAH', 'KELANTAN']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tutup carian' }));
+    expect(screen.getByRole('header', { name: 'Parlimen' })).toBeTruthy();
+    expect(rowNames()).toEqual(before);
+  });
+
+  it('puts a seat stored under a long state name into its section, and leaves out a state with no section', async () => {
+    await renderPage('parliament', 390);
+    await search('seg');
+    await waitFor(() => expect(rowNames().map((row) => row.split(', ')[0])).toEqual(['P117 SEGAMBUT', 'P140 SEGAMAT']));
+    await fireEvent.changeText(screen.getByLabelText('Carian'), 'timah');
+    await waitFor(() => expect(rowNames()).toEqual([]));
+  });
+
+  it('builds the state-election sections from the records, in the order the states come', async () => {
+    await renderPage('prn', 390);
+    await firstRowsOf('N01 BANGGI');
+    // MELAKA TENGAH joins MELAKA.
+    expect(headers()).toEqual(['MELAKA', 'SABAH']);
+  });
+});
+
+describe('election picker', () => {
+  it.each([
+    ['parliament', 'ms', 'Pilih pilihan raya: Terkini'],
+    ['dun', 'en', 'Choose election: Latest'],
+    ['prn', 'en', 'Choose election'],
+    ['prk', 'ms', 'Pilih pilihan raya'],
+  ])('%s page opens on the latest results; in "%s" its election label reads "%s"', async (page, language, label) => {
+    await S.load({ languageCode: language, countryCode: language === 'en' ? 'en' : '' });
+    await renderPage(page as PageName, 390);
+    expect(pickerLabel()).toBe(label);
+  });
+
+  it('stores "PRU15" and "pru14", shows that election\'s holder, and stores nothing for the latest entry', async () => {
+    await renderPage('parliament', 390);
+    await firstRowsOf('CALON SATU');
+    await pick('PRU15');
+    await waitFor(async () => expect(await AsyncStorage.getItem('pru_code')).toBe('PRU15'));
+    expect(pickerLabel()).toBe('Pilih pilihan raya: PRU15');
+    await pick('PRU14');
+    await firstRowsOf(PRU14_HOLDER);
+    expect(await AsyncStorage.getItem('pru_code')).toBe('pru14');
+    expect(rowNames()).toEqual([`P001 PADANG BESAR, ${PRU14_HOLDER} (DR.), BN UMNO`]);
+    await pick('Terkini');
+    await firstRowsOf('CALON SATU');
+    expect(pickerLabel()).toBe('Pilih pilihan raya: Terkini');
+    expect(await AsyncStorage.getItem('pru_code')).toBe('pru14');
+  });
+
+  it("shows the election picked last when an earlier pick's seats arrive after it", async () => {
+    // The PRU14 read is held back until the PRU15 seats are shown.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = helper!.getParliaments.bind(helper);
+    const slow = jest.spyOn(helper!, 'getParliaments').mockImplementation(async (code) => {
+      if (code === 'pru14') await held;
+      return real(code);
+    });
+    try {
+      await renderPage('parliament', 390);
+      await firstRowsOf('CALON SATU');
+      await pick('PRU14');
+      await pick('PRU15');
+      await waitFor(() => expect(slow).toHaveBeenCalledWith('PRU15'));
+      await act(async () => release());
+      await waitFor(() => expect(slow.mock.results).toHaveLength(2));
+      await act(() => Promise.all(slow.mock.results.map((result) => result.value)));
+      expect(pickerLabel()).toBe('Pilih pilihan raya: PRU15');
+      expect(rowNames().join('\n')).not.toContain(PRU14_HOLDER);
+      expect(rowNames().join('\n')).toContain('CALON SATU');
+    } finally {
+      slow.mockRestore();
+    }
+  });
+
+  it('opens a list created later on the past election picked last', async () => {
+    await AsyncStorage.setItem('pru_code', 'pru14');
+    await renderPage('parliament', 390);
+    await firstRowsOf(PRU14_HOLDER);
+    expect(pickerLabel()).toBe('Pilih pilihan raya: PRU14');
+  });
+});
+
+describe('layouts', () => {
+  it('at 600 wide pushes the details page with the election code, the seat kind and the seat', async () => {
+    await renderPage('parliament', 600);
+    await firstRowsOf('P140 SEGAMAT');
+    expect(screen.queryByTestId('pane')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /^P140 SEGAMAT/ }));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('ParliamentDetails||parlimen|P140|-|SEGAMAT');
+  });
+
+  it('at 601 wide shows the first seat in the pane, selects a tapped row, and shows the empty record past the end', async () => {
+    await renderPage('dun', 601);
+    await firstRowsOf('N12 BUKIT RIDAN');
+    expect(screen.getByTestId('pane')).toHaveTextContent('dun||dun|N01');
+    await fireEvent.press(screen.getByRole('button', { name: /^N12 BUKIT RIDAN/ }));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(screen.getByTestId('pane')).toHaveTextContent('dun||dun|N12');
+    // The selection (PAHANG, first seat) stays when the search leaves PAHANG empty.
+    await search('buloh');
+    await waitFor(() => expect(screen.getByTestId('pane')).toHaveTextContent('dun||dun|empty'));
+  });
+
+  it('shows the empty record in the pane when the first state has no seats', async () => {
+    await renderPage('parliament', 601);
+    await firstRowsOf('P001');
+    await search('jerlun');
+    await waitFor(() => expect(screen.getByTestId('pane')).toHaveTextContent('parliament||parlimen|empty'));
+  });
+
+  it.each([
+    ['prn', 'N01 BANGGI', 'PrnDetails||prn|-|N01|BANGGI'],
+    ['prk', 'N43 NENGGIRI', 'DunDetails||prk|-|N43|NENGGIRI'],
+    // A by-election of a parliament seat opens the parliament details, its code taken from parlimen.
+    ['prk', 'P161 PULAI', 'ParliamentDetails||prk|P161|-|PULAI'],
+  ])('%s page at 390 opens the details of %s', async (page, seat, opened) => {
+    await renderPage(page as PageName, 390);
+    await firstRowsOf(seat);
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${seat}`) }));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
+  });
+
+  it('hands the by-election pane the record unchanged', async () => {
+    await renderPage('prk', 1024);
+    await firstRowsOf('P161 PULAI');
+    expect(screen.getByTestId('pane')).toHaveTextContent('prk||prk|');
+    await fireEvent.press(screen.getByRole('button', { name: /^N06 KUALA KUBU BAHARU/ }));
+    expect(screen.getByTestId('pane')).toHaveTextContent('prk||prk|N06');
+  });
+});
+
+describe('rows', () => {
+  it('labels every row with what it shows, and redraws in the new language', async () => {
+    await renderPage('prk', 390);
+    await firstRowsOf('N43 NENGGIRI');
+    const row = screen.getByRole('button', { name: /^N43 NENGGIRI/ });
+    expect(row.props.accessibilityLabel).toBe('N43 NENGGIRI, Penyandang, SITI PENYANDANG, PN BERSATU');
+    expect(within(row).getByText('*** Penyandang ***')).toBeTruthy();
+    await act(() => S.load({ languageCode: 'en', countryCode: 'en' }));
+    expect(within(screen.getByRole('button', { name: /^N43 NENGGIRI/ })).getByText('*** Incumbent ***')).toBeTruthy();
+    expect(pickerLabel()).toBe('Choose election');
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  });
+
+  it('names the holder found by the search', async () => {
+    await renderPage('dun', 390);
+    await search('ahmad');
+    await waitFor(() => expect(rowNames()).toEqual([`N01 BULOH KASAP, ${BUKIT_PERSON}, BN UMNO`]));
+  });
+});

@@ -1,0 +1,358 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import { Constants } from '@/helpers/constants';
+import { debugLog } from '@/helpers/debug-log';
+import type { AppNavigation } from '@/navigation/navigate';
+import { getPruCode, setPruCode } from '@/repository/settings-repository';
+import { RouteArgument } from '@/route-argument';
+
+import { BannerAdStrip } from '../../../shared/banner-ad-strip';
+import { useLanguage } from '../../../shared/language-provider';
+import { IconButton, TopBar } from '../../../shared/top-bar';
+import { electionLabel, pruCodeForChoice } from './election-choice';
+import { ElectionPicker } from './election-picker';
+import { appTexts } from '@/l10n/app-texts';
+import type { SeatRowRecord } from './seat-row-layout';
+import { SeatSections, type SectionedRecord } from './seat-search';
+import { seatRowLabel, type SeatRowTexts } from './seat-texts';
+import { StateSectionHeader } from './state-section-header';
+import { stateNamesFromRecords } from '@/helpers/state-names';
+
+const BACKGROUND = require('../../../../assets/images/bg_blue.png') as number;
+
+/** A page wider than this is laid out with the details pane beside the list. */
+export const WIDE_LAYOUT_MIN_WIDTH = 600;
+
+export type SeatListRecord = SectionedRecord & SeatRowRecord & { id: number };
+
+/** What one of the four seat lists sets: everything else is the same design. */
+export interface SeatListKind<R extends SeatListRecord> {
+  /** The bar's title, also restored when the search closes. */
+  title: string;
+  /** Handed to the details as `RouteArgument.type`. */
+  seatKind: 'parlimen' | 'dun' | 'prn' | 'prk';
+  /** The sections before the first load (and for good when not rebuilt). */
+  stateNames: readonly string[];
+  /** Rebuild the sections from the records after every load. */
+  stateNamesFromRecords: boolean;
+  /** Label the latest results with the text of `latest` (else blank). */
+  labelLatest: boolean;
+  /** The seats of an election code ("" for the latest results). */
+  getRecords: (code: string) => Promise<R[]>;
+  /** The codes the search finds a seat by. */
+  seatCodes: (record: R) => readonly string[];
+  rowTexts: (record: R) => SeatRowTexts;
+  Item: ComponentType<{ record: R }>;
+  /** Narrow layout: the page a tap on a row opens. */
+  openDetails: (navigation: AppNavigation, argument: RouteArgument<R>) => void;
+  /** Wide layout: the details pane. */
+  Pane: ComponentType<{ argument: RouteArgument<R | undefined> }>;
+  bannerUnitId: () => string;
+}
+
+interface Loaded<R> {
+  /** The election code these records belong to. */
+  code: string;
+  records: R[];
+}
+
+interface Section<R> {
+  title: string;
+  stateIndex: number;
+  data: R[];
+}
+
+type RowPress<R> = (stateIndex: number, record: R) => void;
+
+/**
+ * One seat list: the seats of one election in state sections under pinned
+ * headers, a search over holder names, seat names and seat codes, the
+ * election picker, and on a wide page the details pane beside the list.
+ */
+export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatListKind<R> }) {
+  const { s } = useLanguage();
+  const navigation = useNavigation<AppNavigation>();
+  const wide = useWindowDimensions().width > WIDE_LAYOUT_MIN_WIDTH;
+
+  const [code, setCode] = useState('');
+  const [loaded, setLoaded] = useState<Loaded<R>>({ code: '', records: [] });
+  const [stateNames, setStateNames] = useState<readonly string[]>(kind.stateNames);
+  const [searchMode, setSearchMode] = useState(false);
+  const [field, setField] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [selected, setSelected] = useState({ state: 0, seat: 0 });
+
+  // Only the newest load may set the list: a slow earlier one is dropped.
+  const loads = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const getRecords = useCallback(
+    (electionCode: string) => {
+      loads.current += 1;
+      const ticket = loads.current;
+      kind.getRecords(electionCode).then(
+        (records) => {
+          if (!alive.current || ticket !== loads.current) return;
+          setLoaded({ code: electionCode, records });
+          if (kind.stateNamesFromRecords) setStateNames(stateNamesFromRecords(records));
+        },
+        (error: unknown) =>
+          debugLog(`${kind.title} list: loading ${electionCode || 'latest'} failed: ${errorText(error)}`),
+      );
+    },
+    [kind],
+  );
+
+  useEffect(() => {
+    getPruCode().then(
+      (stored) => {
+        // A pick made meanwhile wins over the stored code.
+        if (!alive.current || loads.current > 0) return;
+        setCode(stored);
+        getRecords(stored);
+      },
+      (error: unknown) => debugLog(`${kind.title} list: reading pru_code failed: ${errorText(error)}`),
+    );
+  }, [getRecords, kind.title]);
+
+  const handleClick = (choice: string) => {
+    const next = pruCodeForChoice(choice, code);
+    setPruCode(next).catch((error: unknown) => debugLog(`Storing pru_code failed: ${errorText(error)}`));
+    setCode(next);
+    getRecords(next);
+  };
+
+  const searchPressed = () => {
+    if (searchMode) {
+      setField('');
+      setSearchText('');
+    }
+    setSearchMode(!searchMode);
+  };
+
+  const onSearchChanged = (text: string) => {
+    setField(text);
+    setSearchText(text);
+  };
+
+  const seatSections = useMemo(
+    () => new SeatSections(stateNames, loaded.records, kind.seatCodes),
+    [stateNames, loaded.records, kind.seatCodes],
+  );
+  // Typing stays quick: the field shows each key at once, and the list
+  // follows in a render React may interrupt for the next key.
+  const listedSearch = useDeferredValue(searchText);
+  const filtered = useMemo(() => seatSections.sections(listedSearch), [seatSections, listedSearch]);
+  const sections = useMemo<Section<R>[]>(
+    () => stateNames.map((title, stateIndex) => ({ title, stateIndex, data: filtered[stateIndex] ?? [] })),
+    [stateNames, filtered],
+  );
+
+  // Indexes left over from another election or search may point past the
+  // end of the lists: the pane then shows the empty record.
+  const paneRecord = filtered[selected.state]?.[selected.seat];
+  const paneArgument = useMemo(
+    () => new RouteArgument<R | undefined>(0, loaded.code, kind.seatKind, '', paneRecord),
+    [loaded.code, kind.seatKind, paneRecord],
+  );
+
+  // The rows' tap handler stays the same while the search changes the lists,
+  // so rows that stay in view are not drawn again.
+  const shown = useRef(filtered);
+  useLayoutEffect(() => {
+    shown.current = filtered;
+  }, [filtered]);
+  const loadedCode = loaded.code;
+  const onRowPress = useCallback<RowPress<R>>(
+    (stateIndex, record) => {
+      if (wide) {
+        setSelected({ state: stateIndex, seat: Math.max(0, shown.current[stateIndex]?.indexOf(record) ?? 0) });
+      } else {
+        kind.openDetails(navigation, new RouteArgument<R>(0, loadedCode, kind.seatKind, '', record));
+      }
+    },
+    [kind, wide, loadedCode, navigation],
+  );
+
+  const renderItem = useCallback<SectionListRenderItem<R, Section<R>>>(
+    ({ item, section }) => (
+      <SeatRow
+        kind={kind}
+        record={item}
+        stateIndex={section.stateIndex}
+        selected={wide && item === paneRecord}
+        onPress={onRowPress}
+      />
+    ),
+    [kind, wide, paneRecord, onRowPress],
+  );
+
+  const title = searchMode ? (
+    <View style={styles.searchField}>
+      <TextInput
+        value={field}
+        onChangeText={onSearchChanged}
+        placeholder="carian.."
+        placeholderTextColor="#B0C4D4"
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        accessibilityLabel={s.search}
+        style={styles.searchInput}
+      />
+      <MaterialIcons name="search" size={22} color="#FFFFFF" />
+    </View>
+  ) : (
+    kind.title
+  );
+
+  return (
+    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.page}>
+      <TopBar
+        title={title}
+        actions={
+          <>
+            <IconButton
+              icon={searchMode ? 'close' : 'search'}
+              label={searchMode ? appTexts().close_search : s.search}
+              onPress={searchPressed}
+            />
+            <ElectionPicker
+              label={electionLabel(code, kind.labelLatest ? s.latest : '')}
+              latestText={s.latest}
+              onChoose={handleClick}
+            />
+          </>
+        }
+      />
+      <View style={[styles.body, wide ? styles.wideBody : null]}>
+        <SectionList
+          style={styles.list}
+          testID="seat-list"
+          sections={sections}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          ItemSeparatorComponent={Divider}
+          stickySectionHeadersEnabled
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          extraData={paneRecord}
+        />
+        {wide ? (
+          <View style={styles.pane} testID="details-pane">
+            <kind.Pane key={`${loaded.code}|${paneRecord?.id ?? 'none'}`} argument={paneArgument} />
+          </View>
+        ) : null}
+      </View>
+      <BannerAdStrip unitId={kind.bannerUnitId()} />
+    </ImageBackground>
+  );
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function keyOf(record: { id: number }): string {
+  return String(record.id);
+}
+
+function renderSectionHeader({ section }: { section: { title: string } }) {
+  return <StateSectionHeader stateName={section.title} />;
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+interface SeatRowProps<R extends SeatListRecord> {
+  kind: SeatListKind<R>;
+  record: R;
+  stateIndex: number;
+  selected: boolean;
+  onPress: RowPress<R>;
+}
+
+/** A tappable row around the page's row item; not swipeable. */
+const SeatRow = memo(function SeatRow<R extends SeatListRecord>({
+  kind,
+  record,
+  stateIndex,
+  selected,
+  onPress,
+}: SeatRowProps<R>) {
+  const { s } = useLanguage();
+  const Item = kind.Item;
+  return (
+    <Pressable
+      onPress={() => onPress(stateIndex, record)}
+      accessibilityRole="button"
+      accessibilityLabel={seatRowLabel(kind.rowTexts(record), record, s.incumbent)}
+      accessibilityState={{ selected }}
+      testID="seat-row"
+      style={selected ? styles.selectedRow : null}
+    >
+      <Item record={record} />
+      {selected ? <View pointerEvents="none" style={styles.selectedMark} /> : null}
+    </Pressable>
+  );
+}) as <R extends SeatListRecord>(props: SeatRowProps<R>) => ReactElement;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1 },
+  wideBody: { flexDirection: 'row' },
+  list: { flex: 1 },
+  pane: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#B0BEC5' },
+  selectedRow: { position: 'relative' },
+  selectedMark: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 4,
+    backgroundColor: Constants.appDarkBlueColor2,
+  },
+  searchField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#6991AC',
+  },
+  searchInput: { flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: 17, paddingVertical: 6 },
+});

@@ -1,0 +1,31 @@
+import { AdmodHelper } from '@/helpers/admod-helper';
+import type { Parliament } from '@/models/parliament';
+import { pushPage } from '@/navigation/navigate';
+import { ParliamentService } from '@/services/parliament-service';
+
+import { ParliamentDetailsWidget } from './details/parliament-details-widget';
+import { ParliamentItemWidget } from './list/parliament-item-widget';
+import { SeatListPage, type SeatListKind } from './list/seat-list-page';
+import { parliamentRowTexts } from './list/seat-texts';
+import { STATE_SECTION_NAMES } from '@/helpers/state-names';
+
+const PARLIAMENT_LIST: SeatListKind<Parliament> = {
+  title: 'Parlimen',
+  seatKind: 'parlimen',
+  stateNames: STATE_SECTION_NAMES,
+  stateNamesFromRecords: false,
+  labelLatest: true,
+  getRecords: (code) =>
+    code === '' ? new ParliamentService().getLatestParliaments() : new ParliamentService().getAllParliaments(code),
+  seatCodes: (seat) => [seat.code],
+  rowTexts: parliamentRowTexts,
+  Item: ParliamentItemWidget,
+  openDetails: (navigation, argument) => pushPage(navigation, 'ParliamentDetails', argument),
+  Pane: ParliamentDetailsWidget,
+  bannerUnitId: () => AdmodHelper.bannerUnitIdForParliament,
+};
+
+/** The parliament seats of one election, by state. */
+export function ParliamentMasterStickyPage() {
+  return <SeatListPage kind={PARLIAMENT_LIST} />;
+}

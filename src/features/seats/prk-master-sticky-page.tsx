@@ -1,0 +1,69 @@
+import { AdmodHelper } from '@/helpers/admod-helper';
+import type { Dun } from '@/models/dun';
+import { Parliament } from '@/models/parliament';
+import { pushPage } from '@/navigation/navigate';
+import { RouteArgument } from '@/route-argument';
+import { PrkService } from '@/services/prk-service';
+
+import { PrkDetailsWidget } from './details/prk-details-widget';
+import { PrkItemWidget } from './list/prk-item-widget';
+import { SeatListPage, type SeatListKind } from './list/seat-list-page';
+import { prnRowTexts } from './list/seat-texts';
+import { DUN_STATE_NAMES } from '@/helpers/state-names';
+
+/** A by-election of a parliament seat as a parliament seat record; its code is the record's `parlimen`. */
+export function parseParliament(seat: Dun): Parliament {
+  return new Parliament({
+    id: seat.id,
+    state: seat.state,
+    code: seat.parlimen,
+    description: seat.description,
+    nric: seat.nric,
+    title: seat.title,
+    name: seat.name,
+    total: seat.total,
+    taken: seat.taken,
+    reject: seat.reject,
+    not_return: seat.not_return,
+    percentage: seat.percentage,
+    team: seat.team,
+    team_change: seat.team_change,
+    party: seat.party,
+    party_change: seat.party_change,
+    majority: seat.majority,
+    image: seat.image,
+    status: seat.status,
+  });
+}
+
+const PRK_LIST: SeatListKind<Dun> = {
+  title: 'PRK',
+  seatKind: 'prk',
+  stateNames: DUN_STATE_NAMES,
+  stateNamesFromRecords: true,
+  labelLatest: false,
+  // The empty code gives the latest by-elections.
+  getRecords: (code) => new PrkService().getAllPrks(code),
+  seatCodes: (seat) => [seat.dun, seat.parlimen],
+  rowTexts: prnRowTexts,
+  Item: PrkItemWidget,
+  openDetails: (navigation, argument) => {
+    const seat = argument.param;
+    if (seat === undefined || seat.dun !== '') {
+      pushPage(navigation, 'DunDetails', argument);
+    } else {
+      pushPage(
+        navigation,
+        'ParliamentDetails',
+        new RouteArgument(argument.id, argument.pru, argument.type, argument.name, parseParliament(seat)),
+      );
+    }
+  },
+  Pane: PrkDetailsWidget,
+  bannerUnitId: () => AdmodHelper.bannerUnitIdForPrk,
+};
+
+/** The by-elections of one election period, by state in the order they come. */
+export function PrkMasterStickyPage() {
+  return <SeatListPage kind={PRK_LIST} />;
+}

@@ -1,0 +1,30 @@
+import { AdmodHelper } from '@/helpers/admod-helper';
+import type { Dun } from '@/models/dun';
+import { pushPage } from '@/navigation/navigate';
+import { PrnService } from '@/services/prn-service';
+
+import { PrnDetailsWidget } from './details/prn-details-widget';
+import { PrnItemWidget } from './list/prn-item-widget';
+import { SeatListPage, type SeatListKind } from './list/seat-list-page';
+import { prnRowTexts } from './list/seat-texts';
+import { DUN_STATE_NAMES } from '@/helpers/state-names';
+
+const PRN_LIST: SeatListKind<Dun> = {
+  title: 'PRN',
+  seatKind: 'prn',
+  stateNames: DUN_STATE_NAMES,
+  stateNamesFromRecords: true,
+  labelLatest: false,
+  getRecords: (code) => (code === '' ? new PrnService().getLatestPrns() : new PrnService().getAllPrns(code)),
+  seatCodes: (seat) => [seat.dun, seat.parlimen],
+  rowTexts: prnRowTexts,
+  Item: PrnItemWidget,
+  openDetails: (navigation, argument) => pushPage(navigation, 'PrnDetails', argument),
+  Pane: PrnDetailsWidget,
+  bannerUnitId: () => AdmodHelper.bannerUnitIdForPrn,
+};
+
+/** The state-election seats of one election, by state in the order they come. */
+export function PrnMasterStickyPage() {
+  return <SeatListPage kind={PRN_LIST} />;
+}

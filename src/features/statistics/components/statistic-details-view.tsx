@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerAdStrip } from '@/shared/banner-ad-strip';
+import { useLanguage } from '@/shared/language-provider';
+import { TopBar } from '@/shared/top-bar';
+import type { S } from '@/l10n/l10n';
+import { AdmodHelper } from '@/helpers/admod-helper';
+import { Constants } from '@/helpers/constants';
+import { debugLog } from '@/helpers/debug-log';
+import { Pru } from '@/models/pru';
+import { DiagonallyCutColoredImage } from '@/features/statistics/components/diagonally-cut-colored-image';
+import type { RouteArgument } from '@/route-argument';
+
+import { InfoTabs, TAB_RED } from './info-tabs';
+import { ResultTable } from './result-table';
+import { RingChart } from './ring-chart';
+import type { StatisticBoard } from './statistic-bars';
+import { infoTabs, resultColumns, resultRows, ringFraction, statisticsText, turnoutText } from './statistic-details';
+
+const HEADER_HEIGHT = 250;
+const HEADER_OVERLAY = '#666666BB';
+const CARD_MAX_WIDTH = 720;
+const RING_SIZE = 104;
+const RING_COLOR = '#7CD992';
+
+interface StatisticDetailsViewProps {
+  board: StatisticBoard;
+  /** Undefined when the page was opened from a bare address: the page shows an empty election. */
+  argument: RouteArgument | undefined;
+}
+
+interface DetailsState {
+  pru: Pru;
+  viewIndex: number;
+  label: string;
+}
+
+function initialState(board: StatisticBoard, argument: RouteArgument | undefined): DetailsState {
+  const pru = argument?.param instanceof Pru ? argument.param : new Pru();
+  const state = { pru, viewIndex: argument?.id ?? 0, label: argument?.name ?? '' };
+  if (board === 'DUN') {
+    const line = `${statisticsText(pru.dunTeamStatistic)}|${statisticsText(pru.dunPartyStatistic)}`;
+    debugLog('==>> Parlimen ' + line);
+    debugLog('==>> DUN ' + line);
+  }
+  return state;
+}
+
+/** One election in detail: header picture, label and turnout ring, the card of dates, totals and results. */
+export function StatisticDetailsView({ board, argument }: StatisticDetailsViewProps) {
+  const { s } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // Fixed for the page's life: the election never changes here.
+  const [{ pru, viewIndex, label }] = useState(() => initialState(board, argument));
+  const cardWidth = Math.min(width - 16, CARD_MAX_WIDTH);
+  const title = board === 'DUN' ? s.statistic_dun : s.statistic_parliament;
+
+  return (
+    <ImageBackground
+      source={require('../../../../assets/images/bg.jpg')}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.backgroundImage}
+    >
+      <TopBar title={title} leading="back" tone="light" />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+        <View>
+          <View style={styles.header}>
+            <DiagonallyCutColoredImage
+              image={require('../../../../assets/images/statistic/bg_header.png')}
+              color={HEADER_OVERLAY}
+              width={width}
+              height={HEADER_HEIGHT}
+            />
+          </View>
+          <View style={[styles.column, { width: cardWidth }]}>
+            <TopInfo board={board} pru={pru} label={label} s={s} />
+            <InfoCard board={board} pru={pru} viewIndex={viewIndex} width={cardWidth} s={s} />
+          </View>
+        </View>
+      </ScrollView>
+      <BannerAdStrip
+        unitId={
+          board === 'DUN'
+            ? AdmodHelper.bannerUnitIdForStatisticDunDetails
+            : AdmodHelper.bannerUnitIdForStatisticParliamentDetails
+        }
+      />
+    </ImageBackground>
+  );
+}
+
+interface PartProps {
+  board: StatisticBoard;
+  pru: Pru;
+  s: S;
+}
+
+/** The election's label and, on the right, the turnout ring. */
+function TopInfo({ board, pru, label, s }: PartProps & { label: string }) {
+  const turnout = turnoutText(pru.percentage);
+  const turnoutLabel = s.voter_turnout.toUpperCase();
+  return (
+    <View style={styles.topInfo}>
+      <View style={styles.topInfoText}>
+        <Text style={styles.label} accessibilityRole="header">
+          {label}
+        </Text>
+        <View style={styles.topDivider} />
+        <Text style={styles.topCaption}>{board === 'DUN' ? `${s.total_seats}: ${pru.total_seat}` : turnoutLabel}</Text>
+      </View>
+      <View style={styles.ringColumn} accessible accessibilityLabel={`${turnoutLabel}: ${turnout}`}>
+        <RingChart
+          fraction={ringFraction(pru.percentage)}
+          size={RING_SIZE}
+          strokeWidth={10}
+          color={RING_COLOR}
+          trackColor="rgba(255, 255, 255, 0.3)"
+        >
+          <Text style={styles.ringText}>{turnout}</Text>
+        </RingChart>
+        {board === 'DUN' ? <Text style={styles.ringCaption}>{turnoutLabel}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The white card: on the DUN page the state, then the three tabs and the result table. */
+function InfoCard({ board, pru, viewIndex, width, s }: PartProps & { viewIndex: number; width: number }) {
+  return (
+    <View style={styles.card}>
+      {board === 'DUN' ? (
+        <>
+          <Text style={styles.state} accessibilityRole="header">
+            {pru.state}
+          </Text>
+          <View style={styles.redDivider} />
+        </>
+      ) : null}
+      <InfoTabs tabs={infoTabs(pru, s)} width={width - 2 * CARD_PADDING} />
+      <ResultTable
+        columns={resultColumns(s)}
+        rows={resultRows(pru, board, viewIndex)}
+        width={width - 2 * CARD_PADDING}
+      />
+    </View>
+  );
+}
+
+const CARD_PADDING = 8;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  // On the web the picture would otherwise keep its own size instead of covering the page.
+  backgroundImage: { width: '100%', height: '100%' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  column: { alignSelf: 'center' },
+  topInfo: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, paddingHorizontal: 8, gap: 12 },
+  topInfoText: { flex: 1 },
+  label: { fontSize: 30, fontWeight: 'bold', color: '#F5F8FA' },
+  topDivider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.6)', marginVertical: 8 },
+  topCaption: { color: '#F5F8FA', fontWeight: '600', letterSpacing: 0.5 },
+  ringColumn: { alignItems: 'center' },
+  ringText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  ringCaption: { color: '#F5F8FA', fontWeight: '600', fontSize: 12, marginTop: 6 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: CARD_PADDING,
+    marginTop: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  state: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: Constants.appDarkBlueColor },
+  redDivider: { height: 2, backgroundColor: TAB_RED, marginVertical: 8 },
+});

@@ -1,0 +1,13 @@
+import { appTexts } from '@/l10n/app-texts';
+
+import type { StatisticBar } from './statistic-bars';
+
+/** The text alternative of one election's bars, for screen readers. */
+export function barsAlternative(label: string, bars: readonly StatisticBar[], localeName?: string): string {
+  const texts = appTexts(localeName);
+  const body =
+    bars.length === 0
+      ? texts.no_seats_won
+      : bars.map((bar) => texts.seats_won(bar.name, bar.seatWin, bar.seatTotal, bar.shareText)).join('; ');
+  return `${label}: ${body}`;
+}

@@ -1,0 +1,124 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Constants } from '@/helpers/constants';
+
+import type { _DeliveryProcess } from './delivery-process';
+import { StatisticBarBlock } from './statistic-bar-block';
+import { statisticBars, type StatisticBoard } from './statistic-bars';
+import { appTexts } from '@/l10n/app-texts';
+
+import { barsAlternative } from './statistic-labels';
+import { ElectionNode, EndNode } from './timeline-node';
+import type { TimelineState } from './use-statistic-timeline';
+
+const NODE_WIDTH = 66;
+const NAME_WIDTH = 74;
+const SEATS_WIDTH = 40;
+const ICON_WIDTH = 30;
+const SIDE_PADDING = 12;
+const GAP = 8;
+const ERROR_RED = '#D32F2F';
+
+interface StatisticTimelineProps {
+  timeline: TimelineState;
+  board: StatisticBoard;
+  viewIndex: number;
+  /** The page's language, so the timeline draws again when it changes. */
+  localeName: string;
+  onOpen: (entry: _DeliveryProcess) => void;
+}
+
+/** The timeline area: the loading form, the error form, or one entry per election. */
+export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOpen }: StatisticTimelineProps) {
+  const { width, fontScale } = useWindowDimensions();
+  const scale = Math.max(1, fontScale);
+  const nameWidth = NAME_WIDTH * scale;
+  // The bar takes what the row leaves, within reason, so the row fits at 360 wide.
+  const reserved = SIDE_PADDING * 2 + NODE_WIDTH * scale + GAP * 2 + nameWidth + SEATS_WIDTH * scale + ICON_WIDTH;
+  const barLength = Math.round(Math.min(420, Math.max(80, width - reserved)));
+
+  if (timeline.error !== undefined) {
+    return (
+      <View style={styles.centre} accessibilityLiveRegion="polite">
+        <MaterialIcons name="error-outline" size={48} color={ERROR_RED} />
+        <Text style={styles.errorText}>{appTexts().error_prefix + timeline.error}</Text>
+      </View>
+    );
+  }
+  if (timeline.entries === undefined) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Constants.appDarkBlueColor} />
+        <Text style={styles.waiting}>{appTexts().awaiting_result}</Text>
+      </View>
+    );
+  }
+
+  const texts = appTexts(localeName);
+  const entries = timeline.entries;
+  return (
+    <View style={styles.timeline} testID="statistic-timeline">
+      {entries.map((entry, index) => {
+        const last = index === entries.length - 1;
+        if (entry.isCompleted) {
+          return (
+            <View
+              key="done"
+              style={styles.entry}
+              accessible
+              accessibilityLabel={texts.timeline_end}
+              testID="timeline-end"
+            >
+              <View style={[styles.nodeColumn, { width: NODE_WIDTH * scale }]}>
+                <EndNode />
+              </View>
+            </View>
+          );
+        }
+        const bars = statisticBars(entry.pru, board, viewIndex);
+        return (
+          <View key={`${entry.pru.id}:${entry.name}`} style={styles.entry}>
+            <View style={[styles.nodeColumn, { width: NODE_WIDTH * scale }]}>
+              <ElectionNode pru={entry.pru} />
+              {last ? null : <View style={styles.connector} />}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={barsAlternative(entry.name, bars, localeName)}
+              accessibilityHint={texts.open_details}
+              onPress={() => onOpen(entry)}
+              style={({ pressed }) => [styles.content, pressed ? styles.pressed : null]}
+            >
+              <StatisticBarBlock bars={bars} barLength={barLength} nameWidth={nameWidth} />
+              <MaterialIcons name="info" size={24} color={Constants.appDarkBlueColor} style={styles.info} />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  timeline: { paddingHorizontal: SIDE_PADDING, paddingTop: 12, paddingBottom: 24 },
+  entry: { flexDirection: 'row', alignItems: 'stretch' },
+  nodeColumn: { alignItems: 'center' },
+  connector: { flex: 1, width: 3, minHeight: 12, backgroundColor: Constants.appDarkBlueColor },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: GAP,
+    paddingVertical: 8,
+    paddingRight: 4,
+    minHeight: 64,
+    borderRadius: 8,
+    marginBottom: 12,
+  },
+  pressed: { backgroundColor: 'rgba(0, 51, 76, 0.08)' },
+  info: { marginLeft: GAP },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 12 },
+  waiting: { color: Constants.appDarkBlueColor, fontSize: 16 },
+  errorText: { color: ERROR_RED, fontSize: 16, textAlign: 'center' },
+});

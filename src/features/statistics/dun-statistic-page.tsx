@@ -1,0 +1,52 @@
+import { useState } from 'react';
+
+import { AnimatedToggle } from '@/features/statistics/components/animated-toggle';
+import { useLanguage } from '@/shared/language-provider';
+import type { _DeliveryProcess } from '@/features/statistics/components/delivery-process';
+import { StateSelector } from '@/features/statistics/components/state-selector';
+import { appTexts } from '@/l10n/app-texts';
+import { StatisticPageFrame } from '@/features/statistics/components/statistic-page-frame';
+import { StatisticTimeline } from '@/features/statistics/components/statistic-timeline';
+import { useStatisticTimeline } from '@/features/statistics/components/use-statistic-timeline';
+import { AdmodHelper } from '@/helpers/admod-helper';
+import { debugLog } from '@/helpers/debug-log';
+import { Pru } from '@/models/pru';
+import { useAppNavigation } from '@/navigation/navigate';
+import { RouteArgument } from '@/route-argument';
+
+/** State-assembly seats won in one state, in each general election and the state's own elections. */
+export function DunStatisticPage() {
+  const { s, localeName } = useLanguage();
+  const { pushNamed } = useAppNavigation();
+  const [viewIndex, setViewIndex] = useState(0);
+  const [selectedState, setSelectedState] = useState('JOHOR');
+  const timeline = useStatisticTimeline('DUN', selectedState, viewIndex);
+
+  function openDetails(entry: _DeliveryProcess): void {
+    debugLog('onTap..');
+    // The detail page names the state: a general election's record has none of its own.
+    const pru = new Pru({ ...entry.pru, state: selectedState });
+    pushNamed('/DunStatisticDetails', new RouteArgument(viewIndex, pru.year, 'DUN', entry.name, pru));
+  }
+
+  return (
+    <StatisticPageFrame
+      title={s.statistic_dun.toUpperCase()}
+      bannerUnitId={AdmodHelper.bannerUnitIdForStatisticDun}
+      controls={
+        <>
+          <AnimatedToggle values={[s.coalition.toUpperCase(), s.party.toUpperCase()]} onToggleCallback={setViewIndex} />
+          <StateSelector value={selectedState} onChange={setSelectedState} label={appTexts(localeName).choose_state} />
+        </>
+      }
+    >
+      <StatisticTimeline
+        timeline={timeline}
+        board="DUN"
+        viewIndex={viewIndex}
+        localeName={localeName}
+        onOpen={openDetails}
+      />
+    </StatisticPageFrame>
+  );
+}

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { S } from '@/l10n/l10n';
+import { Pru } from '@/models/pru';
+import { Statistic } from '@/models/statistic';
+import { RouteArgument } from '@/route-argument';
+
+import { resultNames, StatisticStack } from '../../../test/support/statistic-test-support';
+
+const pru = new Pru({
+  type: 'PRU',
+  no: 15,
+  year: '2022',
+  total_seat: 222,
+  tarikh_bubar: '2022-10-10',
+  tarikh_calon: '',
+  tarikh_undi: '2022-11-19',
+  calon_parlimen: 945,
+  total_voter: 21173000,
+  percentage: 73.888,
+  parlimenTeamStatistic: [
+    new Statistic({ id: 1, team: 'PH', seat_calon: 206, seat_win: 82, seat_hb: 10, seat_percent: 36.94 }),
+    new Statistic({ id: 2, team: 'PSM', seat_calon: 1, seat_win: 0, seat_hb: 1, seat_percent: 0 }),
+  ],
+  parlimenPartyStatistic: [new Statistic({ id: 3, team: 'PH', party: 'DAP', seat_calon: 55, seat_win: 40 })],
+});
+
+describe('ParliamentStatisticDetailsPage', () => {
+  beforeAll(async () => {
+    await S.load({ languageCode: 'en' });
+  });
+
+  it('shows the label, the turnout, the first tab and the coalition rows of view 0', async () => {
+    const argument = new RouteArgument(0, '2022', 'PARLIMEN', 'PRU15/2022', pru);
+    await render(<StatisticStack initial="ParliamentStatisticDetails" argument={argument} />);
+    expect(screen.getByRole('header', { name: 'Statistic Parliament' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'PRU15/2022' })).toBeTruthy();
+    expect(screen.getByText('VOTER TURNOUT')).toBeTruthy();
+    expect(screen.getByText('73.89%')).toBeTruthy();
+    expect(screen.getByText('10/10/2022')).toBeTruthy();
+    expect(screen.getByText('Total Seats: 222')).toBeTruthy();
+    expect(resultNames(screen.getByTestId('result-table'))).toEqual(['PH', 'PSM']);
+    // The row without seats is listed with its dashes.
+    expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+
+  it('shows a hint on a long press on a heading', async () => {
+    const argument = new RouteArgument(1, '2022', 'PARLIMEN', 'PRU15/2022', pru);
+    await render(<StatisticStack initial="ParliamentStatisticDetails" argument={argument} />);
+    expect(resultNames(screen.getByTestId('result-table'))).toEqual(['DAP']);
+    expect(screen.queryByText('Win')).toBeNull();
+    await fireEvent(screen.getByRole('columnheader', { name: 'Won' }), 'longPress');
+    expect(screen.getByText('Win')).toBeTruthy();
+    expect(screen.getByRole('columnheader', { name: 'Lost Deposit' }).props.accessibilityHint).toBe('Lost Deposit');
+  });
+
+  it('shows an empty election when opened without its record (a reload)', async () => {
+    await render(<StatisticStack initial="ParliamentStatisticDetails" />);
+    expect(screen.getByText('0.00%')).toBeTruthy();
+    expect(screen.getByText('Total Seats: 0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^result-row-/)).toEqual([]);
+  });
+});

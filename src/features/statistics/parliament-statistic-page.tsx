@@ -1,0 +1,46 @@
+import { useState } from 'react';
+
+import { AnimatedToggle } from '@/features/statistics/components/animated-toggle';
+import { useLanguage } from '@/shared/language-provider';
+import type { _DeliveryProcess } from '@/features/statistics/components/delivery-process';
+import { StatisticPageFrame } from '@/features/statistics/components/statistic-page-frame';
+import { StatisticTimeline } from '@/features/statistics/components/statistic-timeline';
+import { useStatisticTimeline } from '@/features/statistics/components/use-statistic-timeline';
+import { AdmodHelper } from '@/helpers/admod-helper';
+import { debugLog } from '@/helpers/debug-log';
+import { useAppNavigation } from '@/navigation/navigate';
+import { RouteArgument } from '@/route-argument';
+
+/** Parliament seats won per coalition or party in each general election, newest first. */
+export function ParliamentStatisticPage() {
+  const { s, localeName } = useLanguage();
+  const { pushNamed } = useAppNavigation();
+  const [viewIndex, setViewIndex] = useState(0);
+  const timeline = useStatisticTimeline('PARLIMEN', '', viewIndex);
+
+  function openDetails(entry: _DeliveryProcess): void {
+    debugLog('onTap..');
+    pushNamed(
+      '/ParliamentStatisticDetails',
+      new RouteArgument(viewIndex, entry.pru.year, 'PARLIMEN', entry.name, entry.pru),
+    );
+  }
+
+  return (
+    <StatisticPageFrame
+      title={s.statistic_parliament.toUpperCase()}
+      bannerUnitId={AdmodHelper.bannerUnitIdForStatisticParliament}
+      controls={
+        <AnimatedToggle values={[s.coalition.toUpperCase(), s.party.toUpperCase()]} onToggleCallback={setViewIndex} />
+      }
+    >
+      <StatisticTimeline
+        timeline={timeline}
+        board="PARLIMEN"
+        viewIndex={viewIndex}
+        localeName={localeName}
+        onOpen={openDetails}
+      />
+    </StatisticPageFrame>
+  );
+}

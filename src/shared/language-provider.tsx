@@ -1,0 +1,43 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { getCurrentLocaleName, S, subscribeCurrentLocale } from '@/l10n/l10n';
+import { applyStartLanguage } from '@/repository/start-language';
+
+export interface Language {
+  /** The labels of the current language; read them while drawing. */
+  s: S;
+  /** The current locale name ("ms", "en_EN", ...). */
+  localeName: string;
+}
+
+/**
+ * The labels of the current language. The calling component draws again
+ * whenever the language changes, wherever it is (a page below on the stack too).
+ */
+export function useLanguage(): Language {
+  const localeName = useSyncExternalStore(subscribeCurrentLocale, getCurrentLocaleName, getCurrentLocaleName);
+  return { s: S.current, localeName };
+}
+
+/** Shorthand for `useLanguage().s`. */
+export function useS(): S {
+  return useLanguage().s;
+}
+
+/**
+ * Applies the stored language (Malay when none is stored) before drawing
+ * its children, so the first screen is already in that language.
+ */
+export function LanguageProvider({ children, loading = null }: { children: ReactNode; loading?: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void applyStartLanguage().finally(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready ? children : loading;
+}

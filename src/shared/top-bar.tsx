@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFrameDrawer } from '../navigation/frame-drawer-context';
+
+export const TOP_BAR_COLOR = '#00334C';
+
+interface TopBarProps {
+  title: ReactNode;
+  /** Actions at the end of the bar. */
+  actions?: ReactNode;
+  /** 'menu' opens the frame's drawer, 'back' pops the page; by default back when the page can go back. */
+  leading?: 'menu' | 'back' | 'none';
+  /** 'dark': white on the dark blue (the default); 'light': dark blue on a clear bar, over a light picture. */
+  tone?: 'dark' | 'light';
+  /** Centres the title between the leading button and an equal space at the end. */
+  centerTitle?: boolean;
+}
+
+/** The page's top bar, no shadow. */
+export function TopBar({ title, actions, leading, tone = 'dark', centerTitle = false }: TopBarProps) {
+  const navigation = useNavigation();
+  const drawer = useFrameDrawer();
+  const insets = useSafeAreaInsets();
+  const mode = leading ?? (drawer ? 'menu' : navigation.canGoBack() ? 'back' : 'none');
+  const color = tone === 'dark' ? '#FFFFFF' : TOP_BAR_COLOR;
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <View style={[tone === 'dark' ? styles.dark : null, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        {mode === 'menu' && drawer ? (
+          <IconButton icon="menu" label="Menu" onPress={drawer.openDrawer} color={color} />
+        ) : mode === 'back' ? (
+          <IconButton icon="arrow-back" label="Back" onPress={goBack} color={color} />
+        ) : null}
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text
+              style={[styles.titleText, { color }, centerTitle ? styles.centred : null]}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        {actions ?? (centerTitle && mode !== 'none' ? <View style={styles.icon} /> : null)}
+      </View>
+    </View>
+  );
+}
+
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  color = '#FFFFFF',
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.icon}>
+      <MaterialIcons name={icon} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dark: { backgroundColor: TOP_BAR_COLOR },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  titleText: { fontSize: 20, fontWeight: '500' },
+  centred: { textAlign: 'center' },
+  icon: { padding: 12, minWidth: 48 },
+});
