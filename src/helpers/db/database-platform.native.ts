@@ -88,8 +88,8 @@ export function createDatabasePlatform(): DatabasePlatform {
       if (!asset?.localUri) throw new Error('The database asset could not be read');
       const partial = new File(fileUri(`${path}.partial`));
       if (partial.exists) partial.delete();
-      new File(asset.localUri).copy(partial);
-      partial.move(new File(fileUri(path)));
+      await new File(asset.localUri).copy(partial);
+      await partial.move(new File(fileUri(path)));
     },
     async open(path, passphrase) {
       const db = await SQLite.openDatabaseAsync(NAME, { useNewConnection: false }, directoryOf(path));
