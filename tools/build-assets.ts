@@ -1,13 +1,14 @@
 // Makes the generated assets the app carries, each only when it is missing or
 // older than its inputs (or when forced). Run by `npm start` and `npm test`.
 import { existsSync, statSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { getBuildSettings } from '../src/config/build-settings';
 
 import { buildElectionDatabase } from './build-db/build-db';
 import { defaultDataDir } from './build-db/data-folder';
 import { formatSummary } from './build-db/summary';
+import { buildMapAssets } from './build-map/build-map';
 import { buildConstitutionPdf } from './build-pdf/build-constitution-pdfs';
 import { CONSTITUTION_PDFS, constitutionDataDir, constitutionInputs } from './build-pdf/constitution-paths';
 import { newestMtime } from './lib/freshness';
@@ -17,9 +18,14 @@ function electionDataDir(): string {
   return defaultDataDir(resolve(__dirname, '..'));
 }
 
+const MAP_DRAWING = 'assets/data/map-shapes.json';
+const MAP_LOOKUP = 'assets/data/map-lookup.json';
+
 interface AssetStep {
   name: string;
   output: string;
+  /** Other files the step writes; a missing one makes the step run again. */
+  alsoWrites?: string[];
   inputs: () => string[];
   build: () => void | Promise<void>;
 }
@@ -28,7 +34,14 @@ const steps: AssetStep[] = [
   {
     name: 'election database',
     output: 'assets/data/pru.sqlite',
-    inputs: () => [electionDataDir(), 'tools', 'src/helpers/schema.ts', 'src/helpers/table-columns.ts', 'config'],
+    inputs: () => [
+      electionDataDir(),
+      'tools/build-db',
+      'tools/lib',
+      'src/helpers/schema.ts',
+      'src/helpers/table-columns.ts',
+      'config',
+    ],
     build: () => {
       const summary = buildElectionDatabase({
         dataDir: electionDataDir(),
@@ -36,6 +49,30 @@ const steps: AssetStep[] = [
         passphrase: getBuildSettings().dbPassphrase,
       });
       console.log(formatSummary(summary));
+    },
+  },
+  {
+    name: 'seat map',
+    output: MAP_DRAWING,
+    alsoWrites: [MAP_LOOKUP],
+    inputs: () => [
+      join(electionDataDir(), 'boundaries'),
+      'tools/build-map',
+      'src/helpers/geo',
+      'assets/data/pru.sqlite',
+    ],
+    build: () => {
+      const summary = buildMapAssets({
+        dataDir: electionDataDir(),
+        database: 'assets/data/pru.sqlite',
+        passphrase: getBuildSettings().dbPassphrase,
+        drawingOutput: MAP_DRAWING,
+        lookupOutput: MAP_LOOKUP,
+      });
+      console.log(`map: ${summary.drawingBytes} bytes to draw, ${summary.lookupBytes} bytes for the lookup`);
+      for (const line of summary.mismatches) console.warn(`map: ${line}`);
+      if (summary.mismatches.length === 0)
+        console.log('map: every boundary seat is in the latest seat tables and back');
     },
   },
   ...(['ms', 'en'] as const).map((language) => ({
@@ -49,7 +86,7 @@ const steps: AssetStep[] = [
 ];
 
 function isStale(step: AssetStep): boolean {
-  if (!existsSync(step.output)) return true;
+  if (![step.output, ...(step.alsoWrites ?? [])].every((path) => existsSync(path))) return true;
   return newestMtime(step.inputs()) > statSync(step.output).mtimeMs;
 }
 
