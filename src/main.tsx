@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { QueryProvider } from './queries/query-provider';
 import { LanguageProvider } from './shared/language-provider';
 import { linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/root-stack';
@@ -35,11 +36,20 @@ const START_STATE = {
   ],
 };
 
+/** The app: its frame under the one query cache of the screens' reads. */
+export function MyApp() {
+  return (
+    <QueryProvider>
+      <AppFrame />
+    </QueryProvider>
+  );
+}
+
 /**
  * The app frame. It opens on the home navigation page with a second one on
  * tab 0 above it, as resolving the initial route "/navigation" gives.
  */
-export function MyApp() {
+function AppFrame() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

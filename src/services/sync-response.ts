@@ -96,7 +96,7 @@ function isRowObject(value: unknown): value is Readonly<Record<string, unknown>>
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Checks one member and appends the upsert of each of its rows to `steps`. */
+/** Checks one member and appends the upsert of each of its rows to `steps`; returns its number of rows. */
 function addMemberSteps(steps: SqlBatchStep[], response: NonNullable<SyncResponse>, key: string, log?: string): number {
   if (!Object.prototype.hasOwnProperty.call(response, key)) return 0;
   const rows = response[key];
@@ -130,17 +130,28 @@ function addMemberSteps(steps: SqlBatchStep[], response: NonNullable<SyncRespons
  */
 export function processVotingData(prefix: string, response: NonNullable<SyncResponse>, steps: SqlBatchStep[]): number {
   let count = 0;
-  for (const name of LATEST_VOTING_TABLES) {
-    const key = prefix + name;
-    if (!tableColumns(key)) {
-      if (response[key] !== undefined && response[key] !== null) {
-        debugLog(`Ignored "${key}": the app keeps no such table`);
-      }
-      continue;
-    }
-    count += addMemberSteps(steps, response, key, name === 'prn_calon' ? prefix.toUpperCase() : undefined);
-  }
+  for (const name of LATEST_VOTING_TABLES) count += processVotingTable(prefix + name, name, response, steps);
   return count;
+}
+
+/** One member of the voting data (`name` in the family, `key` with its prefix); 0 rows for a table the app lacks. */
+function processVotingTable(key: string, name: string, response: NonNullable<SyncResponse>, steps: SqlBatchStep[]) {
+  if (!tableColumns(key)) {
+    if (response[key] !== undefined && response[key] !== null) {
+      debugLog(`Ignored "${key}": the app keeps no such table`);
+    }
+    return 0;
+  }
+  const prefix = key.slice(0, key.length - name.length);
+  return addMemberSteps(steps, response, key, name === 'prn_calon' ? prefix.toUpperCase() : undefined);
+}
+
+/** The upserts of one sync, the number of rows and the tables they write. */
+export interface SyncWritePlan {
+  steps: SqlBatchStep[];
+  rows: number;
+  /** The tables with at least one received row. */
+  tables: string[];
 }
 
 /**
@@ -149,11 +160,22 @@ export function processVotingData(prefix: string, response: NonNullable<SyncResp
  * pru_history, person and news. Any other member is ignored. Throws a
  * SyncError for the first member, row or value that cannot be written.
  */
-export function planSyncWrites(response: SyncResponse): { steps: SqlBatchStep[]; rows: number } {
+export function planSyncWrites(response: SyncResponse): SyncWritePlan {
   const steps: SqlBatchStep[] = [];
+  const tables: string[] = [];
   let rows = 0;
-  if (response === null) return { steps, rows };
-  for (const prefix of TABLE_PREFIXES) rows += processVotingData(prefix, response, steps);
-  for (const key of ['pru_history', 'person', 'news']) rows += addMemberSteps(steps, response, key);
-  return { steps, rows };
+  if (response === null) return { steps, rows, tables };
+  for (const prefix of TABLE_PREFIXES) {
+    for (const name of LATEST_VOTING_TABLES) {
+      const count = processVotingTable(prefix + name, name, response, steps);
+      if (count > 0) tables.push(prefix + name);
+      rows += count;
+    }
+  }
+  for (const key of ['pru_history', 'person', 'news']) {
+    const count = addMemberSteps(steps, response, key);
+    if (count > 0) tables.push(key);
+    rows += count;
+  }
+  return { steps, rows, tables };
 }

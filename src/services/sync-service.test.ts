@@ -1,5 +1,6 @@
 import type { DatabaseHelper } from '../helpers/database-helper';
 import type { NodeSqlDriver } from '../helpers/db/node-sql-driver';
+import { subscribeDatabaseWrites } from '../helpers/database-writes';
 import { captureDebugLog } from '../helpers/debug-log';
 import {
   CANDIDATE_COLUMNS,
@@ -50,10 +51,18 @@ function newerSourceRows(driver: NodeSqlDriver): void {
 
 describe('SyncService against the sync service', () => {
   let log: ReturnType<typeof captureDebugLog>;
+  /** The tables named by each committed write, sorted. */
+  let writes: string[][];
+  let stopListening = () => {};
   beforeEach(() => {
     log = captureDebugLog();
+    writes = [];
+    stopListening = subscribeDatabaseWrites((tables) => writes.push([...tables].sort()));
   });
-  afterEach(() => log.stop());
+  afterEach(() => {
+    log.stop();
+    stopListening();
+  });
 
   it('writes new rows into the right tables, stamps SYNC_ALL, and asks only for newer rows next time', async () => {
     const server = await startSyncService({ extra: newerSourceRows });
@@ -70,6 +79,7 @@ describe('SyncService against the sync service', () => {
       expect(log.lines.some((line) => line.startsWith('PRU13_PRN_CALON => {id: 5, pru: PRN13'))).toBe(true);
       expect(log.lines.filter((line) => /^(URL: |CONT: |Response\.body =>)/.test(line))).toHaveLength(3);
       expect(log.lines.join('\n')).not.toContain(TEST_API_KEY);
+      expect(writes).toEqual([['news', 'person', 'prk', 'pru13_prn_calon', 'sync_log']]);
 
       const before = await snapshot(db);
       await db.execute("UPDATE sync_log SET process_datetime = '2000-01-01 00:00:00'");
@@ -82,6 +92,8 @@ describe('SyncService against the sync service', () => {
       expect((await snapshot(db)).replace(/"process_datetime":"[^"]*"/, '')).toBe(
         before.replace(/"process_datetime":"[^"]*"/, ''),
       );
+      // Nothing new: only the stamp was written.
+      expect(writes.at(-1)).toEqual(['sync_log']);
     } finally {
       await helper.close();
       await server.close();
@@ -113,6 +125,7 @@ describe('SyncService against the sync service', () => {
       const wrong = new SyncService({ baseUrl: server.baseUrl, apiKey: 'WRONG0000', timeoutMs: 5000, helper });
       await expect(wrong.getSyncData()).rejects.toThrow(/HTTP 401, text\/plain\): Missing or wrong API key/);
       expect(await snapshot(await database())).toBe(before);
+      expect(writes).toEqual([]);
     } finally {
       await helper.close();
       await server.close();

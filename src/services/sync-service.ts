@@ -4,6 +4,7 @@
 // A failure at any step leaves the database as it was.
 import { getBuildSettings } from '@/config/build-settings';
 import { DatabaseHelper } from '@/helpers/database-helper';
+import { announceDatabaseWrites } from '@/helpers/database-writes';
 import { debugLog } from '@/helpers/debug-log';
 
 import { SyncError } from './sync-error';
@@ -24,6 +25,7 @@ export interface SyncServiceOptions {
 }
 
 const DEFAULT_TIMEOUT_MS = 60_000;
+const SYNC_LOG_TABLE = 'sync_log';
 
 interface Answer {
   status: number;
@@ -79,7 +81,7 @@ export class SyncService {
     const body = decodeBody(answer.bytes, answer.contentType);
     debugLog(`Response.body =>${body}`);
 
-    const { steps } = planSyncWrites(parseSyncResponse(body, answer));
+    const { steps, tables } = planSyncWrites(parseSyncResponse(body, answer));
     try {
       await this.helper.commitSync(steps);
     } catch (error) {
@@ -87,6 +89,8 @@ export class SyncService {
         cause: error,
       });
     }
+    // The stamp is written by every sync, rows or none.
+    announceDatabaseWrites([...tables, SYNC_LOG_TABLE]);
     return 0;
   }
 

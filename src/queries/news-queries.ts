@@ -1,0 +1,20 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import type { News } from '@/models/news';
+import { NewsService } from '@/services/news-service';
+
+import { queryKeys } from './query-keys';
+
+const NO_NEWS: readonly News[] = [];
+
+export function dashboardNewsQuery() {
+  return queryOptions({
+    queryKey: queryKeys.news.dashboard(),
+    queryFn: () => new NewsService().getDashboardNews(),
+  });
+}
+
+/** The dashboard's ten newest news items; none until they are read (or when the read fails). */
+export function useDashboardNews(): readonly News[] {
+  return useQuery(dashboardNewsQuery()).data ?? NO_NEWS;
+}

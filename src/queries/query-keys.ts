@@ -1,0 +1,51 @@
+// Every read a screen makes has one key here. Two screens asking for the same
+// key share one read and one cached answer. Database reads sit under
+// "db" in groups by the tables they read, so a write invalidates exactly the
+// groups whose tables it touched (see sync-invalidation.ts); the user
+// settings sit under "settings".
+
+/** The groups of database reads, each named for the tables it reads. */
+export const READ_GROUPS = ['news', 'statistics', 'seats'] as const;
+export type ReadGroup = (typeof READ_GROUPS)[number];
+
+const DB = 'db';
+
+export const queryKeys = {
+  /** Every database read. */
+  database: [DB] as const,
+  group: (group: ReadGroup) => [DB, group] as const,
+
+  /** Reads the news table. */
+  news: {
+    dashboard: () => [DB, 'news', 'dashboard'] as const,
+  },
+
+  /** Reads parlimen_statistic, dun_statistic and pru_history. */
+  statistics: {
+    parliamentYears: () => [DB, 'statistics', 'parliament-years'] as const,
+    dunYears: (state: string) => [DB, 'statistics', 'dun-years', state] as const,
+    parliamentTeams: (year: string) => [DB, 'statistics', 'parliament-teams', year] as const,
+    dunTeams: (state: string, year: string) => [DB, 'statistics', 'dun-teams', state, year] as const,
+    /** The timeline of a statistic page: the parliament's, or one state's. */
+    timeline: (board: 'PARLIMEN' | 'DUN', state: string) => [DB, 'statistics', 'timeline', board, state] as const,
+  },
+
+  /** Reads the seat and candidate tables of every election, and person. */
+  seats: {
+    /** One seat list: its kind and the election code ("" for the latest results). */
+    list: (seatKind: string, code: string) => [DB, 'seats', 'list', seatKind, code] as const,
+    parliamentCandidates: (pru: string, type: string, code: string) =>
+      [DB, 'seats', 'parliament-candidates', pru, type, code] as const,
+    /** The candidates of a DUN, state-election or by-election seat (`body` names which). */
+    stateSeatCandidates: (body: string, pru: string, type: string, parlimen: string, dun: string) =>
+      [DB, 'seats', 'state-seat-candidates', body, pru, type, parlimen, dun] as const,
+    parliament: (pru: string, code: string) => [DB, 'seats', 'parliament', pru, code] as const,
+    dunsByParlimen: (pru: string, code: string) => [DB, 'seats', 'duns-by-parlimen', pru, code] as const,
+  },
+
+  /** The user settings in the key-value store. */
+  settings: {
+    pruCode: () => ['settings', 'pru_code'] as const,
+    language: () => ['settings', 'language'] as const,
+  },
+};

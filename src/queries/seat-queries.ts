@@ -1,0 +1,158 @@
+// The reads of the seat lists and the seat details. Each reader is named
+// once here, and its name keys its reads, so two screens asking for the same
+// seat kind and arguments share one read.
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+
+import type { Candidate } from '@/models/candidate';
+import type { Dun } from '@/models/dun';
+import type { Parliament } from '@/models/parliament';
+import { CandidateService } from '@/services/candidate-service';
+import { DunService } from '@/services/dun-service';
+import { ParliamentService } from '@/services/parliament-service';
+import { PrkService } from '@/services/prk-service';
+import { PrnService } from '@/services/prn-service';
+
+import { queryKeys } from './query-keys';
+
+/** What reads one seat list: the seats of an election code ("" for the latest results). */
+export interface SeatListRead<R> {
+  name: 'parlimen' | 'dun' | 'prn' | 'prk';
+  read: (code: string) => Promise<R[]>;
+}
+
+export const seatListReads = {
+  parlimen: {
+    name: 'parlimen',
+    read: (code) =>
+      code === '' ? new ParliamentService().getLatestParliaments() : new ParliamentService().getAllParliaments(code),
+  } satisfies SeatListRead<Parliament>,
+  dun: {
+    name: 'dun',
+    read: (code) => (code === '' ? new DunService().getLatestDuns() : new DunService().getAllDuns(code)),
+  } satisfies SeatListRead<Dun>,
+  prn: {
+    name: 'prn',
+    read: (code) => (code === '' ? new PrnService().getLatestPrns() : new PrnService().getAllPrns(code)),
+  } satisfies SeatListRead<Dun>,
+  // The empty code gives the latest by-elections.
+  prk: { name: 'prk', read: (code) => new PrkService().getAllPrks(code) } satisfies SeatListRead<Dun>,
+};
+
+/** The records of one seat list with the election code they belong to. */
+export interface SeatListAnswer<R> {
+  code: string;
+  records: R[];
+}
+
+export function seatListQuery<R>(list: SeatListRead<R>, code: string) {
+  return queryOptions<SeatListAnswer<R>>({
+    queryKey: queryKeys.seats.list(list.name, code),
+    queryFn: async () => ({ code, records: await list.read(code) }),
+  });
+}
+
+/**
+ * The seats of one list in the election `code`; `enabled` false waits (for
+ * the stored election code). While another election is read the last
+ * answer stays, and only the newest code's answer is ever shown.
+ */
+export function useSeatList<R>(list: SeatListRead<R>, code: string, enabled: boolean) {
+  return useQuery({ ...seatListQuery(list, code), placeholderData: keepPreviousData, enabled });
+}
+
+/** A by-election lists its contenders: the incumbent (status "INC") is left out, however many there are. */
+export function withoutIncumbents(candidates: readonly Candidate[]): Candidate[] {
+  return candidates.filter((candidate) => candidate.status !== 'INC');
+}
+
+/** What reads the candidates of one kind of state seat. */
+export interface StateSeatCandidatesRead {
+  name: 'dun' | 'prn' | 'prk';
+  read: (pru: string, type: string, parlimen: string, dun: string) => Promise<Candidate[]>;
+}
+
+export const stateSeatCandidateReads = {
+  dun: {
+    name: 'dun',
+    read: (pru, type, parlimen, dun) => new CandidateService().getDunCandidates(pru, type, parlimen, dun),
+  },
+  // Candidates of a state election in ballot order.
+  prn: {
+    name: 'prn',
+    read: (pru, _type, parlimen, dun) => new CandidateService().getPrnCandidates(pru, parlimen, dun),
+  },
+  prk: {
+    name: 'prk',
+    read: async (pru, type, parlimen, dun) => {
+      const service = new CandidateService();
+      const candidates =
+        dun !== ''
+          ? await service.getDunCandidates(pru, type, parlimen, dun)
+          : await service.getParliamentCandidates(pru, type, parlimen);
+      return withoutIncumbents(candidates);
+    },
+  },
+} satisfies Record<string, StateSeatCandidatesRead>;
+
+export function stateSeatCandidatesQuery(
+  reader: StateSeatCandidatesRead,
+  pru: string,
+  type: string,
+  parlimen: string,
+  dun: string,
+) {
+  return queryOptions<Candidate[]>({
+    queryKey: queryKeys.seats.stateSeatCandidates(reader.name, pru, type, parlimen, dun),
+    queryFn: () => reader.read(pru, type, parlimen, dun),
+  });
+}
+
+/** The candidates of a DUN, state-election or by-election seat; nothing is read for a seat without codes. */
+export function useStateSeatCandidates(
+  reader: StateSeatCandidatesRead,
+  pru: string,
+  type: string,
+  parlimen: string,
+  dun: string,
+) {
+  return useQuery({
+    ...stateSeatCandidatesQuery(reader, pru, type, parlimen, dun),
+    enabled: parlimen !== '' || dun !== '',
+  });
+}
+
+export function parliamentCandidatesQuery(pru: string, type: string, code: string) {
+  return queryOptions<Candidate[]>({
+    queryKey: queryKeys.seats.parliamentCandidates(pru, type, code),
+    queryFn: () => new CandidateService().getParliamentCandidates(pru, type, code),
+  });
+}
+
+/** The candidates of a parliament seat; nothing is read for a seat without a code. */
+export function useParliamentCandidates(pru: string, type: string, code: string) {
+  return useQuery({ ...parliamentCandidatesQuery(pru, type, code), enabled: code !== '' });
+}
+
+export function dunsByParlimenQuery(pru: string, code: string) {
+  return queryOptions<Dun[]>({
+    queryKey: queryKeys.seats.dunsByParlimen(pru, code),
+    queryFn: () => new DunService().getDunsByParlimen(pru, code),
+  });
+}
+
+/** The DUN seats within a parliament seat; `enabled` false reads nothing. */
+export function useDunsByParlimen(pru: string, code: string, enabled: boolean) {
+  return useQuery({ ...dunsByParlimenQuery(pru, code), enabled });
+}
+
+export function parliamentQuery(pru: string, code: string) {
+  return queryOptions<Parliament>({
+    queryKey: queryKeys.seats.parliament(pru, code),
+    queryFn: () => new ParliamentService().getParliament(pru, code),
+  });
+}
+
+/** A parliament seat with its winner; `enabled` false reads nothing. */
+export function useParliament(pru: string, code: string, enabled: boolean) {
+  return useQuery({ ...parliamentQuery(pru, code), enabled });
+}

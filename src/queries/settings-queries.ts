@@ -1,0 +1,43 @@
+// The user settings read through the same cache as the database: a page
+// that stores a setting writes the cache too, so a page created later reads
+// what was stored.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { getDefaultLanguage, getPruCode, setDefaultLanguage, setPruCode } from '@/repository/settings-repository';
+
+import { queryKeys } from './query-keys';
+
+/** The stored election code of the seat lists ("" when none is stored). */
+export function useStoredPruCode() {
+  return useQuery({ queryKey: queryKeys.settings.pruCode(), queryFn: getPruCode });
+}
+
+/** Stores an election code (an empty code stores nothing, as the store does). */
+export function useStorePruCode(): (code: string) => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(
+    async (code: string) => {
+      await setPruCode(code);
+      if (code !== '') client.setQueryData(queryKeys.settings.pruCode(), code);
+    },
+    [client],
+  );
+}
+
+/** The stored language code, or `fallback` when none is stored. */
+export function useStoredLanguage(fallback: string) {
+  return useQuery({ queryKey: queryKeys.settings.language(), queryFn: () => getDefaultLanguage(fallback) });
+}
+
+/** Stores a language code and applies its catalogue (an empty code does nothing). */
+export function useStoreLanguage(): (code: string) => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(
+    async (code: string) => {
+      await setDefaultLanguage(code);
+      if (code !== '') client.setQueryData(queryKeys.settings.language(), code);
+    },
+    [client],
+  );
+}
