@@ -1,7 +1,9 @@
-// Prepares the toolkit's bindings, then runs the app. Nothing else.
+// Prepares the toolkit's bindings, starts the web app's offline cache, then runs the app.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
+import { startServiceWorker } from './src/helpers/app-update';
 import { MyApp } from './src/main';
 
+startServiceWorker();
 registerRootComponent(MyApp);

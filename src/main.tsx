@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from './queries/query-provider';
 import { LanguageProvider } from './shared/language-provider';
+import { NewVersionBanner } from './shared/new-version-banner';
 import { linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/root-stack';
 import { appTheme } from './navigation/theme';
@@ -79,6 +80,7 @@ function AppFrame() {
               <Stack.Screen name="NoRoute" component={NoRoutePage} />
             </Stack.Navigator>
           </NavigationContainer>
+          <NewVersionBanner />
         </LanguageProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

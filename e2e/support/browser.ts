@@ -33,13 +33,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context (own storage, so a fresh OPFS) with a phone-sized window by default. */
+/**
+ * A fresh context (own storage, so a fresh OPFS) with a phone-sized window by
+ * default. The offline cache (service worker) is kept out unless asked for:
+ * it would copy the whole export into every test's context.
+ */
 export async function newAppPage(
   browser: Browser,
-  options: { width?: number; height?: number } = {},
+  options: { width?: number; height?: number; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -29,6 +29,9 @@ export interface AppTexts {
   open_details: string;
   timeline_end: string;
   choose_state: string;
+  /** The web app: a newly deployed version waits for a reload. */
+  new_version_ready: string;
+  reload: string;
   /** The text alternative of one statistic bar: "PH 82 of 222 seats, 36.94%". */
   seats_won: (name: string, won: number, total: number, share: string) => string;
 }
@@ -55,6 +58,8 @@ const TEXTS: Readonly<Record<TextLanguage, AppTexts>> = {
     open_details: 'Lihat butiran',
     timeline_end: 'Penghujung garis masa',
     choose_state: 'Pilih negeri',
+    new_version_ready: 'Versi baharu Kertavia sedia.',
+    reload: 'Muat semula',
     seats_won: (name, won, total, share) => `${name} ${won} daripada ${total} kerusi, ${share}%`,
   },
   en: {
@@ -76,6 +81,8 @@ const TEXTS: Readonly<Record<TextLanguage, AppTexts>> = {
     open_details: 'Open details',
     timeline_end: 'End of timeline',
     choose_state: 'Choose a state',
+    new_version_ready: 'A new version of Kertavia is ready.',
+    reload: 'Reload',
     seats_won: (name, won, total, share) => `${name} ${won} of ${total} seats, ${share}%`,
   },
 };

@@ -1,0 +1,100 @@
+// Runs after `expo export --platform web`: makes the export installable and
+// usable offline. It writes the web app manifest and its icons, links them
+// from index.html, and generates the service worker that precaches every file
+// of the export (app shell, scripts, wasm, fonts, pictures, the database).
+//
+//   npx tsx tools/web/finish-web-export.ts [dist-folder]
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { generateSW } from 'workbox-build';
+
+import { Constants } from '../../src/helpers/constants';
+
+const ROOT = resolve(__dirname, '..', '..');
+const ICON_SIZES = [192, 512] as const;
+/** Above the largest file of the export (the database asset). */
+const LARGEST_PRECACHED_FILE = 64 * 1024 * 1024;
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+function writeIcons(dist: string): { src: string; sizes: string; type: string }[] {
+  const png = readFileSync(join(ROOT, 'assets', 'icon.png')).toString('base64');
+  return ICON_SIZES.map((size) => {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+      `<image href="data:image/png;base64,${png}" width="${size}" height="${size}"/></svg>`;
+    const name = `icon-${size}.png`;
+    writeFileSync(join(dist, name), new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng());
+    return { src: `/${name}`, sizes: `${size}x${size}`, type: 'image/png' };
+  });
+}
+
+function writeManifest(dist: string): void {
+  const manifest = {
+    name: 'Kertavia',
+    short_name: 'Kertavia',
+    description: 'Rujukan pilihan raya Malaysia di luar talian / An offline reference on Malaysian elections',
+    lang: 'ms',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    background_color: Constants.appBackgroundColor,
+    theme_color: Constants.appDarkBlueColor,
+    icons: writeIcons(dist),
+  };
+  writeFileSync(join(dist, MANIFEST_FILE), JSON.stringify(manifest, null, 2) + '\n');
+}
+
+/** Links the manifest and the theme colour from the page head (once). */
+export function linkManifest(html: string): string {
+  if (html.includes(`href="/${MANIFEST_FILE}"`)) return html;
+  const head =
+    `<link rel="manifest" href="/${MANIFEST_FILE}"/>` +
+    `<meta name="theme-color" content="${Constants.appDarkBlueColor}"/>` +
+    `<link rel="apple-touch-icon" href="/icon-192.png"/>`;
+  return html.replace('</head>', `${head}</head>`);
+}
+
+export async function finishWebExport(dist: string): Promise<{ files: number; bytes: number }> {
+  writeManifest(dist);
+  const index = join(dist, 'index.html');
+  writeFileSync(index, linkManifest(readFileSync(index, 'utf8')));
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json'],
+    swDest: join(dist, SERVICE_WORKER_FILE),
+    maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
+    // Hashed names change with their content; no revision needed.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+    // Every address of the app opens its one page; the sync service's paths are not the app's.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/public\//, /^\/api\//],
+    // A new version waits until the user chooses to reload (it listens for SKIP_WAITING).
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { files: count, bytes: size };
+}
+
+if (require.main === module) {
+  const dist = resolve(process.argv[2] ?? join(ROOT, 'dist'));
+  finishWebExport(dist)
+    .then(({ files, bytes }) =>
+      console.log(
+        `web export finished: ${files} files precached (${(bytes / 1048576).toFixed(1)} MB), manifest written`,
+      ),
+    )
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
