@@ -5,6 +5,8 @@
 // Columns other than the key carry no declared type, so each value keeps the
 // kind it was written with (the sync stores values as they arrive).
 import {
+  CANDIDATE_HISTORY_COLUMNS,
+  CONTEST_HISTORY_COLUMNS,
   NEWS_COLUMNS,
   OTHER_SYNC_COLUMNS,
   PERSON_COLUMNS,
@@ -19,7 +21,10 @@ function createTable(name: string, columns: readonly string[]): string {
   return `CREATE TABLE ${name} (${defs.join(', ')})`;
 }
 
-/** Every table of the database, by name, with its columns in table order. */
+/**
+ * The synchronised tables, by name, with their columns in table order: the
+ * sync and the sync service accept exactly these.
+ */
 export function schemaTables(): [string, readonly string[]][] {
   const tables: [string, readonly string[]][] = [];
   for (const prefix of TABLE_PREFIXES) {
@@ -35,6 +40,16 @@ export function schemaTables(): [string, readonly string[]][] {
   for (const name of ['kabinet', 'exco', 'ministry']) tables.push([name, OTHER_SYNC_COLUMNS]);
   return tables;
 }
+
+/**
+ * Tables the data build writes that the sync never touches: the contest
+ * history comes from the corpus as a whole and changes only with a new
+ * database file.
+ */
+export const BUILT_ONLY_TABLES: readonly [string, readonly string[]][] = [
+  ['contest_history', CONTEST_HISTORY_COLUMNS],
+  ['candidate_history', CANDIDATE_HISTORY_COLUMNS],
+];
 
 function indexes(): string[] {
   const out: string[] = [];
@@ -53,13 +68,19 @@ function indexes(): string[] {
   out.push('CREATE INDEX person_nric ON person (nric)');
   out.push('CREATE INDEX parlimen_statistic_year ON parlimen_statistic (year)');
   out.push('CREATE INDEX dun_statistic_state_year ON dun_statistic (state, year)');
+  // A seat's line of contests, and the contest behind a seat page.
+  out.push('CREATE INDEX contest_history_seat ON contest_history (line, date)');
+  out.push('CREATE INDEX contest_history_code ON contest_history (state, level, code, date)');
+  // A person's contests, and a contest's candidates.
+  out.push('CREATE INDEX candidate_history_person ON candidate_history (nric)');
+  out.push('CREATE INDEX candidate_history_contest ON candidate_history (contest_id, print_no)');
   return out;
 }
 
 /** The DDL that creates an empty election database. */
 export function schemaStatements(): string[] {
   return [
-    ...schemaTables().map(([name, columns]) => createTable(name, columns)),
+    ...[...schemaTables(), ...BUILT_ONLY_TABLES].map(([name, columns]) => createTable(name, columns)),
     'CREATE TABLE sync_log (table_name TEXT PRIMARY KEY, last_id, last_datetime, process_datetime)',
     ...indexes(),
     'PRAGMA user_version = 2',

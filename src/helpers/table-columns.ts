@@ -150,6 +150,60 @@ export const SYNC_LOG_COLUMNS = ['table_name', 'last_id', 'last_datetime', 'proc
 /** kabinet, exco and ministry are only asked for their newest last_update. */
 export const OTHER_SYNC_COLUMNS = ['id', 'name', 'data', 'last_update', 'status'] as const;
 
+/**
+ * Every contest in the corpus since 1955, one row each: the seat, its figures,
+ * the winner and how the seat's line of contests changed since the one before.
+ */
+export const CONTEST_HISTORY_COLUMNS = [
+  'id',
+  'kind',
+  'pru',
+  'date',
+  'year',
+  'state',
+  'level',
+  'code',
+  'description',
+  'line',
+  'previous_code',
+  'previous_description',
+  'redrawn',
+  'total',
+  'taken',
+  'reject',
+  'not_return',
+  'valid',
+  'percentage',
+  'majority',
+  'candidates',
+  'nric',
+  'team',
+  'party',
+  'winner_votes',
+  'winner_share',
+  'swing',
+] as const;
+
+/** Every candidate of every contest in the corpus, one row each, joined to the contest by `contest_id`. */
+export const CANDIDATE_HISTORY_COLUMNS = [
+  'id',
+  'contest_id',
+  'nric',
+  'name',
+  'sex',
+  'birth_year',
+  'age',
+  'ballot_party',
+  'party',
+  'team',
+  'print_logo',
+  'print_no',
+  'total',
+  'share',
+  'rank',
+  'result',
+] as const;
+
 /** The voting-data family of one prefix, in sync order, with its columns. */
 export const VOTING_TABLES = [
   ['parlimen', PARLIMEN_COLUMNS],

@@ -3,6 +3,8 @@
 import type { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
 import {
   CANDIDATE_COLUMNS,
+  CANDIDATE_HISTORY_COLUMNS,
+  CONTEST_HISTORY_COLUMNS,
   PARLIMEN_COLUMNS,
   PERSON_COLUMNS,
   PRU_HISTORY_COLUMNS,
@@ -12,6 +14,8 @@ import {
 import { ELECTION_CODES } from '../../src/helpers/table-names';
 import { createDatabase, insertRows } from '../lib/create-database';
 import { runChecks } from './checks';
+import { contestHistoryRows } from './contest-history';
+import type { CorpusFacts } from './history-checks';
 import { PUBLISHED_RESULTS, type Expectations } from './expectations';
 import { historyElections, historyRows } from './history-rows';
 import { linkStateSeats } from './links';
@@ -46,7 +50,7 @@ interface Table {
 }
 
 /** Reads the data folder and makes every table's rows; nothing is written. */
-export function mapTables(dataDir: string): { tables: Table[]; summary: BuildSummary } {
+export function mapTables(dataDir: string): { tables: Table[]; summary: BuildSummary; corpus: CorpusFacts } {
   const stamps = readSourceStamps(dataDir);
   const meco = readMeco(dataDir);
   const tindak = readTindak(dataDir);
@@ -83,14 +87,24 @@ export function mapTables(dataDir: string): { tables: Table[]; summary: BuildSum
     { name: 'pru_history', columns: PRU_HISTORY_COLUMNS, rows: historyRows(model, tindak, stamps) },
     { name: 'person', columns: PERSON_COLUMNS, rows: persons.rows },
   );
+  const history = contestHistoryRows({
+    model,
+    personKey: persons.keyOf,
+    birthDate: new Map(meco.candidates.map((c) => [c.uid, c.dob])),
+    succession: meco.coalitionSuccession,
+  });
+  tables.push(
+    { name: 'contest_history', columns: CONTEST_HISTORY_COLUMNS, rows: history.contests },
+    { name: 'candidate_history', columns: CANDIDATE_HISTORY_COLUMNS, rows: history.candidates },
+  );
 
-  const history = historyElections(model);
+  const elections = historyElections(model);
   const summary: BuildSummary = {
     dataDir,
     elections: {
       general: model.general.length,
       state: model.state.length,
-      stateOnTheirOwn: history.filter((e) => e.kind === 'SE').length,
+      stateOnTheirOwn: elections.filter((e) => e.kind === 'SE').length,
       by: model.by.length,
       firstYear: model.elections[0]?.year ?? '',
       lastYear: model.elections.at(-1)?.year ?? '',
@@ -104,7 +118,7 @@ export function mapTables(dataDir: string): { tables: Table[]; summary: BuildSum
     checks: [],
     milliseconds: 0,
   };
-  return { tables, summary };
+  return { tables, summary, corpus: { ballots: meco.ballots, personKey: persons.keyOf } };
 }
 
 /** The ballot-logo file the app shows for a candidate row (without ".png"). */
@@ -117,10 +131,10 @@ function logoAsset(row: Row): string {
 /** Builds the database file; throws (leaving no file) when a check fails. */
 export function buildElectionDatabase(options: BuildOptions): BuildSummary {
   const started = Date.now();
-  const { tables, summary } = mapTables(options.dataDir);
+  const { tables, summary, corpus } = mapTables(options.dataDir);
   createDatabase(options.output, options.passphrase, (driver: NodeSqlDriver) => {
     for (const table of tables) insertRows(driver, table.name, table.columns, table.rows);
-    summary.checks = runChecks(driver, options.expectations ?? PUBLISHED_RESULTS);
+    summary.checks = runChecks(driver, options.expectations ?? PUBLISHED_RESULTS, corpus);
   });
   summary.milliseconds = Date.now() - started;
   return summary;

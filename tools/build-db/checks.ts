@@ -5,6 +5,7 @@ import type { SqlRow } from '../../src/helpers/db/sql-driver';
 import { TABLE_PREFIXES } from '../../src/helpers/table-names';
 import { APP_STATES } from './codes';
 import type { Expectations } from './expectations';
+import { HISTORY_CHECKS, type CorpusFacts } from './history-checks';
 
 interface Check {
   name: string;
@@ -235,10 +236,12 @@ export const CHECKS: Check[] = [
 ];
 
 /** Runs every check; throws a CheckFailure naming each one that does not hold. */
-export function runChecks(db: NodeSqlDriver, expected: Expectations): string[] {
-  const failures = CHECKS.map((check) => ({ name: check.name, problems: check.run(db, expected) })).filter(
-    (f) => f.problems.length > 0,
-  );
+export function runChecks(db: NodeSqlDriver, expected: Expectations, corpus: CorpusFacts): string[] {
+  const results = [
+    ...CHECKS.map((check) => ({ name: check.name, problems: check.run(db, expected) })),
+    ...HISTORY_CHECKS.map((check) => ({ name: check.name, problems: check.run(db, corpus) })),
+  ];
+  const failures = results.filter((f) => f.problems.length > 0);
   if (failures.length > 0) throw new CheckFailure(failures);
-  return CHECKS.map((check) => check.name);
+  return results.map((result) => result.name);
 }

@@ -11,6 +11,7 @@ export const FILES = {
   ballots: join(MECO_DIR, 'data', 'consol_ballots.csv'),
   candidates: join(MECO_DIR, 'data', 'lookup_candidate.csv'),
   electionDates: join(MECO_DIR, 'data', 'lookup_dates.csv'),
+  coalitionSuccession: join(MECO_DIR, 'data', 'lookup_coalition_succession.csv'),
   rollGe15: join(MECO_DIR, 'data', 'scrape', 'voters_ge15_demog.csv'),
   federalSummary: join(TINDAK_DIR, 'Malaysia_Federal_Elections_Summary.csv'),
   sabahSummary: join(TINDAK_DIR, 'Sabah_DUN_Elections_Summary.csv'),

@@ -13,8 +13,11 @@ export interface Candidate {
   sex: string;
   team: string;
   party: string;
+  /** The emblem on the ballot as the corpus names it ("PN" for a PAS candidate under the PN logo). */
+  ballotParty: string;
   printLogo: string;
   votes: number;
+  rank: number;
   result: BallotResult;
 }
 
@@ -195,8 +198,10 @@ function toCandidate(record: BallotRecord): Candidate {
     sex: record.sex,
     team: teamCode(record.coalition, party),
     party,
+    ballotParty: record.partyOnBallot.trim().toUpperCase(),
     printLogo: printLogo(record.partyOnBallot),
     votes: record.votes,
+    rank: record.rank,
     result: record.result,
   };
 }

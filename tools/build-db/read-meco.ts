@@ -36,6 +36,8 @@ export interface BallotRecord {
   party: string;
   coalition: string;
   votes: number;
+  /** Place by votes (1 the winner). */
+  rank: number;
   result: BallotResult;
 }
 
@@ -69,6 +71,8 @@ export interface MecoData {
   contests: ContestRecord[];
   ballots: BallotRecord[];
   candidates: CandidateRecord[];
+  /** Coalitions that replaced an earlier one: predecessor code to successor code. */
+  coalitionSuccession: Map<string, string>;
   electionDates: ElectionDateRecord[];
   links: SeatLinkRecord[];
 }
@@ -84,6 +88,7 @@ export function readMeco(dataDir: string): MecoData {
     contests: readContests(dataFile(dataDir, FILES.contests)),
     ballots: readBallots(dataFile(dataDir, FILES.ballots)),
     candidates: readCandidates(dataFile(dataDir, FILES.candidates)),
+    coalitionSuccession: readCoalitionSuccession(dataFile(dataDir, FILES.coalitionSuccession)),
     electionDates: readElectionDates(dataFile(dataDir, FILES.electionDates)),
     links: readRollLinks(dataFile(dataDir, FILES.rollGe15)),
   };
@@ -132,6 +137,7 @@ function readBallots(path: string): BallotRecord[] {
       party: text('party'),
       coalition: text('coalition'),
       votes: readInteger(text('votes'), `${at} votes`),
+      rank: readInteger(text('rank'), `${at} rank`),
       result,
     };
   });
@@ -144,6 +150,19 @@ function readCandidates(path: string): CandidateRecord[] {
     name: field(row, 'name', path).trim(),
     dob: field(row, 'dob', path).trim(),
   }));
+}
+
+/** "001-PERIKATAN" gives PERIKATAN: the code after the corpus's running number. */
+function coalitionOfUid(uid: string): string {
+  return uid.trim().replace(/^\d+-/, '').toUpperCase();
+}
+
+function readCoalitionSuccession(path: string): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const row of readCsvRecords(path)) {
+    out.set(coalitionOfUid(field(row, 'predecessor_uid', path)), coalitionOfUid(field(row, 'successor_uid', path)));
+  }
+  return out;
 }
 
 function readElectionDates(path: string): ElectionDateRecord[] {

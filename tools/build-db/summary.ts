@@ -45,6 +45,7 @@ export function formatSummary(summary: BuildSummary): string {
     `    prk      ${family('prk')}`,
     `  statistics: parlimen ${count(rows, 'parlimen_statistic')}, dun ${count(rows, 'dun_statistic')}; ` +
       `pru_history ${count(rows, 'pru_history')}; person ${count(rows, 'person')}; news 0`,
+    `  contest history: ${count(rows, 'contest_history')} contests, ${count(rows, 'candidate_history')} candidates`,
     `  sources published: MECo ${summary.stamps.meco}, Tindak Malaysia ${summary.stamps.tindak}`,
     `  ballot logos asked for: ${summary.printLogos.length}`,
     `  checks passed: ${summary.checks.length} of ${summary.checks.length}`,
