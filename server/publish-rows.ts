@@ -5,6 +5,7 @@
 import type { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
 import type { SqlValue } from '../src/helpers/db/sql-driver';
 import { schemaTables } from '../src/helpers/schema';
+import { checkReceivedRow, RowRefusedError } from '../src/models/row-validation';
 
 export class PublishInputError extends Error {
   constructor(message: string) {
@@ -78,9 +79,11 @@ function publishTable(db: NodeSqlDriver, table: string, rows: unknown, now: Date
     const names = [...values.keys()];
     const params = [...values.values()];
     const exists = typeof id === 'number' && db.selectSync(`SELECT id FROM ${table} WHERE id = ?`, [id]).length > 0;
+    let storedId: number;
     if (exists) {
       db.executeSync(`UPDATE ${table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`, [...params, id]);
       summary.updated.push(id);
+      storedId = id;
     } else {
       const withId = typeof id === 'number' ? ['id', ...names] : names;
       const result = db.executeSync(
@@ -88,6 +91,15 @@ function publishTable(db: NodeSqlDriver, table: string, rows: unknown, now: Date
         typeof id === 'number' ? [id, ...params] : params,
       );
       summary.added.push(result.lastInsertRowid);
+      storedId = result.lastInsertRowid;
+    }
+    // The row as the service will serve it, given columns and kept ones together.
+    const [stored] = db.selectSync(`SELECT * FROM ${table} WHERE id = ?`, [storedId]);
+    try {
+      checkReceivedRow(table, stored, now.getTime());
+    } catch (error) {
+      if (error instanceof RowRefusedError) throw new PublishInputError(`${where}: refused, ${error.message}`);
+      throw error;
     }
   });
   return summary;
@@ -96,7 +108,9 @@ function publishTable(db: NodeSqlDriver, table: string, rows: unknown, now: Date
 /**
  * Writes every table of `input` in one transaction: a row whose id exists
  * has the given columns updated, any other row is added (a new id when it
- * has none). All rows of one table get the same new last_update.
+ * has none). All rows of one table get the same new last_update. Every row
+ * written is checked as the app will read it; one refused row leaves the
+ * database unchanged.
  */
 export function publishRows(db: NodeSqlDriver, input: unknown, now = new Date()): PublishSummary[] {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) {

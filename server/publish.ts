@@ -31,6 +31,6 @@ function main(): void {
 try {
   main();
 } catch (error) {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(`Nothing was published. ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 }

@@ -3,6 +3,7 @@
 // from the schema's fixed list; times only as bound parameters.
 import type { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
 import { schemaTables } from '../src/helpers/schema';
+import { checkReceivedRow, isCheckedTable, RowRefusedError } from '../src/models/row-validation';
 
 /** A request the service refuses (HTTP 400); `message` tells the client why. */
 export class BadSyncRequest extends Error {
@@ -30,6 +31,27 @@ export function isSyncedTable(name: string): boolean {
 export const MAX_LAST_UPDATE_LENGTH = 8192;
 const MAX_MEMBERS = SYNCED_TABLES.size;
 const TIME = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+/** The source database holds a row the app could not read; it is never served. */
+export class UnreadableSourceRow extends Error {
+  constructor(readonly refusal: RowRefusedError) {
+    super(`The source database holds a row the app cannot read, so none are served: ${refusal.message}`);
+    this.name = 'UnreadableSourceRow';
+  }
+}
+
+/** Checks each row as the app will, before it is served. */
+function checkServedRows(table: string, rows: readonly Row[], now: number): void {
+  if (!isCheckedTable(table)) return;
+  for (const row of rows) {
+    try {
+      checkReceivedRow(table, row, now);
+    } catch (error) {
+      if (error instanceof RowRefusedError) throw new UnreadableSourceRow(error);
+      throw error;
+    }
+  }
+}
 
 /** A table and the time after which its rows are wanted; null asks for every row. */
 export interface TableRequest {
@@ -90,8 +112,16 @@ export interface SyncAnswer {
   truncated: boolean;
 }
 
-/** Selects the rows for each table request, at most `maxRows` in all, oldest first. */
-export function selectSyncRows(db: NodeSqlDriver, requests: readonly TableRequest[], maxRows: number): SyncAnswer {
+/**
+ * Selects the rows for each table request, at most `maxRows` in all, oldest
+ * first. Throws UnreadableSourceRow rather than serve a row the app cannot read.
+ */
+export function selectSyncRows(
+  db: NodeSqlDriver,
+  requests: readonly TableRequest[],
+  maxRows: number,
+  now = Date.now(),
+): SyncAnswer {
   const body: Record<string, Row[]> = {};
   let rows = 0;
   let truncated = false;
@@ -119,6 +149,7 @@ export function selectSyncRows(db: NodeSqlDriver, requests: readonly TableReques
         );
       }
     }
+    checkServedRows(table, kept, now);
     body[table] = kept;
     rows += kept.length;
   }

@@ -6,7 +6,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import type { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
-import { BadSyncRequest, parseLastUpdate, selectSyncRows, SyncAnswerTooLarge } from './sync-query';
+import { BadSyncRequest, parseLastUpdate, selectSyncRows, SyncAnswerTooLarge, UnreadableSourceRow } from './sync-query';
 
 export interface SyncServerOptions {
   db: NodeSqlDriver;
@@ -40,6 +40,8 @@ export function createSyncServer(options: SyncServerOptions): Server {
     response.setHeader('Access-Control-Allow-Methods', 'GET, OPTIONS');
     response.setHeader('Access-Control-Allow-Headers', 'apikey, Content-Type, Accept');
     response.setHeader('Access-Control-Max-Age', '600');
+    // Without this a web app on another origin could not see that an answer was cut short.
+    response.setHeader('Access-Control-Expose-Headers', 'X-Sync-Truncated');
   }
 
   function refuse(response: ServerResponse, status: number, message: string): number {
@@ -83,7 +85,7 @@ export function createSyncServer(options: SyncServerOptions): Server {
       return { status: 200, rows: result.rows };
     } catch (error) {
       if (error instanceof BadSyncRequest) return { status: refuse(response, 400, error.message), rows: 0 };
-      if (error instanceof SyncAnswerTooLarge) {
+      if (error instanceof SyncAnswerTooLarge || error instanceof UnreadableSourceRow) {
         log(`error: ${error.message}`);
         return { status: refuse(response, 500, error.message), rows: 0 };
       }

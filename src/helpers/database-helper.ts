@@ -161,9 +161,12 @@ export class DatabaseHelper {
     return syncWrites.getSyncProcessTime(await this.database());
   }
 
-  /** Writes a whole sync (its upsert steps, then the "SYNC_ALL" stamp) in one transaction. */
-  async commitSync(steps: readonly SqlBatchStep[]): Promise<void> {
-    await syncWrites.commitSync(await this.database(), steps);
+  /**
+   * Writes one round of a sync (its upsert steps, then the "SYNC_ALL" stamp
+   * unless more rounds follow) in one transaction.
+   */
+  async commitSync(steps: readonly SqlBatchStep[], options: { stamp?: boolean } = {}): Promise<void> {
+    await syncWrites.commitSync(await this.database(), steps, options);
   }
 
   private async upsertPrefixed(prefix: string, table: string, row: ReceivedRow): Promise<void> {

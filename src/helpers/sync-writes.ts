@@ -2,8 +2,9 @@
 // of one received row (existence test by id, then UPDATE or INSERT), the
 // newest last_update of a table, and the "SYNC_ALL" stamp of sync_log.
 //
-// A sync writes all its rows and the stamp as one batch: one transaction,
-// one prepared statement per SQL text, so a failure leaves nothing behind.
+// Each round of a sync writes all its rows (and, in the last round, the
+// stamp) as one batch: one transaction, one prepared statement per SQL text,
+// so a failure leaves nothing of that round behind.
 import type { SqlBatchStep, SqlConditionalStep, SqlDriver, SqlValue } from './db/sql-driver';
 import { schemaTables } from './schema';
 
@@ -122,9 +123,16 @@ export async function upsertRow(db: SqlDriver, table: string, row: ReceivedRow):
   await db.batch([upsertStep(table, row)]);
 }
 
-/** Writes every step and the "SYNC_ALL" stamp in one transaction; on failure nothing is written. */
-export async function commitSync(db: SqlDriver, steps: readonly SqlBatchStep[]): Promise<void> {
-  await db.batch([...steps, syncStampStep()]);
+/**
+ * Writes every step and the "SYNC_ALL" stamp (unless `stamp` is false) in
+ * one transaction; on failure nothing is written.
+ */
+export async function commitSync(
+  db: SqlDriver,
+  steps: readonly SqlBatchStep[],
+  { stamp = true }: { stamp?: boolean } = {},
+): Promise<void> {
+  await db.batch(stamp ? [...steps, syncStampStep()] : steps);
 }
 
 function textForm(value: unknown): string {

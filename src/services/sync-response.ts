@@ -5,6 +5,7 @@ import type { SqlBatchStep } from '@/helpers/db/sql-driver';
 import { debugLog } from '@/helpers/debug-log';
 import { describeValue, RowValueError, tableColumns, upsertStep } from '@/helpers/sync-writes';
 import { TABLE_PREFIXES } from '@/helpers/table-names';
+import { checkReceivedRow, RowRefusedError } from '@/models/row-validation';
 
 import { SyncError } from './sync-error';
 import { LATEST_VOTING_TABLES } from './sync-request';
@@ -53,6 +54,44 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null | undef
   return latin1Text(bytes);
 }
 
+/** What came back: status, Content-Type and body bytes. */
+export interface SyncAnswer {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+  /** Whether the service held rows back for another round (header "X-Sync-Truncated: true"). */
+  truncated: boolean;
+}
+
+const JSON_TYPE = /^application\/([a-z0-9.+-]+\+)?json$/i;
+
+/** The start of a body, on one line, for messages; any bytes become some text. */
+function bodyExcerpt(bytes: Uint8Array): string {
+  const text = new TextDecoder('utf-8').decode(bytes.subarray(0, 600)).replace(/\s+/g, ' ').trim();
+  if (text === '') return 'an empty body';
+  return text.length > 200 ? `${text.slice(0, 200)}…` : text;
+}
+
+/**
+ * The status first, then the Content-Type: an answer outside 2xx is a
+ * failure whatever its body says, and so is one that is not JSON.
+ */
+export function checkAnswer(answer: SyncAnswer): void {
+  const type = answer.contentType?.split(';')[0]?.trim() || 'no Content-Type';
+  if (answer.status < 200 || answer.status > 299) {
+    throw new SyncError(
+      'http-status',
+      `The sync service failed (HTTP ${answer.status}, ${type}): ${bodyExcerpt(answer.bytes)}`,
+    );
+  }
+  if (!JSON_TYPE.test(type)) {
+    throw new SyncError(
+      'not-json',
+      `The sync service did not answer with JSON (HTTP ${answer.status}, ${type}): ${bodyExcerpt(answer.bytes)}`,
+    );
+  }
+}
+
 /** The decoded response: an object of members, or null (which writes nothing but the stamp). */
 export type SyncResponse = Readonly<Record<string, unknown>> | null;
 
@@ -97,7 +136,13 @@ function isRowObject(value: unknown): value is Readonly<Record<string, unknown>>
 }
 
 /** Checks one member and appends the upsert of each of its rows to `steps`; returns its number of rows. */
-function addMemberSteps(steps: SqlBatchStep[], response: NonNullable<SyncResponse>, key: string, log?: string): number {
+function addMemberSteps(
+  steps: SqlBatchStep[],
+  response: NonNullable<SyncResponse>,
+  key: string,
+  now: number,
+  log?: string,
+): number {
   if (!Object.prototype.hasOwnProperty.call(response, key)) return 0;
   const rows = response[key];
   if (rows === null) return 0;
@@ -113,8 +158,12 @@ function addMemberSteps(steps: SqlBatchStep[], response: NonNullable<SyncRespons
     }
     if (log !== undefined) debugLog(`${log}PRN_CALON => ${rowText(row)}`);
     try {
+      checkReceivedRow(key, row, now);
       steps.push(upsertStep(key, row));
     } catch (error) {
+      if (error instanceof RowRefusedError) {
+        throw new SyncError('bad-value', `Refused row ${index + 1} of "${key}": ${error.message}`, { cause: error });
+      }
       if (error instanceof RowValueError) {
         throw new SyncError('bad-value', `Row ${index + 1} of "${key}": ${error.message}`, { cause: error });
       }
@@ -128,14 +177,25 @@ function addMemberSteps(steps: SqlBatchStep[], response: NonNullable<SyncRespons
  * The voting-data family of one prefix, in family order. Members naming a
  * table the app does not keep (statistics of a past election) are ignored.
  */
-export function processVotingData(prefix: string, response: NonNullable<SyncResponse>, steps: SqlBatchStep[]): number {
+export function processVotingData(
+  prefix: string,
+  response: NonNullable<SyncResponse>,
+  steps: SqlBatchStep[],
+  now = Date.now(),
+): number {
   let count = 0;
-  for (const name of LATEST_VOTING_TABLES) count += processVotingTable(prefix + name, name, response, steps);
+  for (const name of LATEST_VOTING_TABLES) count += processVotingTable(prefix + name, name, response, steps, now);
   return count;
 }
 
 /** One member of the voting data (`name` in the family, `key` with its prefix); 0 rows for a table the app lacks. */
-function processVotingTable(key: string, name: string, response: NonNullable<SyncResponse>, steps: SqlBatchStep[]) {
+function processVotingTable(
+  key: string,
+  name: string,
+  response: NonNullable<SyncResponse>,
+  steps: SqlBatchStep[],
+  now: number,
+) {
   if (!tableColumns(key)) {
     if (response[key] !== undefined && response[key] !== null) {
       debugLog(`Ignored "${key}": the app keeps no such table`);
@@ -143,7 +203,7 @@ function processVotingTable(key: string, name: string, response: NonNullable<Syn
     return 0;
   }
   const prefix = key.slice(0, key.length - name.length);
-  return addMemberSteps(steps, response, key, name === 'prn_calon' ? prefix.toUpperCase() : undefined);
+  return addMemberSteps(steps, response, key, now, name === 'prn_calon' ? prefix.toUpperCase() : undefined);
 }
 
 /** The upserts of one sync, the number of rows and the tables they write. */
@@ -157,23 +217,24 @@ export interface SyncWritePlan {
 /**
  * Checks the whole response and returns the upserts to write, in order:
  * the voting data of the latest results and of each past election, then
- * pru_history, person and news. Any other member is ignored. Throws a
+ * pru_history, person and news. Any other member is ignored. Every row is
+ * checked as the app will read it (`now` bounds its last_update). Throws a
  * SyncError for the first member, row or value that cannot be written.
  */
-export function planSyncWrites(response: SyncResponse): SyncWritePlan {
+export function planSyncWrites(response: SyncResponse, now = Date.now()): SyncWritePlan {
   const steps: SqlBatchStep[] = [];
   const tables: string[] = [];
   let rows = 0;
   if (response === null) return { steps, rows, tables };
   for (const prefix of TABLE_PREFIXES) {
     for (const name of LATEST_VOTING_TABLES) {
-      const count = processVotingTable(prefix + name, name, response, steps);
+      const count = processVotingTable(prefix + name, name, response, steps, now);
       if (count > 0) tables.push(prefix + name);
       rows += count;
     }
   }
   for (const key of ['pru_history', 'person', 'news']) {
-    const count = addMemberSteps(steps, response, key);
+    const count = addMemberSteps(steps, response, key, now);
     if (count > 0) tables.push(key);
     rows += count;
   }

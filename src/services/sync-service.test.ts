@@ -10,6 +10,7 @@ import {
   STATE_SEAT_COLUMNS,
 } from '../helpers/table-columns';
 import { publishRows } from '../../server/publish-rows';
+import { HOSTILE_ROWS } from '../../test/sync/hostile-rows';
 import {
   makeAppDatabase,
   snapshot,
@@ -194,11 +195,7 @@ describe('SyncService exchange', () => {
   });
 
   it.each([
-    [
-      'status 500 with a JSON object',
-      () => json(`{"news":[{"id":4,"headline":"Lima ratus","last_update":"${NEWER}"}]}`, 500),
-      1,
-    ],
+    ['a news row', () => json(`{"news":[{"id":4,"headline":"Baharu","last_update":"${NEWER}"}]}`), 1],
     ['{}', () => json('{}'), 0],
     ['JSON null', () => json('null'), 0],
     ['members that are null', () => json('{"news":null,"dun":null,"pru13_prk":null}'), 0],
@@ -232,7 +229,9 @@ describe('SyncService exchange', () => {
     const { helper, database } = makeAppDatabase();
     raw.answer((_request, response) => {
       response.writeHead(200, { 'Content-Type': type });
-      response.end(Buffer.concat([Buffer.from('{"person":[{"id":2,"name":"'), name, Buffer.from('"}]}')]));
+      response.end(
+        Buffer.concat([Buffer.from(`{"person":[{"id":2,"last_update":"${NEWER}","name":"`), name, Buffer.from('"}]}')]),
+      );
     });
     await service(raw.baseUrl, helper).getSyncData();
     expect(await (await database()).select('SELECT name FROM person WHERE id = 2')).toEqual([{ name: NAME }]);
@@ -242,7 +241,7 @@ describe('SyncService exchange', () => {
   function largeAnswer(bad: unknown): string {
     const rows = Array.from({ length: 20_000 }, (_, i) => ({ id: i + 1, dun: `N${i}`, total: i, last_update: NEWER }));
     rows[10_000] = { ...rows[10_000]!, total: bad as number };
-    return JSON.stringify({ news: [{ id: 9, headline: 'x' }], dun: rows });
+    return JSON.stringify({ news: [{ id: 9, headline: 'x', last_update: NEWER }], dun: rows });
   }
 
   const faults: [string, () => void, SyncFailureKind, RegExp][] = [
@@ -260,8 +259,38 @@ describe('SyncService exchange', () => {
     [
       'HTML with status 502',
       () => json('<html><body>Bad Gateway</body></html>', 502, 'text/html'),
+      'http-status',
+      /failed \(HTTP 502, text\/html\): <html><body>Bad Gateway/,
+    ],
+    [
+      'status 500 with a JSON error',
+      () => json('{"error":"internal"}', 500),
+      'http-status',
+      /failed \(HTTP 500, application\/json\): \{"error":"internal"\}/,
+    ],
+    [
+      'status 503 with JSON null',
+      () => json('null', 503),
+      'http-status',
+      /failed \(HTTP 503, application\/json\): null/,
+    ],
+    [
+      'status 500 with rows',
+      () => json(`{"news":[{"id":4,"headline":"Lima ratus","last_update":"${NEWER}"}]}`, 500),
+      'http-status',
+      /HTTP 500/,
+    ],
+    [
+      'status 200 with text/html and {}',
+      () => json('{}', 200, 'text/html'),
       'not-json',
-      /not answer with JSON \(HTTP 502, text\/html\)/,
+      /did not answer with JSON \(HTTP 200, text\/html\): \{\}/,
+    ],
+    [
+      'JSON without a Content-Type',
+      () => raw.answer((_request, response) => response.end('{}')),
+      'not-json',
+      /did not answer with JSON \(HTTP 200, no Content-Type\)/,
     ],
     ['a JSON array', () => json('[{"news":[]}]'), 'not-object', /a JSON array instead of an object/],
     ['a JSON number', () => json('42'), 'not-object', /a JSON number/],
@@ -273,7 +302,7 @@ describe('SyncService exchange', () => {
     ],
     [
       'a row that is not an object',
-      () => json('{"news":[{"id":1},5]}'),
+      () => json(`{"news":[{"id":1,"last_update":"${NEWER}"},5]}`),
       'bad-row',
       /Row 2 of "news" is the number 5, not an object/,
     ],
@@ -281,7 +310,7 @@ describe('SyncService exchange', () => {
       'a row with a wrong type in the middle of a large answer',
       () => json(largeAnswer(true)),
       'bad-value',
-      /Row 10001 of "dun": column "total" holds a boolean/,
+      /Refused row 10001 of "dun": dun row id 10001: column "total" holds boolean true/,
     ],
     [
       'a nested value',
@@ -289,15 +318,19 @@ describe('SyncService exchange', () => {
       'bad-value',
       /column "education" holds an array/,
     ],
-    [
-      'an id the table cannot take',
-      () => json('{"news":[{"id":1,"headline":"ok"},{"id":"bukan"}]}'),
-      'database',
-      /none were kept: datatype mismatch/,
-    ],
+    ...HOSTILE_ROWS.map(({ label, table, row, message }): [string, () => void, SyncFailureKind, RegExp] => [
+      label,
+      () => json(JSON.stringify({ news: [{ id: 1, headline: 'baik', last_update: NEWER }], [table]: [row] })),
+      'bad-value',
+      message,
+    ]),
     [
       'bytes that are not UTF-8',
-      () => raw.answer((_q, r) => r.end(Buffer.from([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d]))),
+      () =>
+        raw.answer((_q, r) => {
+          r.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+          r.end(Buffer.from([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d]));
+        }),
       'charset',
       /not valid UTF-8/,
     ],
@@ -326,6 +359,21 @@ describe('SyncService exchange', () => {
       );
     expect(failure).toBeInstanceOf(SyncError);
     expect(failure).toMatchObject({ kind, message: expect.stringMatching(message) });
+    expect(await snapshot(await database())).toBe(before);
+    await helper.close();
+  });
+
+  it('keeps none of an answer whose last row the database refuses', async () => {
+    const { helper, database } = makeAppDatabase({
+      extra: (d) =>
+        d.executeSync("CREATE TRIGGER no_news BEFORE INSERT ON news BEGIN SELECT RAISE(ABORT, 'disk full'); END"),
+    });
+    const before = await snapshot(await database());
+    json(JSON.stringify({ prk: [{ id: 4, last_update: NEWER }], news: [{ id: 1, last_update: NEWER }] }));
+    await expect(service(raw.baseUrl, helper).getSyncData()).rejects.toMatchObject({
+      kind: 'database',
+      message: expect.stringMatching(/none were kept: disk full/),
+    });
     expect(await snapshot(await database())).toBe(before);
     await helper.close();
   });

@@ -1,7 +1,9 @@
-// One synchronisation with the sync service: read the newest last_update of
-// every synchronised table, send them in one GET, check the whole answer,
-// then write all its rows and the "SYNC_ALL" stamp in one transaction.
-// A failure at any step leaves the database as it was.
+// One synchronisation with the sync service, in rounds: read the newest
+// last_update of every synchronised table, send them in one GET, check the
+// whole answer, then write all its rows in one transaction. While the service
+// says it held rows back (X-Sync-Truncated), the next round asks again from
+// the new newest times; the last round writes the "SYNC_ALL" stamp with its
+// rows. A failing round leaves the database as that round found it.
 import { getBuildSettings } from '@/config/build-settings';
 import { DatabaseHelper } from '@/helpers/database-helper';
 import { announceDatabaseWrites } from '@/helpers/database-writes';
@@ -9,7 +11,7 @@ import { debugLog } from '@/helpers/debug-log';
 
 import { SyncError } from './sync-error';
 import { buildRequestText, encodeQueryValue, lastUpdateReadOrder, requestMembers, syncUrl } from './sync-request';
-import { decodeBody, parseSyncResponse, planSyncWrites } from './sync-response';
+import { checkAnswer, decodeBody, parseSyncResponse, planSyncWrites, type SyncAnswer } from './sync-response';
 
 export { SyncError } from './sync-error';
 export type { SyncFailureKind } from './sync-error';
@@ -22,16 +24,19 @@ export interface SyncServiceOptions {
   /** Time allowed for the whole exchange, body included; the build setting (60 s) by default. */
   timeoutMs?: number;
   helper?: DatabaseHelper;
+  /** Most rounds one sync runs while the service holds rows back. */
+  maxRounds?: number;
+}
+
+/** How far a sync has come: the round running, and the rows written by the rounds before it. */
+export interface SyncProgress {
+  round: number;
+  rows: number;
 }
 
 const DEFAULT_TIMEOUT_MS = 60_000;
+export const DEFAULT_MAX_ROUNDS = 20;
 const SYNC_LOG_TABLE = 'sync_log';
-
-interface Answer {
-  status: number;
-  contentType: string | null;
-  bytes: Uint8Array;
-}
 
 function messageOf(value: unknown): string | undefined {
   if (value === null || typeof value !== 'object') return value === undefined ? undefined : String(value);
@@ -53,6 +58,7 @@ export class SyncService {
   private readonly baseUrl: string;
   private readonly timeoutMs: number;
   private readonly helper: DatabaseHelper;
+  private readonly maxRounds: number;
 
   constructor(options: SyncServiceOptions = {}) {
     const settings =
@@ -63,6 +69,7 @@ export class SyncService {
     const timeout = options.timeoutMs ?? settings?.syncTimeoutMs;
     this.timeoutMs = timeout !== undefined && Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS;
     this.helper = options.helper ?? DatabaseHelper.instance;
+    this.maxRounds = Math.max(1, options.maxRounds ?? DEFAULT_MAX_ROUNDS);
     this.headers = {
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
@@ -70,28 +77,64 @@ export class SyncService {
     };
   }
 
-  /** Runs one exchange; completes with 0, or fails with a SyncError and changes nothing. */
-  async getSyncData(): Promise<number> {
+  /**
+   * Runs one sync; completes with 0, or fails with a SyncError. The failing
+   * round changes nothing; rows of earlier rounds stay, counted in `keptRows`.
+   */
+  async getSyncData(onProgress?: (progress: SyncProgress) => void): Promise<number> {
+    let rows = 0;
+    for (let round = 1; ; round += 1) {
+      onProgress?.({ round, rows });
+      let result: { rows: number; truncated: boolean };
+      try {
+        result = await this.runRound();
+      } catch (error) {
+        if (error instanceof SyncError) error.keptRows = rows;
+        throw error;
+      }
+      rows += result.rows;
+      if (!result.truncated) {
+        onProgress?.({ round, rows });
+        return 0;
+      }
+      if (result.rows === 0 || round >= this.maxRounds) {
+        const failure = new SyncError(
+          'truncated',
+          result.rows === 0
+            ? `The sync service said it held rows back but sent none in round ${round}`
+            : `The sync service still held rows back after ${round} rounds`,
+        );
+        failure.keptRows = rows;
+        throw failure;
+      }
+    }
+  }
+
+  /** One request and the writing of its whole answer; the stamp only when nothing was held back. */
+  private async runRound(): Promise<{ rows: number; truncated: boolean }> {
     const times = await this.readLastUpdates();
     const requestText = buildRequestText(requestMembers(times));
     debugLog(`URL: ${syncUrl(this.baseUrl, requestText)}`);
     if (requestText.length > 500) debugLog(`CONT: ${requestText.slice(500)}`);
 
     const answer = await this.exchange(syncUrl(this.baseUrl, encodeQueryValue(requestText)));
+    checkAnswer(answer);
     const body = decodeBody(answer.bytes, answer.contentType);
     debugLog(`Response.body =>${body}`);
 
-    const { steps, tables } = planSyncWrites(parseSyncResponse(body, answer));
+    const { steps, rows, tables } = planSyncWrites(parseSyncResponse(body, answer));
+    const { truncated } = answer;
     try {
-      await this.helper.commitSync(steps);
+      await this.helper.commitSync(steps, { stamp: !truncated });
     } catch (error) {
       throw new SyncError('database', `The received rows could not be written, so none were kept: ${reason(error)}`, {
         cause: error,
       });
     }
-    // The stamp is written by every sync, rows or none.
-    announceDatabaseWrites([...tables, SYNC_LOG_TABLE]);
-    return 0;
+    // The last round writes the stamp, rows or none.
+    announceDatabaseWrites(truncated ? tables : [...tables, SYNC_LOG_TABLE]);
+    if (truncated) debugLog(`Sync: the service held rows back after ${rows} rows`);
+    return { rows, truncated };
   }
 
   private async readLastUpdates(): Promise<Map<string, string>> {
@@ -109,7 +152,7 @@ export class SyncService {
   }
 
   /** One GET; the time-out covers the answer's body as well as its headers. */
-  private async exchange(url: string): Promise<Answer> {
+  private async exchange(url: string): Promise<SyncAnswer> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     const failure = (what: string, error: unknown): SyncError =>
@@ -127,7 +170,12 @@ export class SyncService {
       }
       try {
         const bytes = new Uint8Array(await response.arrayBuffer());
-        return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+        return {
+          status: response.status,
+          contentType: response.headers.get('content-type'),
+          bytes,
+          truncated: response.headers.get('x-sync-truncated')?.trim().toLowerCase() === 'true',
+        };
       } catch (error) {
         throw failure('The connection to the sync service broke while its answer was read', error);
       }

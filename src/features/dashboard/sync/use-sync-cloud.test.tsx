@@ -75,7 +75,12 @@ describe('useSyncCloud', () => {
 
   it('shows the progress dialog while a sync runs, and starts no second one meanwhile', async () => {
     const raw = await startRawServer();
-    raw.answer((_request, response) => setTimeout(() => response.end('{}'), 300));
+    raw.answer((_request, response) =>
+      setTimeout(() => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end('{}');
+      }, 300),
+    );
     const { helper } = makeAppDatabase();
     const onSynced = jest.fn();
     try {
