@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from './queries/query-provider';
+import { DatabaseRestoredNotice } from './shared/database-restored-notice';
 import { LanguageProvider } from './shared/language-provider';
 import { NewVersionBanner } from './shared/new-version-banner';
 import { linking } from './navigation/linking';
@@ -81,6 +82,7 @@ function AppFrame() {
             </Stack.Navigator>
           </NavigationContainer>
           <NewVersionBanner />
+          <DatabaseRestoredNotice />
         </LanguageProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

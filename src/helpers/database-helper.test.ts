@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../test/fixtures/fixture-database';
@@ -49,18 +49,8 @@ describe('DatabaseHelper opening', () => {
     await second.close();
   });
 
-  it.each([
-    ['a wrong pass phrase', { passphrase: 'wrongkey9' }, undefined],
-    ['a file that is not a database', {}, 'garbage'],
-  ])('ends the read with a clear error on %s, and retries on the next call', async (_label, options, content) => {
-    const { directory, helper } = setUp(options);
-    if (content) {
-      const db0 = helper();
-      await (await db0.database()).select('SELECT 1');
-      await db0.close();
-      writeFileSync(join(directory, 'pru.sqlite'), 'x'.repeat(8192));
-    }
-    const db = helper();
+  it('ends the read with a clear error on a wrong pass phrase, and retries on the next call', async () => {
+    const db = setUp({ passphrase: 'wrongkey9' }).helper();
     await expect(db.database()).rejects.toThrow(DatabaseOpenError);
     await expect(db.database()).rejects.toThrow(/pass phrase does not match the file, or the file is not a database/);
   });

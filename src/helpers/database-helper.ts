@@ -2,9 +2,8 @@ import { getBuildSettings } from '@/config/build-settings';
 
 import { createDatabasePlatform } from './db/database-platform';
 import type { DatabasePlatform } from './db/database-platform-types';
+import { openElectionDatabase } from './db/open-election-database';
 import type { SqlBatchStep, SqlDriver } from './db/sql-driver';
-import { isNotADatabaseError } from './db/sqlcipher-pragmas';
-import { debugLog } from './debug-log';
 // Reads: imports
 import type { Candidate } from '@/models/candidate';
 import type { Dun } from '@/models/dun';
@@ -18,15 +17,8 @@ import * as syncWrites from './sync-writes';
 import type { ReceivedRow } from './sync-writes';
 import { isTablePrefix } from './table-names';
 
-export const SCHEMA_VERSION = 2;
-
-/** The election database could not be opened; `message` names the cause. */
-export class DatabaseOpenError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = 'DatabaseOpenError';
-  }
-}
+export { SCHEMA_VERSION } from './schema';
+export { DatabaseOpenError } from './db/open-election-database';
 
 /**
  * The single owner of the election database: one connection, opened on the
@@ -37,6 +29,8 @@ export class DatabaseHelper {
 
   private opened: SqlDriver | undefined;
   private opening: Promise<SqlDriver> | undefined;
+  private restoredUnannounced = false;
+  private readonly restoredListeners = new Set<() => void>();
 
   constructor(
     private readonly platform: DatabasePlatform,
@@ -81,28 +75,34 @@ export class DatabaseHelper {
   }
 
   async copyDB(): Promise<SqlDriver> {
-    const path = await this.platform.databasePath();
-    if (await this.platform.exists(path)) {
-      debugLog('Opening existing database');
-    } else {
-      debugLog('Creating new copy from asset');
-      try {
-        await this.platform.makeDirectory(path);
-      } catch {
-        // The copy below reports any real problem with the directory.
-      }
-      await this.platform.installAsset(path);
-    }
-    const driver = await this.platform.open(path, this.passphrase);
-    try {
-      await checkReadable(driver);
-      const version = (await driver.select('PRAGMA user_version'))[0]?.user_version;
-      if (version !== SCHEMA_VERSION) await driver.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-    } catch (error) {
-      await driver.close().catch(() => undefined);
-      throw error;
-    }
+    const { driver, outcome } = await openElectionDatabase(this.platform, this.passphrase);
+    if (outcome === 'restored') this.announceRestored();
     return driver;
+  }
+
+  // ---- A restored database: the rows synchronised into the replaced file are gone ----
+
+  /**
+   * Whether the database was restored from the asset and nobody has been told
+   * yet. Taking it tells: the next call gives false until another restore.
+   */
+  takeRestoredNotice(): boolean {
+    const pending = this.restoredUnannounced;
+    this.restoredUnannounced = false;
+    return pending;
+  }
+
+  /** Calls `listener` when a restore happens; returns the unsubscribe. */
+  subscribeRestored(listener: () => void): () => void {
+    this.restoredListeners.add(listener);
+    return () => {
+      this.restoredListeners.delete(listener);
+    };
+  }
+
+  private announceRestored(): void {
+    this.restoredUnannounced = true;
+    for (const listener of [...this.restoredListeners]) listener();
   }
 
   // ---- Sync writes: upserts, last-update times and the sync log (the sync is the only writer) ----
@@ -253,23 +253,5 @@ export class DatabaseHelper {
     const driver = this.opened ?? (await this.opening?.catch(() => undefined));
     this.opened = undefined;
     await driver?.close();
-  }
-}
-
-async function checkReadable(driver: SqlDriver): Promise<void> {
-  try {
-    const rows = await driver.select('SELECT count(*) AS n FROM sqlite_master');
-    if (Number(rows[0]?.n ?? 0) === 0) {
-      throw new DatabaseOpenError('The election database is empty: it holds no tables');
-    }
-  } catch (error) {
-    if (error instanceof DatabaseOpenError) throw error;
-    if (isNotADatabaseError(error)) {
-      throw new DatabaseOpenError(
-        'The election database could not be opened: the pass phrase does not match the file, or the file is not a database',
-        { cause: error },
-      );
-    }
-    throw error;
   }
 }

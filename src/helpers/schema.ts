@@ -77,12 +77,19 @@ function indexes(): string[] {
   return out;
 }
 
+/**
+ * The version of the schema above. The data build records it in
+ * `PRAGMA user_version`; the app re-installs the asset over a file that
+ * records another one.
+ */
+export const SCHEMA_VERSION = 2;
+
 /** The DDL that creates an empty election database. */
 export function schemaStatements(): string[] {
   return [
     ...[...schemaTables(), ...BUILT_ONLY_TABLES].map(([name, columns]) => createTable(name, columns)),
     'CREATE TABLE sync_log (table_name TEXT PRIMARY KEY, last_id, last_datetime, process_datetime)',
     ...indexes(),
-    'PRAGMA user_version = 2',
+    `PRAGMA user_version = ${SCHEMA_VERSION}`,
   ];
 }

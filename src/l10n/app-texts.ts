@@ -32,6 +32,8 @@ export interface AppTexts {
   /** The web app: a newly deployed version waits for a reload. */
   new_version_ready: string;
   reload: string;
+  /** Once, after the local database was replaced by the app's own copy. */
+  database_restored: string;
   /** The text alternative of one statistic bar: "PH 82 of 222 seats, 36.94%". */
   seats_won: (name: string, won: number, total: number, share: string) => string;
 }
@@ -60,6 +62,8 @@ const TEXTS: Readonly<Record<TextLanguage, AppTexts>> = {
     choose_state: 'Pilih negeri',
     new_version_ready: 'Versi baharu Kertavia sedia.',
     reload: 'Muat semula',
+    database_restored:
+      'Pangkalan data tempatan telah dipulihkan. Data yang disegerakkan akan dimuat turun semula pada penyegerakan seterusnya.',
     seats_won: (name, won, total, share) => `${name} ${won} daripada ${total} kerusi, ${share}%`,
   },
   en: {
@@ -83,6 +87,7 @@ const TEXTS: Readonly<Record<TextLanguage, AppTexts>> = {
     choose_state: 'Choose a state',
     new_version_ready: 'A new version of Kertavia is ready.',
     reload: 'Reload',
+    database_restored: 'The local database was restored. Synchronised data will be downloaded again at the next sync.',
     seats_won: (name, won, total, share) => `${name} ${won} of ${total} seats, ${share}%`,
   },
 };

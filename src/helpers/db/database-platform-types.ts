@@ -1,18 +1,27 @@
 import type { SqlDriver } from './sql-driver';
 
-/** What opening the election database needs from the platform. */
+/**
+ * The few file operations that installing and opening the election database
+ * need, on files named within the platform's directory for app databases.
+ * Each platform adapts its own file system to these; the install and
+ * recovery steps themselves are written once, in open-election-database.ts.
+ */
 export interface DatabasePlatform {
-  /** Full path of "pru.sqlite" in the platform's directory for app databases. */
-  databasePath(): Promise<string>;
-  exists(path: string): Promise<boolean>;
-  /** Creates the directory of `path` with any missing parents. */
-  makeDirectory(path: string): Promise<void>;
+  /** Creates the directory for app databases, with any missing parents. */
+  makeDirectory(): Promise<void>;
+  exists(name: string): Promise<boolean>;
   /**
-   * Copies the bundled asset "assets/data/pru.sqlite" to `path`. Writes to a
-   * temporary file, flushes it and renames it into place, so a copy that
-   * fails midway never leaves a partial database at `path`.
+   * Writes the bundled asset "assets/data/pru.sqlite" as the new file `name`
+   * (which does not exist) and flushes it to storage.
    */
-  installAsset(path: string): Promise<void>;
-  /** Opens the SQLCipher file at `path` with the pass phrase. */
-  open(path: string, passphrase: string): Promise<SqlDriver>;
+  copyAsset(name: string): Promise<void>;
+  /**
+   * Moves `from` to `to`, replacing `to`. Where the file system cannot rename,
+   * an interrupted move must leave at `to` a file that never opens.
+   */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes the file `name`, which exists. */
+  remove(name: string): Promise<void>;
+  /** Opens the SQLCipher file `name` with the pass phrase (reading it is the first check of the key). */
+  open(name: string, passphrase: string): Promise<SqlDriver>;
 }

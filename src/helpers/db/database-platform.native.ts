@@ -14,15 +14,13 @@ import {
   type SqlValue,
 } from './sql-driver';
 
-const NAME = 'pru.sqlite';
-
-function directoryOf(path: string): string {
-  return path.slice(0, path.lastIndexOf('/'));
+/** The SQLite layer's default directory, a plain path; expo-file-system takes file URIs. */
+function directoryUri(): string {
+  return `file://${SQLite.defaultDatabaseDirectory}`;
 }
 
-/** expo-file-system takes file URIs; the SQLite layer reports a plain path. */
-function fileUri(path: string): string {
-  return path.startsWith('file://') ? path : `file://${path}`;
+function fileNamed(name: string): File {
+  return new File(directoryUri(), name);
 }
 
 class ExpoSqlDriver implements SqlDriver {
@@ -71,28 +69,30 @@ class ExpoSqlDriver implements SqlDriver {
   }
 }
 
+// Only calls into expo-file-system and expo-sqlite: every decision is made
+// in open-election-database.ts, which the tests run on real files.
 export function createDatabasePlatform(): DatabasePlatform {
   return {
-    async databasePath() {
-      return `${SQLite.defaultDatabaseDirectory}/${NAME}`;
+    async makeDirectory() {
+      new Directory(directoryUri()).create({ intermediates: true, idempotent: true });
     },
-    async exists(path) {
-      return new File(fileUri(path)).exists;
+    async exists(name) {
+      return fileNamed(name).exists;
     },
-    async makeDirectory(path) {
-      new Directory(fileUri(directoryOf(path))).create({ intermediates: true, idempotent: true });
-    },
-    async installAsset(path) {
+    async copyAsset(name) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
       const [asset] = await Asset.loadAsync(require('../../../assets/data/pru.sqlite'));
       if (!asset?.localUri) throw new Error('The database asset could not be read');
-      const partial = new File(fileUri(`${path}.partial`));
-      if (partial.exists) partial.delete();
-      await new File(asset.localUri).copy(partial);
-      await partial.move(new File(fileUri(path)));
+      await new File(asset.localUri).copy(fileNamed(name));
     },
-    async open(path, passphrase) {
-      const db = await SQLite.openDatabaseAsync(NAME, { useNewConnection: false }, directoryOf(path));
+    async rename(from, to) {
+      await fileNamed(from).move(fileNamed(to), { overwrite: true });
+    },
+    async remove(name) {
+      fileNamed(name).delete();
+    },
+    async open(name, passphrase) {
+      const db = await SQLite.openDatabaseAsync(name, { useNewConnection: false }, SQLite.defaultDatabaseDirectory);
       await db.execAsync(`PRAGMA key = ${quotePragmaText(passphrase)}`);
       return new ExpoSqlDriver(db);
     },

@@ -1,16 +1,16 @@
 // Node platform (tests, tools). The app bundles the .native.ts / .web.ts siblings.
 import {
   closeSync,
+  existsSync,
   fsyncSync,
   mkdirSync,
   openSync,
-  existsSync,
-  renameSync,
-  writeSync,
   readFileSync,
+  renameSync,
   rmSync,
+  writeSync,
 } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { DatabasePlatform } from './database-platform-types';
 import { NodeSqlDriver } from './node-sql-driver';
@@ -29,20 +29,17 @@ const CHUNK = 1 << 20;
 export function createDatabasePlatform(options: NodeDatabasePlatformOptions = {}): DatabasePlatform {
   const directory = resolve(options.directory ?? process.env.KERTAVIA_DB_DIR ?? '.data/databases');
   const assetPath = resolve(options.assetPath ?? 'assets/data/pru.sqlite');
+  const at = (name: string) => join(directory, name);
   return {
-    async databasePath() {
-      return join(directory, 'pru.sqlite');
+    async makeDirectory() {
+      mkdirSync(directory, { recursive: true });
     },
-    async exists(path) {
-      return existsSync(path);
+    async exists(name) {
+      return existsSync(at(name));
     },
-    async makeDirectory(path) {
-      mkdirSync(dirname(path), { recursive: true });
-    },
-    async installAsset(path) {
+    async copyAsset(name) {
       const bytes = readFileSync(assetPath);
-      const temporary = `${path}.partial`;
-      const fd = openSync(temporary, 'w');
+      const fd = openSync(at(name), 'wx');
       try {
         for (let offset = 0; offset < bytes.length; offset += CHUNK) {
           const end = Math.min(offset + CHUNK, bytes.length);
@@ -50,16 +47,18 @@ export function createDatabasePlatform(options: NodeDatabasePlatformOptions = {}
           options.onChunkWritten?.(end);
         }
         fsyncSync(fd);
-      } catch (error) {
+      } finally {
         closeSync(fd);
-        rmSync(temporary, { force: true });
-        throw error;
       }
-      closeSync(fd);
-      renameSync(temporary, path);
     },
-    async open(path, passphrase) {
-      return NodeSqlDriver.open(path, passphrase);
+    async rename(from, to) {
+      renameSync(at(from), at(to));
+    },
+    async remove(name) {
+      rmSync(at(name));
+    },
+    async open(name, passphrase) {
+      return NodeSqlDriver.open(at(name), passphrase);
     },
   };
 }

@@ -78,27 +78,30 @@ class WebSqlDriver implements SqlDriver {
   }
 }
 
+// Only forwards to the worker, which adapts its storage pool; every decision
+// is made in open-election-database.ts.
 export function createDatabasePlatform(): DatabasePlatform {
   return {
-    async databasePath() {
-      return '/pru.sqlite';
-    },
-    async exists(path) {
-      return (await worker()).call<boolean>({ op: 'exists', path });
-    },
     async makeDirectory() {
       // The pool has no directories.
     },
-    async installAsset(path) {
-      await (
-        await worker()
-      )
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
-        .call({ op: 'install', path, assetUrl: assetUrl(require('../../../assets/data/pru.sqlite')) });
+    async exists(name) {
+      return (await worker()).call<boolean>({ op: 'exists', name });
     },
-    async open(path, passphrase) {
+    async copyAsset(name) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
+      const url = assetUrl(require('../../../assets/data/pru.sqlite'));
+      await (await worker()).call({ op: 'copyAsset', name, assetUrl: url });
+    },
+    async rename(from, to) {
+      await (await worker()).call({ op: 'rename', from, to });
+    },
+    async remove(name) {
+      await (await worker()).call({ op: 'remove', name });
+    },
+    async open(name, passphrase) {
       const started = await worker();
-      await started.call({ op: 'open', path, passphrase });
+      await started.call({ op: 'open', name, passphrase });
       return new WebSqlDriver(started);
     },
   };

@@ -12,9 +12,21 @@ export function sqlcipherKeyPragmas(passphrase: string): string[] {
 }
 
 const NOT_A_DATABASE = /file is not a database|SQLITE_NOTADB|file is encrypted/i;
+const BROKEN = /disk image is malformed|SQLITE_CORRUPT/i;
 
+function errorText(error: unknown): string {
+  return error instanceof Error
+    ? `${error.message} ${String((error as { code?: unknown }).code ?? '')}`
+    : String(error);
+}
+
+/** What a wrong key and a file that is no database both give. */
 export function isNotADatabaseError(error: unknown): boolean {
-  const text =
-    error instanceof Error ? `${error.message} ${String((error as { code?: unknown }).code ?? '')}` : String(error);
-  return NOT_A_DATABASE.test(text);
+  return NOT_A_DATABASE.test(errorText(error));
+}
+
+/** A file that the key does not open, or whose pages are cut short or broken. */
+export function isDamagedDatabaseError(error: unknown): boolean {
+  const text = errorText(error);
+  return NOT_A_DATABASE.test(text) || BROKEN.test(text);
 }

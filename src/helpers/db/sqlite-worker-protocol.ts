@@ -3,9 +3,11 @@ import type { SqlBatchStep, SqlExecResult, SqlRow, SqlValue } from './sql-driver
 /** Messages from the page to the database worker. */
 export type WorkerRequest =
   | { op: 'init'; wasmUrl: string }
-  | { op: 'exists'; path: string }
-  | { op: 'install'; path: string; assetUrl: string }
-  | { op: 'open'; path: string; passphrase: string }
+  | { op: 'exists'; name: string }
+  | { op: 'copyAsset'; name: string; assetUrl: string }
+  | { op: 'rename'; from: string; to: string }
+  | { op: 'remove'; name: string }
+  | { op: 'open'; name: string; passphrase: string }
   | { op: 'select'; sql: string; params: readonly SqlValue[] }
   | { op: 'execute'; sql: string; params: readonly SqlValue[] }
   | { op: 'batch'; steps: readonly SqlBatchStep[] }

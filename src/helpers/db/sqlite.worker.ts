@@ -53,43 +53,57 @@ async function session() {
   return ready;
 }
 
-/** A slot that was registered but never filled (a page that died mid-copy) reads as an empty database. */
-function holdsData(sqlite3: Sqlite3, path: string): boolean {
-  const plain = new sqlite3.oo1.DB({ filename: path, flags: 'r', vfs: POOL_VFS });
-  try {
-    return Number(plain.selectValue('SELECT count(*) FROM sqlite_master')) > 0;
-  } catch {
-    return true; // encrypted content: not readable without the key
-  } finally {
-    plain.close();
-  }
+/** Files live in the pool under "/" and their name. */
+function poolPath(name: string): string {
+  return `/${name}`;
 }
 
-async function exists(path: string): Promise<boolean> {
-  const { sqlite3, pool } = await session();
-  if (!pool.getFileNames().includes(path)) return false;
-  if (holdsData(sqlite3, path)) return true;
-  pool.unlink(path);
-  return false;
+async function exists(name: string): Promise<boolean> {
+  const { pool } = await session();
+  return pool.getFileNames().includes(poolPath(name));
 }
 
-async function install(path: string, assetUrl: string): Promise<null> {
-  const { sqlite3, pool } = await session();
+async function copyAsset(name: string, assetUrl: string): Promise<null> {
+  const { sqlite3 } = await session();
   const response = await fetch(assetUrl);
   if (!response.ok) throw new Error(`Could not fetch the database asset (HTTP ${response.status})`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (pool.getFileNames().includes(path)) pool.unlink(path);
-  writeRawFile(sqlite3, path, bytes);
+  writeRawFile(sqlite3, poolPath(name), new Uint8Array(await response.arrayBuffer()));
+  return null;
+}
+
+/**
+ * The pool cannot rename a file, so the bytes are written under the new
+ * name (header page last, see writeRawFile) and the old name is removed.
+ */
+async function rename(from: string, to: string): Promise<null> {
+  const { sqlite3, pool } = await session();
+  const bytes = await pool.exportFile(poolPath(from));
+  if (pool.getFileNames().includes(poolPath(to))) pool.unlink(poolPath(to));
+  writeRawFile(sqlite3, poolPath(to), bytes);
+  pool.unlink(poolPath(from));
+  return null;
+}
+
+async function remove(name: string): Promise<null> {
+  const { pool } = await session();
+  pool.unlink(poolPath(name));
   return null;
 }
 
 type WasmFn = (...args: unknown[]) => number;
 
+/** The first page: the salt and the header, without which no key opens the file. */
+const HEADER_PAGE = 4096;
+
 /**
- * Writes an (encrypted) database file into the pool in one write, through the
- * pool's own file methods. The library's helper for this writes 512 bytes at
- * a time, which takes seconds per megabyte, and its import refuses encrypted
- * files. Opening the file as a main database registers it as one.
+ * Writes an (encrypted) database file into the pool as a new file, through
+ * the pool's own file methods. The library's helper for this writes 512 bytes
+ * at a time, which takes seconds per megabyte, and its import refuses
+ * encrypted files. Opening the file as a main database registers it as one.
+ *
+ * Everything after the first page is written and synced before the first
+ * page, so a tab closed midway leaves a file whose first page is blank,
+ * which never opens and is replaced at the next start.
  */
 function writeRawFile(sqlite3: Sqlite3, path: string, bytes: Uint8Array): void {
   const { capi, wasm } = sqlite3;
@@ -134,7 +148,12 @@ function writeRawFile(sqlite3: Sqlite3, path: string, bytes: Uint8Array): void {
     const file = new api.sqlite3_file(pFile);
     const io = new api.sqlite3_io_methods(file.$pMethods);
     try {
-      check(fn(io.$xWrite)(pFile, pData, bytes.length, BigInt(0)), 'write');
+      const header = Math.min(HEADER_PAGE, bytes.length);
+      if (bytes.length > header) {
+        check(fn(io.$xWrite)(pFile, pData + header, bytes.length - header, BigInt(header)), 'write');
+        check(fn(io.$xSync)(pFile, api.SQLITE_SYNC_NORMAL), 'sync');
+      }
+      check(fn(io.$xWrite)(pFile, pData, header, BigInt(0)), 'write');
       check(fn(io.$xSync)(pFile, api.SQLITE_SYNC_NORMAL), 'sync');
     } finally {
       fn(io.$xClose)(pFile);
@@ -147,10 +166,10 @@ function writeRawFile(sqlite3: Sqlite3, path: string, bytes: Uint8Array): void {
   }
 }
 
-async function open(path: string, passphrase: string): Promise<null> {
+async function open(name: string, passphrase: string): Promise<null> {
   const { sqlite3 } = await session();
   closeDb();
-  const next = new sqlite3.oo1.DB({ filename: path, flags: 'w', vfs: ENCRYPTING_VFS });
+  const next = new sqlite3.oo1.DB({ filename: poolPath(name), flags: 'w', vfs: ENCRYPTING_VFS });
   try {
     for (const pragma of sqlcipherKeyPragmas(passphrase)) next.exec(pragma);
   } catch (error) {
@@ -247,11 +266,15 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
       await init(request.wasmUrl);
       return null;
     case 'exists':
-      return exists(request.path);
-    case 'install':
-      return install(request.path, request.assetUrl);
+      return exists(request.name);
+    case 'copyAsset':
+      return copyAsset(request.name, request.assetUrl);
+    case 'rename':
+      return rename(request.from, request.to);
+    case 'remove':
+      return remove(request.name);
     case 'open':
-      return open(request.path, request.passphrase);
+      return open(request.name, request.passphrase);
     case 'select':
       return all(request.sql, request.params);
     case 'execute':

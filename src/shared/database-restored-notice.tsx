@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Constants } from '@/helpers/constants';
+import { DatabaseHelper } from '@/helpers/database-helper';
+import { appTexts } from '@/l10n/app-texts';
+
+import { useLanguage } from './language-provider';
+
+/**
+ * Says once, in the current language, that the local database was replaced
+ * by the app's own copy (it was damaged), until the user dismisses it.
+ */
+export function DatabaseRestoredNotice({ helper = DatabaseHelper.instance }: { helper?: DatabaseHelper }) {
+  const { localeName } = useLanguage();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const take = () => {
+      if (helper.takeRestoredNotice()) setShown(true);
+    };
+    const unsubscribe = helper.subscribeRestored(take);
+    take();
+    return unsubscribe;
+  }, [helper]);
+  if (!shown) return null;
+  const texts = appTexts(localeName);
+  return (
+    <View style={styles.place} pointerEvents="box-none">
+      <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.text}>{texts.database_restored}</Text>
+        <Pressable accessibilityRole="button" onPress={() => setShown(false)} style={styles.button} hitSlop={8}>
+          <Text style={styles.buttonText}>{texts.sync_dismiss}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 12, right: 12, bottom: 72, alignItems: 'center' },
+  bar: {
+    width: '100%',
+    maxWidth: 560,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Constants.appDarkBlueColor,
+  },
+  text: { flex: 1, color: Constants.appBackgroundColor, fontSize: 14 },
+  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  buttonText: { color: Constants.appBackgroundColor, fontWeight: 'bold', fontSize: 14 },
+});
