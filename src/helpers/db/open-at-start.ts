@@ -1,0 +1,9 @@
+// Imported first by the app's entry: the database (on the web: the worker, the
+// wasm, the first-visit copy and the key) gets going while the rest of the app
+// is still loading, instead of after the first page asks for its first rows.
+// The first read then shares this opening. A failure here is only logged: that
+// first read opens again and meets the failure itself.
+import { DatabaseHelper } from '../database-helper';
+import { debugLog } from '../debug-log';
+
+DatabaseHelper.instance.database().catch((error: unknown) => debugLog(`Opening at start failed: ${String(error)}`));
