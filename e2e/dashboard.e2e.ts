@@ -243,7 +243,7 @@ describe('the dashboard in the browser', () => {
       await openDashboard(page);
       await page.getByRole('button', { name: 'Sync' }).click();
       await page.getByText('Penyegerakan gagal').waitFor();
-      await page.getByText('Tiada apa-apa yang diubah.').waitFor();
+      await page.getByText('Perkhidmatan penyegerakan melaporkan ralat; tiada apa-apa yang diubah.').waitFor();
       await page.getByText(/HTTP 502/).waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
       expect(broken.requests).toHaveLength(1);

@@ -1,20 +1,27 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface SyncProgressDialogProps {
   visible: boolean;
   /** Read out by screen readers; the dialog shows only the spinner. */
   label: string;
+  /** How far the sync has come (round and rows), small under the spinner. */
+  progress?: string;
   /** A tap outside the dialog or the back key closes it; the sync goes on. */
   onRequestClose: () => void;
 }
 
 /** The modal dialog shown while a sync runs: a centred circular progress indicator. */
-export function SyncProgressDialog({ visible, label, onRequestClose }: SyncProgressDialogProps) {
+export function SyncProgressDialog({ visible, label, progress, onRequestClose }: SyncProgressDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <Pressable style={styles.backdrop} onPress={onRequestClose} testID="sync-progress-backdrop">
         <View style={styles.box} accessible accessibilityLabel={label} accessibilityRole="progressbar">
           <ActivityIndicator size="large" color="#1565C0" testID="sync-progress" />
+          {progress ? (
+            <Text style={styles.progress} testID="sync-progress-line" accessibilityLiveRegion="polite">
+              {progress}
+            </Text>
+          ) : null}
         </View>
       </Pressable>
     </Modal>
@@ -29,8 +36,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   box: {
+    alignItems: 'center',
     padding: 24,
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
+  progress: { marginTop: 12, fontSize: 12, color: '#616161' },
 });

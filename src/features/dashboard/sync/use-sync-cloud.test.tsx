@@ -10,6 +10,7 @@ import {
   startRawServer,
   startSyncService,
   TEST_API_KEY,
+  type RawHandler,
 } from '../../../../test/sync/sync-fixtures';
 import { insertRows } from '../../../../tools/lib/create-database';
 import type { TextLanguage } from '@/l10n/app-texts';
@@ -21,13 +22,13 @@ function Harness(props: { baseUrl: string; helper: Helper; onSynced?: () => void
   const { syncCloud, running, dialog } = useSyncCloud({
     onSynced: props.onSynced,
     language: props.language,
-    getSyncData: () =>
+    getSyncData: (onProgress) =>
       new SyncService({
         baseUrl: props.baseUrl,
         apiKey: TEST_API_KEY,
         timeoutMs: 5000,
         helper: props.helper,
-      }).getSyncData(),
+      }).getSyncData(onProgress),
   });
   return (
     <View>
@@ -100,17 +101,42 @@ describe('useSyncCloud', () => {
     }
   });
 
+  const gateway: RawHandler = (_request, response) => {
+    response.writeHead(502, { 'Content-Type': 'text/html' });
+    response.end('<html>Bad Gateway</html>');
+  };
+  const badRow: RawHandler = (_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end('{"news":[{"id":3,"image":"gambar.jpg","last_update":"2026-01-01 00:00:00"}]}');
+  };
   it.each([
-    ['ms', 'Penyegerakan gagal', 'Tiada apa-apa yang diubah.'],
-    ['en', 'Sync failed', 'Nothing was changed.'],
+    [
+      'ms',
+      gateway,
+      'Penyegerakan gagal',
+      'Perkhidmatan penyegerakan melaporkan ralat; tiada apa-apa yang diubah.',
+      /HTTP 502, text\/html/,
+    ],
+    ['en', gateway, 'Sync failed', 'The sync service reported a fault; nothing was changed.', /HTTP 502, text\/html/],
+    [
+      'ms',
+      badRow,
+      'Penyegerakan gagal',
+      'Perkhidmatan penyegerakan menghantar data yang tidak dapat digunakan oleh aplikasi; tiada apa-apa yang diubah.',
+      /news row id 3: column "image"/,
+    ],
+    [
+      'en',
+      badRow,
+      'Sync failed',
+      'The sync service sent data the app cannot use; nothing was changed.',
+      /news row id 3/,
+    ],
   ] as const)(
-    'on failure closes the progress dialog and says, in %s, that nothing was changed',
-    async (language, title, message) => {
+    'on failure closes the progress dialog and says in %s what went wrong, the detail beneath',
+    async (language, handler, title, message, detail) => {
       const raw = await startRawServer();
-      raw.answer((_request, response) => {
-        response.writeHead(502, { 'Content-Type': 'text/html' });
-        response.end('<html>Bad Gateway</html>');
-      });
+      raw.answer(handler);
       const { helper, database } = makeAppDatabase();
       const onSynced = jest.fn();
       try {
@@ -119,7 +145,7 @@ describe('useSyncCloud', () => {
         await fireEvent.press(screen.getByText('Sync'));
         await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
         expect(screen.getByText(message)).toBeTruthy();
-        expect(screen.getByText(/HTTP 502, text\/html/)).toBeTruthy();
+        expect(screen.getByText(detail)).toBeTruthy();
         expect(screen.queryByTestId('sync-progress')).toBeNull();
         expect(onSynced).not.toHaveBeenCalled();
         expect(await snapshot(await database())).toBe(before);
@@ -131,4 +157,25 @@ describe('useSyncCloud', () => {
       }
     },
   );
+
+  it('shows the round and the rows received while a long sync runs', async () => {
+    const raw = await startRawServer();
+    raw.answer((_request, response) => {
+      const first = raw.urls.length === 1;
+      response.writeHead(200, { 'Content-Type': 'application/json', ...(first ? { 'X-Sync-Truncated': 'true' } : {}) });
+      const rows = first ? [1, 2].map((id) => ({ id, headline: `B${id}`, last_update: '2026-01-01 00:00:00' })) : [];
+      setTimeout(() => response.end(JSON.stringify({ news: rows })), first ? 0 : 300);
+    });
+    const { helper } = makeAppDatabase();
+    const onSynced = jest.fn();
+    try {
+      await render(<Harness baseUrl={raw.baseUrl} helper={helper} onSynced={onSynced} language="en" />);
+      await fireEvent.press(screen.getByText('Sync'));
+      await waitFor(() => expect(screen.getByText('Round 2 · 2 rows received')).toBeTruthy());
+      await waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1));
+    } finally {
+      await helper.close();
+      await raw.close();
+    }
+  });
 });

@@ -1,13 +1,15 @@
 // The sync trigger of the dashboard (`_syncCloud`): shows the progress dialog
-// while one sync runs, and on failure a short message saying that nothing
-// was changed. A second sync cannot start while one runs.
+// (round and rows) while one sync runs, and on failure a plain sentence in
+// the user's language saying what went wrong and what became of the data,
+// with the technical detail beneath it. A second sync cannot start while one runs.
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 
 import { debugLog } from '@/helpers/debug-log';
-import { SyncService } from '@/services/sync-service';
+import { SyncError, SyncService, type SyncProgress } from '@/services/sync-service';
 
 import { SyncErrorDialog } from './sync-error-dialog';
 import { appTexts, type TextLanguage } from '@/l10n/app-texts';
+import { syncFailureSentence, syncProgressLine } from '@/l10n/sync-messages';
 import { SyncProgressDialog } from './sync-progress-dialog';
 
 export interface UseSyncCloudOptions {
@@ -15,8 +17,8 @@ export interface UseSyncCloudOptions {
   onSynced?: () => void;
   /** Language of the messages; Malay by default, as the app starts. */
   language?: TextLanguage;
-  /** Runs one sync; a new SyncService with the build settings by default. */
-  getSyncData?: () => Promise<unknown>;
+  /** Runs one sync, telling its progress; a new SyncService with the build settings by default. */
+  getSyncData?: (onProgress: (progress: SyncProgress) => void) => Promise<unknown>;
 }
 
 export interface SyncCloud {
@@ -29,14 +31,15 @@ export interface SyncCloud {
   dialog: ReactElement;
 }
 
-function runSync(): Promise<number> {
-  return new SyncService().getSyncData();
+function runSync(onProgress: (progress: SyncProgress) => void): Promise<number> {
+  return new SyncService().getSyncData(onProgress);
 }
 
 export function useSyncCloud({ onSynced, language, getSyncData = runSync }: UseSyncCloudOptions = {}): SyncCloud {
   const [running, setRunning] = useState(false);
   const [progressOpen, setProgressOpen] = useState(false);
   const [error, setError] = useState<Error | null>(null);
+  const [progress, setProgress] = useState<SyncProgress>({ round: 1, rows: 0 });
   const runningRef = useRef(false);
 
   const syncCloud = useCallback(async () => {
@@ -47,9 +50,10 @@ export function useSyncCloud({ onSynced, language, getSyncData = runSync }: UseS
     runningRef.current = true;
     setRunning(true);
     setError(null);
+    setProgress({ round: 1, rows: 0 });
     setProgressOpen(true);
     try {
-      await getSyncData();
+      await getSyncData(setProgress);
       setProgressOpen(false);
       onSynced?.();
     } catch (failure) {
@@ -66,14 +70,21 @@ export function useSyncCloud({ onSynced, language, getSyncData = runSync }: UseS
   const closeProgress = useCallback(() => setProgressOpen(false), []);
   const dismissError = useCallback(() => setError(null), []);
   const messages = appTexts(language);
+  const textLanguage = language ?? 'ms';
+  const failure = error instanceof SyncError ? { kind: error.kind, keptRows: error.keptRows } : {};
 
   const dialog = (
     <>
-      <SyncProgressDialog visible={progressOpen} label={messages.sync_in_progress} onRequestClose={closeProgress} />
+      <SyncProgressDialog
+        visible={progressOpen}
+        label={messages.sync_in_progress}
+        progress={syncProgressLine(progress.round, progress.rows, textLanguage)}
+        onRequestClose={closeProgress}
+      />
       <SyncErrorDialog
         visible={error !== null}
         title={messages.sync_failed}
-        message={messages.sync_nothing_changed}
+        message={syncFailureSentence(failure, textLanguage)}
         detail={error?.message}
         dismissLabel={messages.sync_dismiss}
         onDismiss={dismissError}
