@@ -4,13 +4,21 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { News } from '@/models/news';
 
 import { WebPicture } from '../../../shared/web-picture';
+import { safePictureAddress } from './sanitize-story';
 
 export const NEWS_LOGO = require('../../../../assets/images/logo.png');
 
-/** The address of the item's first picture, or undefined when it has none. */
+/**
+ * The address of the item's first picture that may be loaded (web
+ * addresses and inline raster pictures, as in stories), or undefined when
+ * it has none.
+ */
 export function firstPictureUrl(news: News): string | undefined {
-  const filename = news.image[0]?.filename ?? '';
-  return filename === '' ? undefined : filename;
+  for (const { filename } of news.image) {
+    const address = safePictureAddress(filename);
+    if (address !== undefined) return address;
+  }
+  return undefined;
 }
 
 interface NewsPictureProps {

@@ -67,6 +67,21 @@ describe('the news strip', () => {
     expect(screen.getAllByText('05/08/2023')).toHaveLength(3);
   });
 
+  it('loads only picture addresses a story could load: the first such, else the logo', async () => {
+    const images = (...addresses: string[]) => addresses.map((filename) => new NewsImage({ filename }));
+    await render(
+      <Strip
+        news={[
+          item(4, { image: images('javascript:alert(1)', 'https://berita.example/4.jpg') }),
+          item(5, { image: images('data:image/svg+xml;base64,PHN2Zz4=') }),
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('news4-picture').props.source).toEqual([{ uri: 'https://berita.example/4.jpg' }]);
+    expect(screen.getByTestId('news5-logo').props.source).toEqual([NEWS_LOGO]);
+    expect(screen.queryByTestId('news5-picture')).toBeNull();
+  });
+
   it('shows the logo for an item without pictures, and no date for one that is not a date', async () => {
     await render(<Strip news={[item(7, { image: [], release_date: 'soon' })]} />);
     expect(screen.getByTestId('news7-logo').props.source).toEqual([NEWS_LOGO]);

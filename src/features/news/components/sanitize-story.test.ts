@@ -1,4 +1,4 @@
-import { sanitizeStory } from './sanitize-story';
+import { safePictureAddress, sanitizeStory } from './sanitize-story';
 
 describe('a news story made safe to draw', () => {
   it('keeps the text and the formatting', () => {
@@ -38,10 +38,13 @@ describe('a news story made safe to draw', () => {
     ['data:image/svg+xml;base64,PHN2Zz4=', false],
     ['/relative.jpg', false],
     ['javascript:steal()', false],
-  ])('lets a picture load from %s: %s', (src, kept) => {
+    ['JaVaScRiPt:steal()', false],
+    ['vbscript:msgbox(1)', false],
+  ])('lets a picture load from %s, in a story and as a news picture: %s', (src, kept) => {
     expect(sanitizeStory(`<p><img src="${src}" alt="g"></p>`)).toBe(
       kept ? `<p><img src="${src}" alt="g"></p>` : '<p></p>',
     );
+    expect(safePictureAddress(src)).toBe(kept ? src : undefined);
   });
 
   it('keeps web, mail and phone links', () => {

@@ -93,6 +93,17 @@ function addressAttr(name: string, value: string, allowed: RegExp): string {
 }
 
 /**
+ * The address of a picture as the app may load it: a web address or an
+ * inline PNG, JPEG, GIF or WebP, as in a story; undefined for anything else
+ * ("javascript:", SVG, other schemes). News pictures go through this too.
+ */
+export function safePictureAddress(address: string): string | undefined {
+  const trimmed = address.trim();
+  const checked = defaultSafeAttrValue('img', 'src', trimmed, NO_CSS);
+  return checked !== '' && PICTURE_ADDRESS.test(checked) && PICTURE_ADDRESS.test(trimmed) ? trimmed : undefined;
+}
+
+/**
  * A filter for one story. The parser hands over text and tags in order, so a
  * depth count says whether they stand inside a dropped element; an element
  * left open drops the rest of the story, as a browser would run it.
