@@ -11,6 +11,45 @@ const ENV = {
   photoBaseUrl: 'KERTAVIA_PHOTO_BASE_URL',
 };
 
+// Google's published test ids: the development default, never shipped.
+const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+
+/**
+ * What keeps settings from being shipped: a sync address that is not
+ * https://, and Google's test ids in place of the app's own ad ids.
+ */
+function releaseProblems(settings) {
+  const problems = [];
+  let url;
+  try {
+    url = new URL(settings.syncBaseUrl);
+  } catch {
+    url = undefined;
+  }
+  if (!url || url.protocol !== 'https:') {
+    problems.push(`KERTAVIA_SYNC_BASE_URL must be an https:// address (it is "${settings.syncBaseUrl}")`);
+  }
+  for (const key of Object.keys(settings.admob)) {
+    const value = String(settings.admob[key]);
+    if (value === '' || value.startsWith(TEST_AD_PUBLISHER)) {
+      problems.push(`${admobVariable(key)} must be the app's own ad id, not Google's test id`);
+    }
+  }
+  return problems;
+}
+
+function admobVariable(key) {
+  return 'KERTAVIA_ADMOB_' + key.replace(/[A-Z]/g, (c) => '_' + c).toUpperCase();
+}
+
+/**
+ * A release phone build or a web export for deployment: KERTAVIA_RELEASE=1,
+ * or an Xcode Release build (whose build phases read this config).
+ */
+function isReleaseBuild(env = process.env) {
+  return env.KERTAVIA_RELEASE === '1' || env.CONFIGURATION === 'Release';
+}
+
 function loadBuildSettings(env = process.env) {
   const settings = JSON.parse(JSON.stringify(defaults));
   for (const [key, name] of Object.entries(ENV)) {
@@ -19,13 +58,19 @@ function loadBuildSettings(env = process.env) {
     settings[key] = key === 'syncTimeoutMs' ? Number(value) : value;
   }
   for (const key of Object.keys(settings.admob)) {
-    const value = env['KERTAVIA_ADMOB_' + key.replace(/[A-Z]/g, (c) => '_' + c).toUpperCase()];
+    const value = env[admobVariable(key)];
     if (value) settings.admob[key] = value;
   }
   if (!/^[a-z0-9]{9}$/.test(settings.dbPassphrase)) {
     throw new Error('KERTAVIA_DB_PASSPHRASE must be 9 lower-case letters or digits');
   }
+  if (isReleaseBuild(env)) {
+    const problems = releaseProblems(settings);
+    if (problems.length > 0) {
+      throw new Error(`These settings cannot be released (KERTAVIA_RELEASE=1):\n- ${problems.join('\n- ')}`);
+    }
+  }
   return settings;
 }
 
-module.exports = { loadBuildSettings };
+module.exports = { loadBuildSettings, releaseProblems, isReleaseBuild };

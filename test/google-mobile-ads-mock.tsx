@@ -17,6 +17,14 @@ export function BannerAd(props: Record<string, unknown>) {
   return createElement(View, { testID: 'google-banner-ad', ...props });
 }
 
+/** How many times the service was started. */
+export const starts = { count: 0 };
+
 export default function mobileAds() {
-  return { initialize: async () => [] };
+  return {
+    initialize: async () => {
+      starts.count += 1;
+      return [];
+    },
+  };
 }

@@ -2,13 +2,32 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BannerAd as ServiceBanner, BannerAdSize } from 'react-native-google-mobile-ads';
+import mobileAds, { BannerAd as ServiceBanner, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import { AdmodHelper, BANNER_STRIP_HEIGHT } from '@/helpers/admod-helper';
+import { createAdsStarter } from '@/helpers/ads-start';
 
 import type { BannerAdStripProps } from './banner-ad-strip-props';
 
 export type { BannerAdStripProps } from './banner-ad-strip-props';
+
+const ads = createAdsStarter(() => mobileAds().initialize());
+
+/** Whether the banner-ads service has started; the first strip drawn starts it. */
+function useAdsStarted(): boolean {
+  const [started, setStarted] = useState(ads.started);
+  useEffect(() => {
+    if (started) return;
+    let mounted = true;
+    void ads.start().then((ok) => {
+      if (mounted) setStarted(ok);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [started]);
+  return started;
+}
 
 /**
  * A number for each time the page holding this element comes on display, or
@@ -38,15 +57,17 @@ function usePageShowing(): number | null {
 }
 
 /**
- * The banner at a page's foot, in a strip 50 high. The page requests one
+ * The banner at a page's foot, in a strip 50 high, once the banner-ads
+ * service has started (it is started once, before the first banner). The page requests one
  * banner each time it comes on display (not on every redraw) and releases it
  * when it goes away; a banner that fails to load leaves the strip empty.
  */
 export function BannerAdStrip({ unitId }: BannerAdStripProps) {
   const showing = usePageShowing();
+  const started = useAdsStarted();
   return (
     <View style={styles.strip} testID="banner-ad-strip">
-      {showing !== null ? <ShownBanner key={`${showing}:${unitId}`} unitId={unitId} /> : null}
+      {started && showing !== null ? <ShownBanner key={`${showing}:${unitId}`} unitId={unitId} /> : null}
     </View>
   );
 }

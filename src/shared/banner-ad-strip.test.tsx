@@ -7,6 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AdmodHelper } from '@/helpers/admod-helper';
 import { captureDebugLog } from '@/helpers/debug-log';
 
+import { starts } from '../../test/google-mobile-ads-mock';
 import { BannerAdStrip } from './banner-ad-strip';
 
 const UNIT = 'ca-app-pub-3940256099942544/2934735716';
@@ -58,9 +59,10 @@ beforeEach(() => {
 afterEach(() => requests.mockRestore());
 
 describe('BannerAdStrip', () => {
-  it('requests one standard banner when shown, and none on redraws', async () => {
+  it('starts the ads service once, then requests one standard banner when shown, and none on redraws', async () => {
     await renderPage();
-    const banner = screen.getByTestId('google-banner-ad');
+    const banner = await screen.findByTestId('google-banner-ad');
+    expect(starts.count).toBe(1);
     expect(banner.props).toMatchObject({ unitId: UNIT, size: 'BANNER', requestOptions: {} });
     await fireEvent.press(screen.getByText('redraw 0'));
     await fireEvent.press(screen.getByText('redraw 1'));
@@ -80,10 +82,12 @@ describe('BannerAdStrip', () => {
     await screen.findByTestId('google-banner-ad');
     expect(requests).toHaveBeenCalledTimes(2);
     expect(requests.mock.results[1]?.value.isDisposed).toBe(false);
+    expect(starts.count).toBe(1);
   });
 
   it('leaves the strip empty when the banner fails, and logs what the service reports', async () => {
     await renderPage();
+    await screen.findByTestId('google-banner-ad');
     const log = captureDebugLog();
     try {
       await fireEvent(screen.getByTestId('google-banner-ad'), 'adLoaded');

@@ -1,0 +1,48 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadBuildSettings } = require('./load-build-settings') as {
+  loadBuildSettings: (env: Record<string, string | undefined>) => {
+    syncBaseUrl: string;
+    admob: Record<string, string>;
+  };
+};
+
+const OWN_IDS = {
+  KERTAVIA_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~1111111111',
+  KERTAVIA_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  KERTAVIA_ADMOB_ANDROID_BANNER: 'ca-app-pub-1111111111111111/3333333333',
+  KERTAVIA_ADMOB_IOS_BANNER: 'ca-app-pub-1111111111111111/4444444444',
+};
+const RELEASE = { KERTAVIA_RELEASE: '1', KERTAVIA_SYNC_BASE_URL: 'https://sync.kertavia.my/', ...OWN_IDS };
+
+describe('build settings for a release', () => {
+  it("keeps the local defaults (plain http on loopback, Google's test ids) outside a release", () => {
+    const settings = loadBuildSettings({});
+    expect(settings.syncBaseUrl).toBe('http://127.0.0.1:8787/');
+    expect(settings.admob.androidBanner).toMatch(/^ca-app-pub-3940256099942544\//);
+  });
+
+  it('takes the sync address and every ad id from the environment for a release', () => {
+    const settings = loadBuildSettings(RELEASE);
+    expect(settings.syncBaseUrl).toBe('https://sync.kertavia.my/');
+    expect(settings.admob).toEqual({
+      androidAppId: OWN_IDS.KERTAVIA_ADMOB_ANDROID_APP_ID,
+      iosAppId: OWN_IDS.KERTAVIA_ADMOB_IOS_APP_ID,
+      androidBanner: OWN_IDS.KERTAVIA_ADMOB_ANDROID_BANNER,
+      iosBanner: OWN_IDS.KERTAVIA_ADMOB_IOS_BANNER,
+    });
+  });
+
+  it.each([
+    [
+      'the committed defaults',
+      { KERTAVIA_SYNC_BASE_URL: '', ...Object.fromEntries(Object.keys(OWN_IDS).map((k) => [k, ''])) },
+      /https:\/\/[\s\S]*ANDROID_APP_ID[\s\S]*IOS_BANNER/,
+    ],
+    ['a plain http address', { KERTAVIA_SYNC_BASE_URL: 'http://sync.kertavia.my/' }, /KERTAVIA_SYNC_BASE_URL/],
+    ['an address that is no URL', { KERTAVIA_SYNC_BASE_URL: 'https//sync.kertavia.my' }, /KERTAVIA_SYNC_BASE_URL/],
+    ['another scheme', { KERTAVIA_SYNC_BASE_URL: 'ftp://sync.kertavia.my/' }, /KERTAVIA_SYNC_BASE_URL/],
+    ['one test banner left', { KERTAVIA_ADMOB_IOS_BANNER: '' }, /KERTAVIA_ADMOB_IOS_BANNER must be the app's own/],
+  ])('refuses a release with %s', (_label, change, message) => {
+    expect(() => loadBuildSettings({ ...RELEASE, ...change })).toThrow(message);
+  });
+});
