@@ -4,6 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
+// A hex colour ("#00334C", "#FFF") or an rgb()/rgba() colour inside a string.
+const COLOUR_LITERAL = String.raw`/#[0-9A-Fa-f]{3,8}\b|rgba?\(/`;
+const COLOUR_MESSAGE = 'Take the colour from src/theme (colors.<role>), or add a role there.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,8 +41,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from src/theme by role; only the theme and the party-colour table spell them out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/helpers/party-colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+      ],
+    },
+  },
+  {
     // The React-free core: records, SQL, sync, formatting, messages.
-    files: ['src/models/**', 'src/services/**', 'src/helpers/**/*.ts', 'src/l10n/**', 'tools/**', 'server/**'],
+    files: [
+      'src/models/**',
+      'src/services/**',
+      'src/helpers/**/*.ts',
+      'src/l10n/**',
+      'src/theme/**',
+      'tools/**',
+      'server/**',
+    ],
     ignores: ['**/*.test.tsx', '**/*.tsx'],
     rules: {
       'no-restricted-imports': [

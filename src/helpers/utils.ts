@@ -1,6 +1,7 @@
 // Number, date and age formatting, the icons of contact entries and the
 // coalition and party badges, as plain data. Drawing is in the elements.
 import { getCurrentLocaleName, resolveLocaleName } from '@/l10n/l10n';
+import { colors } from '@/theme';
 
 import { BLACK, getPartyColor, getPartyTextColor, getTeamColor, getTeamTextColor, type Color } from './party-colors';
 
@@ -138,7 +139,7 @@ export interface Badge {
 
 const TRANSPARENT: Color = 'transparent';
 /** Blue-grey of the winner line's words. */
-export const BLUE_GREY: Color = '#607D8B';
+export const BLUE_GREY: Color = colors.textQuiet;
 
 function coalitionBadge(team: string): Badge {
   return { text: ` ${team} `, background: getTeamColor(team), color: getTeamTextColor(team) };

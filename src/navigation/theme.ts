@@ -1,15 +1,14 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-/** Seed colour of the app's scheme; every colour with a meaning comes from Constants. */
-export const SEED_COLOR = '#00334C';
+import { colors } from '@/theme';
 
 export const appTheme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: SEED_COLOR,
-    background: '#FFFFFF',
-    card: SEED_COLOR,
-    text: '#1B1B1F',
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.primary,
+    text: colors.text,
   },
 };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
+import { colors } from '@/theme';
 
 const HOLD_MS = 2000;
 const SHRINK_MS = 300;
@@ -40,7 +40,7 @@ export function CircularLoadingWidget({ height }: { height: number }) {
       accessibilityLabel="Loading"
       testID="circular-loading"
     >
-      <ActivityIndicator size="large" color={Constants.appDarkBlueColor} />
+      <ActivityIndicator size="large" color={colors.primary} />
     </Animated.View>
   );
 }

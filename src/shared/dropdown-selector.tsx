@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** A choice of a selector: its value, and the text shown for it. */
 export interface SelectorItem {
@@ -49,7 +49,7 @@ export function DropdownSelector({ label, items, value, onChange, testID }: Drop
         <Text style={styles.value} numberOfLines={1}>
           {chosen?.label ?? ''}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#FFFFFF" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.onPrimary} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={label}>
@@ -89,30 +89,35 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 8,
-    borderRadius: 20,
-    backgroundColor: Constants.appDarkBlueColor,
+    paddingLeft: spacing.xxl,
+    paddingRight: spacing.sm,
+    borderRadius: radii.pill,
+    backgroundColor: colors.primary,
   },
-  value: { flexShrink: 1, color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  value: { flexShrink: 1, color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.label },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.huge,
   },
   sheet: {
     width: '100%',
     maxWidth: 360,
     maxHeight: '80%',
-    borderRadius: 12,
+    borderRadius: radii.xxl,
     overflow: 'hidden',
-    backgroundColor: Constants.appDarkBlueColor,
+    backgroundColor: colors.primary,
   },
-  sheetTitle: { color: Constants.appLightBlueColor, fontSize: 14, paddingHorizontal: 16, paddingVertical: 12 },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionSelected: { backgroundColor: Constants.appDarkBlueColor2 },
-  optionText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  optionTextSelected: { color: Constants.appLightBlueColor },
+  sheetTitle: {
+    color: colors.primaryLight,
+    fontSize: fontSizes.body,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.lg,
+  },
+  option: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
+  optionSelected: { backgroundColor: colors.primaryBright },
+  optionText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.large },
+  optionTextSelected: { color: colors.primaryLight },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { getBuildSettings } from '@/config/build-settings';
+import { colors } from '@/theme';
 
 import { WebPicture } from './web-picture';
 
@@ -54,6 +55,6 @@ export function ProfilePhoto({ image, size, round = false, hideWhenEmpty = false
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#DCE5EE' },
+  frame: { backgroundColor: colors.picturePlaceholder },
   fill: { width: '100%', height: '100%' },
 });

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { teamPartyBadges, teamPartyWinnerBadges, type Badge } from '@/helpers/utils';
+import { colors, fontSizes } from '@/theme';
 
 import { useLanguage } from './language-provider';
 
@@ -16,7 +17,7 @@ interface BadgeRowProps {
 }
 
 /** Badges on one line that never wraps; when too long for its space it fades out at the end. */
-export function BadgeRow({ badges, fadeColor = '#FFFFFF', fontSize = 13 }: BadgeRowProps) {
+export function BadgeRow({ badges, fadeColor = colors.surface, fontSize = fontSizes.small }: BadgeRowProps) {
   const [space, setSpace] = useState(0);
   const [content, setContent] = useState(0);
   const overflows = space > 0 && content > space;

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFrameDrawer } from '../navigation/frame-drawer-context';
+import { colors, fontSizes, spacing } from '@/theme';
 
-export const TOP_BAR_COLOR = '#00334C';
+import { useFrameDrawer } from '../navigation/frame-drawer-context';
 
 interface TopBarProps {
   title: ReactNode;
@@ -26,7 +26,7 @@ export function TopBar({ title, actions, leading, tone = 'dark', centerTitle = f
   const drawer = useFrameDrawer();
   const insets = useSafeAreaInsets();
   const mode = leading ?? (drawer ? 'menu' : navigation.canGoBack() ? 'back' : 'none');
-  const color = tone === 'dark' ? '#FFFFFF' : TOP_BAR_COLOR;
+  const color = tone === 'dark' ? colors.onPrimary : colors.primary;
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -61,7 +61,7 @@ export function IconButton({
   icon,
   label,
   onPress,
-  color = '#FFFFFF',
+  color = colors.onPrimary,
 }: {
   icon: keyof typeof MaterialIcons.glyphMap;
   label: string;
@@ -76,10 +76,10 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  dark: { backgroundColor: TOP_BAR_COLOR },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
-  titleText: { fontSize: 20, fontWeight: '500' },
+  dark: { backgroundColor: colors.primary },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxs },
+  title: { flex: 1, paddingHorizontal: spacing.lg, justifyContent: 'center' },
+  titleText: { fontSize: fontSizes.heading, fontWeight: '500' },
   centred: { textAlign: 'center' },
-  icon: { padding: 12, minWidth: 48 },
+  icon: { padding: spacing.lg, minWidth: 48 },
 });

@@ -3,6 +3,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 const LOADING = require('../../assets/images/loading.gif');
 
 interface WebPictureProps {
@@ -29,7 +31,7 @@ export function WebPicture({ url, testIDs, errorIcon, errorIconSize, errorLabel 
         accessible={errorLabel !== undefined}
         accessibilityLabel={errorLabel}
       >
-        <MaterialIcons name={errorIcon} size={errorIconSize} color="#8A97A3" />
+        <MaterialIcons name={errorIcon} size={errorIconSize} color={colors.pictureError} />
       </View>
     );
   }

@@ -6,6 +6,7 @@ import { DatabaseHelper } from '@/helpers/database-helper';
 import { debugLog } from '@/helpers/debug-log';
 import type { News } from '@/models/news';
 import { NewsService } from '@/services/news-service';
+import { spacing } from '@/theme';
 
 import { BannerAdStrip } from '../../shared/banner-ad-strip';
 import { announceSynced, startDailySync, subscribeSynced } from './components/dashboard-sync';
@@ -109,5 +110,5 @@ export function DashboardPage({ getSyncData }: DashboardPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { width: '100%', height: '100%' },
-  content: { alignItems: 'center', paddingBottom: 16 },
+  content: { alignItems: 'center', paddingBottom: spacing.xxl },
 });

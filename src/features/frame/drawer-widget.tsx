@@ -4,14 +4,12 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, fontSizes, spacing } from '@/theme';
+
 import type { S } from '../../l10n/l10n';
 import { getPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../../helpers/package-info';
 import { pushNamed, pushPlain, type AppNavigation } from '../../navigation/navigate';
 import { useLanguage } from '../../shared/language-provider';
-
-const DARK_BLUE = '#00334C';
-const DARK_BLUE_2 = '#125D88';
-const LIGHT_BLUE = '#C3D7E9';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -80,7 +78,7 @@ export function DrawerWidget() {
             accessibilityRole="button"
             accessibilityLabel={entry.label}
           >
-            <MaterialIcons name={entry.icon} size={22} color={DARK_BLUE} />
+            <MaterialIcons name={entry.icon} size={22} color={colors.primary} />
             <Text style={styles.label}>{entry.label}</Text>
           </Pressable>
         ))}
@@ -92,15 +90,20 @@ export function DrawerWidget() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: LIGHT_BLUE },
-  header: { backgroundColor: DARK_BLUE_2, paddingHorizontal: 16, paddingBottom: 16 },
-  logo: { width: 64, height: 64, borderRadius: 32, marginBottom: 12 },
-  title: { color: LIGHT_BLUE, fontSize: 16, fontWeight: '700' },
-  subtitle: { color: '#FFFFFF', fontSize: 12, marginTop: 4 },
-  list: { backgroundColor: LIGHT_BLUE, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, gap: 24 },
-  pressed: { backgroundColor: 'rgba(0,51,76,0.08)' },
-  label: { color: DARK_BLUE, fontSize: 15, fontWeight: '500', flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DARK_BLUE, marginVertical: 8 },
-  version: { color: DARK_BLUE, fontSize: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  drawer: { flex: 1, backgroundColor: colors.primaryLight },
+  header: { backgroundColor: colors.primaryBright, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
+  logo: { width: 64, height: 64, borderRadius: 32, marginBottom: spacing.lg },
+  title: { color: colors.primaryLight, fontSize: fontSizes.large, fontWeight: '700' },
+  subtitle: { color: colors.onPrimary, fontSize: fontSizes.caption, marginTop: spacing.xxs },
+  list: { backgroundColor: colors.primaryLight, paddingVertical: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: spacing.xxl, gap: spacing.huge },
+  pressed: { backgroundColor: colors.pressed },
+  label: { color: colors.primary, fontSize: fontSizes.label, fontWeight: '500', flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.primary, marginVertical: spacing.sm },
+  version: {
+    color: colors.primary,
+    fontSize: fontSizes.caption,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.sm,
+  },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, fontSizes, spacing } from '@/theme';
+
 import { DrawerWidget } from './drawer-widget';
 import { FrameDrawerContext } from '../../navigation/frame-drawer-context';
 import { useLanguage } from '../../shared/language-provider';
@@ -14,10 +16,6 @@ import { DunMasterStickyPage } from '../seats/dun-master-sticky-page';
 import { ParliamentMasterStickyPage } from '../seats/parliament-master-sticky-page';
 import { PrkMasterStickyPage } from '../seats/prk-master-sticky-page';
 import { PrnMasterStickyPage } from '../seats/prn-master-sticky-page';
-
-const DARK_BLUE = '#00334C';
-const LIGHT_BLUE = '#C3D7E9';
-const INACTIVE = '#6991AC';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -72,7 +70,7 @@ export function NavigationPage({ tabIndex }: { tabIndex: number }) {
           <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
             {TABS.map((tab, index) => {
               const active = index === (selected >= 1 && selected <= 4 ? selected : 0);
-              const color = active ? LIGHT_BLUE : INACTIVE;
+              const color = active ? colors.primaryLight : colors.primaryMuted;
               const label = tab.label(s);
               return (
                 <Pressable
@@ -105,10 +103,10 @@ export function NavigationScreen({ route }: ScreenProps<'Navigation'>) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: 304, backgroundColor: LIGHT_BLUE },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', backgroundColor: DARK_BLUE },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 56 },
-  itemLabel: { fontSize: 12, marginTop: 2 },
+  drawer: { width: 304, backgroundColor: colors.primaryLight },
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, backgroundColor: colors.background },
+  bar: { flexDirection: 'row', backgroundColor: colors.primary },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xs, minHeight: 56 },
+  itemLabel: { fontSize: fontSizes.caption, marginTop: spacing.xxxs },
 });

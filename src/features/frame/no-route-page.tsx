@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '@/theme';
+
 import type { ScreenProps } from '../../navigation/root-stack';
 import { NO_ROUTE_TEXT } from '../../route-generator';
 
@@ -13,6 +15,6 @@ export function NoRoutePage({ route }: ScreenProps<'NoRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  text: { fontSize: fontSizes.large },
 });

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
-import { Constants } from '@/helpers/constants';
 import { debugLog } from '@/helpers/debug-log';
 import { localeOfCode, setting } from '@/repository/app-setting';
 import { getDefaultLanguage, setDefaultLanguage } from '@/repository/settings-repository';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** One row of the languages page. */
 export interface Language {
@@ -85,7 +85,7 @@ export function LanguagesPage() {
       <TopBar title={s.languages} leading="back" tone="light" centerTitle />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.heading}>
-          <MaterialIcons name="translate" size={28} color={Constants.appDarkBlueColor} />
+          <MaterialIcons name="translate" size={28} color={colors.primary} />
           <View style={styles.headingText}>
             <Text style={styles.headingTitle} numberOfLines={1} ellipsizeMode="tail">
               {s.app_language}
@@ -114,7 +114,7 @@ function LanguageRow({ language, onPress }: { language: Language; onPress: () =>
         <Image source={FLAGS[language.flag]} style={styles.flagImage} />
         {language.selected ? (
           <View style={styles.mark} testID={`selected-${language.code}`}>
-            <MaterialIcons name="check" size={24} color="#FFFFFF" />
+            <MaterialIcons name="check" size={24} color={colors.onPrimary} />
           </View>
         ) : null}
       </View>
@@ -133,19 +133,19 @@ function LanguageRow({ language, onPress }: { language: Language; onPress: () =>
 const FLAG_SIZE = 48;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
-  body: { paddingHorizontal: 16, paddingTop: 8 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  headingText: { flex: 1, marginLeft: 12 },
-  headingTitle: { fontSize: 18, fontWeight: '600', color: Constants.appDarkBlueColor },
-  headingSubtitle: { fontSize: 13, color: '#5F6B73', marginTop: 2 },
+  page: { flex: 1, backgroundColor: colors.backgroundTinted },
+  body: { paddingHorizontal: spacing.xxl, paddingTop: spacing.sm },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
+  headingText: { flex: 1, marginLeft: spacing.lg },
+  headingTitle: { fontSize: fontSizes.title, fontWeight: '600', color: colors.primary },
+  headingSubtitle: { fontSize: fontSizes.small, color: colors.textSubtle, marginTop: spacing.xxxs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 12,
-    marginTop: 10,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    marginTop: spacing.md,
   },
   flag: { width: FLAG_SIZE, height: FLAG_SIZE, borderRadius: FLAG_SIZE / 2, overflow: 'hidden' },
   // The flag's hoist side fills the circle: canton, crescent and star.
@@ -157,11 +157,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: FLAG_SIZE / 2,
-    backgroundColor: '#F44336',
+    backgroundColor: colors.selectionMark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  names: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 16, fontWeight: '500', color: '#1B1B1F' },
-  localName: { fontSize: 13, color: '#5F6B73', marginTop: 2 },
+  names: { flex: 1, marginLeft: spacing.xxl },
+  name: { fontSize: fontSizes.large, fontWeight: '500', color: colors.text },
+  localName: { fontSize: fontSizes.small, color: colors.textSubtle, marginTop: spacing.xxxs },
 });

@@ -14,9 +14,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdmodHelper } from '@/helpers/admod-helper';
-import { Constants } from '@/helpers/constants';
 import { Utils } from '@/helpers/utils';
 import { News } from '@/models/news';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { BannerAdStrip } from '../../shared/banner-ad-strip';
 import { appTexts } from '../../l10n/app-texts';
@@ -29,7 +29,7 @@ import { RouteArgument } from '../../route-argument';
 
 export const EXPANDED_HEADER_HEIGHT = 250;
 export const TOOLBAR_HEIGHT = 56;
-const CARD_PADDING = 16;
+const CARD_PADDING = spacing.xxl;
 
 /** The header's title: "BERITA" once it has collapsed to the toolbar, nothing while it is open. */
 export function headerTitle(height: number, collapsedHeight: number): string {
@@ -106,11 +106,11 @@ export function NewsDetailPage() {
           <View style={[styles.card, { height: cardHeight }]} testID="news-card">
             <View style={styles.byline}>
               <Text style={styles.small} numberOfLines={1}>
-                <MaterialIcons name="person" size={14} color="#37474F" /> {news.author}
+                <MaterialIcons name="person" size={14} color={colors.textSecondary} /> {news.author}
               </Text>
               {date !== '' ? (
                 <Text style={styles.small} numberOfLines={1}>
-                  <MaterialIcons name="calendar-today" size={13} color="#37474F" /> {date}
+                  <MaterialIcons name="calendar-today" size={13} color={colors.textSecondary} /> {date}
                 </Text>
               ) : null}
             </View>
@@ -128,7 +128,7 @@ export function NewsDetailPage() {
               accessibilityRole="button"
               accessibilityLabel={labels.like}
             >
-              <MaterialIcons name="favorite-border" size={24} color="#FFFFFF" />
+              <MaterialIcons name="favorite-border" size={24} color={colors.onPrimary} />
             </Pressable>
           </View>
         </Animated.ScrollView>
@@ -171,21 +171,21 @@ export function NewsDetailPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { width: '100%', height: '100%' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#00334C' },
-  shade: { backgroundColor: Constants.appDarkBlueColor },
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  backShadow: { borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.25)' },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.primary },
+  shade: { backgroundColor: colors.primary },
+  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxs },
+  backShadow: { borderRadius: 24, backgroundColor: colors.buttonOverPicture },
+  title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: fontSizes.heading, fontWeight: 'bold' },
   toolbarEnd: { width: 48 },
   card: {
-    backgroundColor: Constants.appLightBlueColor,
+    backgroundColor: colors.primaryLight,
     paddingHorizontal: CARD_PADDING,
-    paddingTop: 12,
+    paddingTop: spacing.lg,
   },
-  byline: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  small: { flexShrink: 1, fontSize: 12, fontStyle: 'italic', color: '#37474F' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#607D8B', marginVertical: 8 },
-  headline: { fontSize: 18, fontWeight: 'bold', color: '#00334C', marginBottom: 8 },
+  byline: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.lg },
+  small: { flexShrink: 1, fontSize: fontSizes.caption, fontStyle: 'italic', color: colors.textSecondary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerStrong, marginVertical: spacing.sm },
+  headline: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.primary, marginBottom: spacing.sm },
   story: { flex: 1 },
   storyEnd: { height: 72 },
   like: {
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Constants.appDarkBlueColor,
+    backgroundColor: colors.primary,
     elevation: 4,
   },
 });

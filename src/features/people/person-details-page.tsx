@@ -9,9 +9,9 @@ import { ProfilePhoto } from '@/shared/profile-photo';
 import { getTeamParty } from '@/shared/team-party-badges';
 import { IconButton } from '@/shared/top-bar';
 import { AdmodHelper } from '@/helpers/admod-helper';
-import { Constants } from '@/helpers/constants';
 import { debugLog } from '@/helpers/debug-log';
 import { Candidate } from '@/models/candidate';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { useHeldArgument } from '../../navigation/use-held-argument';
 import { RouteArgument } from '../../route-argument';
@@ -80,15 +80,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 4,
-    backgroundColor: 'rgba(0, 51, 76, 0.55)',
+    paddingHorizontal: spacing.xxs,
+    backgroundColor: colors.primaryOverPicture,
   },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', paddingHorizontal: 12 },
-  body: { flex: 1, backgroundColor: Constants.appBackgroundColor },
-  bodyContent: { padding: 12, alignItems: 'center' },
+  title: {
+    flex: 1,
+    color: colors.onPrimary,
+    fontSize: fontSizes.heading,
+    fontWeight: '500',
+    paddingHorizontal: spacing.lg,
+  },
+  body: { flex: 1, backgroundColor: colors.backgroundTinted },
+  bodyContent: { padding: spacing.lg, alignItems: 'center' },
   column: { width: '100%', maxWidth: 760 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headingTexts: { flex: 1, gap: 4 },
-  name: { fontSize: 17, fontWeight: '700', color: Constants.appDarkBlueColor },
-  portfolio: { fontSize: 14, color: Constants.appDarkBlueColor, textAlign: 'center' },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  headingTexts: { flex: 1, gap: spacing.xxs },
+  name: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.primary },
+  portfolio: { fontSize: fontSizes.body, color: colors.primary, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { getBuildSettings } from '@/config/build-settings';
 import { useLanguage } from '@/shared/language-provider';
 import { ReadingHeading, ReadingPageFrame, ReadingText } from '@/features/reference/reading-page-frame';
 import { AdmodHelper } from '@/helpers/admod-helper';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export const PENAFIAN =
   'Tavoren tidak bertanggungjawab terhadap sebarang kehilangan atau kerosakan yang dialami kerana menggunakan maklumat dalam aplikasi ini.';
@@ -72,10 +73,10 @@ export function DisclaimerPage() {
 }
 
 const styles = StyleSheet.create({
-  developedBy: { fontSize: 14, fontStyle: 'italic', color: '#1B1B1F', marginTop: 12 },
-  developerName: { fontSize: 14, fontWeight: 'bold', color: '#1B1B1F', marginTop: 4 },
-  particular: { fontSize: 14, color: '#1B1B1F' },
-  notice: { fontSize: 11, lineHeight: 15 },
-  logoRow: { alignItems: 'flex-end', paddingHorizontal: 12, paddingBottom: 8 },
+  developedBy: { fontSize: fontSizes.body, fontStyle: 'italic', color: colors.text, marginTop: spacing.lg },
+  developerName: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: spacing.xxs },
+  particular: { fontSize: fontSizes.body, color: colors.text },
+  notice: { fontSize: fontSizes.micro, lineHeight: 15 },
+  logoRow: { alignItems: 'flex-end', paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
   logo: { width: 56, height: 56 },
 });

@@ -10,8 +10,8 @@ import { PdfViewer, type PdfViewerController } from '@/features/reference/pdf-vi
 import { TopBar } from '@/shared/top-bar';
 import { languageOf } from '@/l10n/l10n';
 import { AdmodHelper } from '@/helpers/admod-helper';
-import { Constants } from '@/helpers/constants';
 import { debugLog } from '@/helpers/debug-log';
+import { colors, fontSizes, shadows, spacing } from '@/theme';
 
 const DOCUMENTS = {
   ms: require('../../../assets/data/perlembagaan.pdf') as number,
@@ -58,7 +58,7 @@ export function PerlembagaanPage() {
       <View style={styles.body}>
         {current.failure !== null ? (
           <View style={styles.message} accessibilityRole="alert">
-            <MaterialIcons name="error-outline" size={40} color="#FFFFFF" />
+            <MaterialIcons name="error-outline" size={40} color={colors.onPrimary} />
             <Text style={styles.messageText}>{current.failure}</Text>
           </View>
         ) : (
@@ -94,28 +94,30 @@ function RoundButton({
 }) {
   return (
     <Pressable style={styles.fab} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <MaterialIcons name={icon} size={26} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={26} color={colors.onPrimary} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#9E9E9E' },
+  page: { flex: 1, backgroundColor: colors.backgroundDocument },
   body: { flex: 1 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', textAlign: 'center', marginTop: 12 },
-  buttons: { position: 'absolute', right: 16, bottom: 16, gap: 12 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.huge },
+  messageText: {
+    color: colors.onPrimary,
+    fontSize: fontSizes.title,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: spacing.lg,
+  },
+  buttons: { position: 'absolute', right: 16, bottom: 16, gap: spacing.lg },
   fab: {
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: Constants.appDarkBlueColor,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.floating,
   },
 });

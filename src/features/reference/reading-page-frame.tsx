@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/helpers/constants';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { BannerAdStrip } from '../../shared/banner-ad-strip';
 import { TopBar } from '../../shared/top-bar';
@@ -55,10 +55,22 @@ export function ReadingText({ children, style }: { children: ReactNode; style?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  box: { flex: 1, backgroundColor: Constants.appLightBlueColor, marginHorizontal: 8, marginBottom: 8, borderRadius: 4 },
-  text: { padding: 16 },
-  heading: { marginTop: 12, marginBottom: 6 },
-  headingText: { fontSize: 16, fontWeight: 'bold', color: Constants.appDarkBlueColor },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Constants.appDarkBlueColor, marginTop: 6 },
-  body: { fontSize: 14, lineHeight: 21, color: '#1B1B1F', textAlign: 'justify', marginBottom: 8 },
+  box: {
+    flex: 1,
+    backgroundColor: colors.primaryLight,
+    marginHorizontal: spacing.sm,
+    marginBottom: spacing.sm,
+    borderRadius: radii.xs,
+  },
+  text: { padding: spacing.xxl },
+  heading: { marginTop: spacing.lg, marginBottom: spacing.xs },
+  headingText: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.primary },
+  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.primary, marginTop: spacing.xs },
+  body: {
+    fontSize: fontSizes.body,
+    lineHeight: 21,
+    color: colors.text,
+    textAlign: 'justify',
+    marginBottom: spacing.sm,
+  },
 });

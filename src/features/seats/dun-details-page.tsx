@@ -6,8 +6,8 @@ import { useLanguage } from '@/shared/language-provider';
 import { DunDetailsWidget } from '@/features/seats/details/dun-details-widget';
 import { TopBar } from '@/shared/top-bar';
 import { AdmodHelper } from '@/helpers/admod-helper';
-import { Constants } from '@/helpers/constants';
 import type { Dun } from '@/models/dun';
+import { colors } from '@/theme';
 
 import { useHeldArgument } from '../../navigation/use-held-argument';
 import { RouteArgument } from '../../route-argument';
@@ -29,5 +29,5 @@ export function DunDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+  page: { flex: 1, backgroundColor: colors.backgroundTinted },
 });

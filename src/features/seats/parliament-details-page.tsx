@@ -6,8 +6,8 @@ import { useLanguage } from '@/shared/language-provider';
 import { ParliamentDetailsWidget } from '@/features/seats/details/parliament-details-widget';
 import { TopBar } from '@/shared/top-bar';
 import { AdmodHelper } from '@/helpers/admod-helper';
-import { Constants } from '@/helpers/constants';
 import type { Parliament } from '@/models/parliament';
+import { colors } from '@/theme';
 
 import { useHeldArgument } from '../../navigation/use-held-argument';
 import { RouteArgument } from '../../route-argument';
@@ -29,5 +29,5 @@ export function ParliamentDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+  page: { flex: 1, backgroundColor: colors.backgroundTinted },
 });

@@ -5,8 +5,8 @@ import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { PrnDetailsWidget } from '@/features/seats/details/prn-details-widget';
 import { TopBar } from '@/shared/top-bar';
 import { AdmodHelper } from '@/helpers/admod-helper';
-import { Constants } from '@/helpers/constants';
 import type { Dun } from '@/models/dun';
+import { colors } from '@/theme';
 
 import { useHeldArgument } from '../../navigation/use-held-argument';
 import { RouteArgument } from '../../route-argument';
@@ -27,5 +27,5 @@ export function PrnDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+  page: { flex: 1, backgroundColor: colors.backgroundTinted },
 });

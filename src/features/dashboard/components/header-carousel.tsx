@@ -2,6 +2,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Easing } from 'react-native-reanimated';
 import Carousel from 'react-native-reanimated-carousel';
 
+import { colors } from '@/theme';
+
 import { CurvedClipper } from '../../statistics/components/clippers/curved-clipper';
 
 /** The header's pictures (`imgList`), in the order they are shown. */
@@ -56,5 +58,5 @@ export function HeaderCarousel({ width, accessibilityLabel }: HeaderCarouselProp
 }
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#00334C' },
+  slide: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
 });

@@ -6,6 +6,7 @@ import type { News } from '@/models/news';
 import { useLanguage } from '../../../shared/language-provider';
 import { NewsCarouselWidget } from '../../news/components/news-carousel-widget';
 import { appTexts } from '@/l10n/app-texts';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The dashboard's news: a header line with `view_all` (which leads nowhere yet) over the strip of cards. */
 export function NewsSection({ news }: { news: readonly News[] }) {
@@ -14,7 +15,7 @@ export function NewsSection({ news }: { news: readonly News[] }) {
   return (
     <View style={styles.section} testID="news-section">
       <View style={styles.header}>
-        <MaterialIcons name="message" size={20} color="#FFFFFF" />
+        <MaterialIcons name="message" size={20} color={colors.onPrimary} />
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           {s.news}
         </Text>
@@ -33,8 +34,14 @@ export function NewsSection({ news }: { news: readonly News[] }) {
 }
 
 const styles = StyleSheet.create({
-  section: { width: '100%', paddingTop: 8, paddingBottom: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 6 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  viewAll: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  section: { width: '100%', paddingTop: spacing.sm, paddingBottom: spacing.lg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xs,
+  },
+  title: { flex: 1, color: colors.onPrimary, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
+  viewAll: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

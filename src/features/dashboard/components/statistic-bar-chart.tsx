@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Statistic } from '@/models/statistic';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { axisTicks, chartBars, chartHeight, labelFitsInside, ROW_HEIGHT, type ChartBar } from './chart-rows';
 
@@ -106,10 +107,16 @@ const styles = StyleSheet.create({
   chart: { width: '100%', paddingTop: TOP_SPACE, overflow: 'hidden' },
   plot: { position: 'relative' },
   track: { position: 'absolute', top: 0, bottom: 0, left: CATEGORY_WIDTH, right: 16 },
-  grid: { position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth, backgroundColor: '#B0BEC5' },
+  grid: { position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  category: { width: CATEGORY_WIDTH, paddingRight: 8, textAlign: 'right', fontSize: 12, color: '#37474F' },
-  barLine: { flex: 1, marginRight: 16, flexDirection: 'row', alignItems: 'center' },
+  category: {
+    width: CATEGORY_WIDTH,
+    paddingRight: spacing.sm,
+    textAlign: 'right',
+    fontSize: fontSizes.caption,
+    color: colors.textSecondary,
+  },
+  barLine: { flex: 1, marginRight: spacing.xxl, flexDirection: 'row', alignItems: 'center' },
   bar: {
     height: BAR_THICKNESS,
     borderTopRightRadius: 4,
@@ -118,22 +125,22 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     overflow: 'hidden',
   },
-  value: { fontSize: 12, fontWeight: 'bold' },
-  valueInside: { color: '#FFFFFF', paddingHorizontal: 6 },
-  valueOutside: { color: '#000000', paddingLeft: 4 },
+  value: { fontSize: fontSizes.caption, fontWeight: 'bold' },
+  valueInside: { color: colors.onPrimary, paddingHorizontal: spacing.xs },
+  valueOutside: { color: colors.textPlain, paddingLeft: spacing.xxs },
   axis: {
     height: AXIS_SPACE,
     borderTopWidth: 1,
-    borderTopColor: '#90A4AE',
+    borderTopColor: colors.chartAxis,
     marginLeft: CATEGORY_WIDTH,
-    marginRight: 16,
+    marginRight: spacing.xxl,
   },
   tick: {
     position: 'absolute',
     top: 4,
     width: 40,
     textAlign: 'center',
-    fontSize: 11,
-    color: '#546E7A',
+    fontSize: fontSizes.micro,
+    color: colors.textMuted,
   },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
+import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
 import { chartHeight } from './chart-rows';
 import { StatisticBarChart } from './statistic-bar-chart';
@@ -38,12 +38,12 @@ export function StatisticCard(props: StatisticCardProps) {
       <View style={styles.selectors}>{props.selectors}</View>
       {chart.status === 'loading' ? (
         <View style={styles.status} testID={`${props.testID}-loading`}>
-          <ActivityIndicator color={Constants.appDarkBlueColor} />
+          <ActivityIndicator color={colors.primary} />
           <Text style={styles.statusText}>{props.awaitingLabel}</Text>
         </View>
       ) : chart.status === 'error' ? (
         <View style={styles.status} testID={`${props.testID}-error`}>
-          <MaterialIcons name="error-outline" size={40} color="#D32F2F" />
+          <MaterialIcons name="error-outline" size={40} color={colors.error} />
           <Text style={styles.statusText}>{`${props.errorPrefix}${chart.error.message}`}</Text>
         </View>
       ) : (
@@ -55,28 +55,24 @@ export function StatisticCard(props: StatisticCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 8,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    ...shadows.card,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: Constants.appDarkBlueColor },
-  more: { paddingVertical: 4 },
-  moreText: { color: '#3F51B5', fontWeight: 'bold', fontSize: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  title: { flexShrink: 1, fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.primary },
+  more: { paddingVertical: spacing.xxs },
+  moreText: { color: colors.link, fontWeight: 'bold', fontSize: fontSizes.body },
   selectors: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
-    marginVertical: 10,
+    gap: spacing.sm,
+    marginVertical: spacing.md,
   },
-  status: { minHeight: chartHeight(0), alignItems: 'center', justifyContent: 'center', gap: 8 },
-  statusText: { color: '#37474F', textAlign: 'center' },
+  status: { minHeight: chartHeight(0), alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  statusText: { color: colors.textSecondary, textAlign: 'center' },
 });

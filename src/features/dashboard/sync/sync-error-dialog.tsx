@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
 export interface SyncErrorDialogProps {
   visible: boolean;
   title: string;
@@ -33,19 +35,24 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: spacing.huge,
+    backgroundColor: colors.scrim,
   },
   box: {
     width: '100%',
     maxWidth: 360,
-    padding: 20,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    padding: spacing.xxxl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#B71C1C', marginBottom: 8 },
-  message: { fontSize: 15, color: '#212121' },
-  detail: { fontSize: 12, color: '#616161', marginTop: 8 },
-  button: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#1565C0' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.errorStrong, marginBottom: spacing.sm },
+  message: { fontSize: fontSizes.label, color: colors.textStrong },
+  detail: { fontSize: fontSizes.caption, color: colors.textDetail, marginTop: spacing.sm },
+  button: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.xxl,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xxl,
+  },
+  buttonText: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.action },
 });

@@ -1,5 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
 export interface SyncProgressDialogProps {
   visible: boolean;
   /** Read out by screen readers; the dialog shows only the spinner. */
@@ -16,7 +18,7 @@ export function SyncProgressDialog({ visible, label, progress, onRequestClose }:
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <Pressable style={styles.backdrop} onPress={onRequestClose} testID="sync-progress-backdrop">
         <View style={styles.box} accessible accessibilityLabel={label} accessibilityRole="progressbar">
-          <ActivityIndicator size="large" color="#1565C0" testID="sync-progress" />
+          <ActivityIndicator size="large" color={colors.action} testID="sync-progress" />
           {progress ? (
             <Text style={styles.progress} testID="sync-progress-line" accessibilityLiveRegion="polite">
               {progress}
@@ -33,13 +35,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.scrim,
   },
   box: {
     alignItems: 'center',
-    padding: 24,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    padding: spacing.huge,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
   },
-  progress: { marginTop: 12, fontSize: 12, color: '#616161' },
+  progress: { marginTop: spacing.lg, fontSize: fontSizes.caption, color: colors.textDetail },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { News } from '@/models/news';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { CircularLoadingWidget } from '../../../shared/circular-loading-widget';
 import { NewsWidget } from './news-widget';
@@ -57,6 +58,6 @@ export function NewsCarouselWidget({ news, imageTagPrefix, noNewsLabel, pictureE
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 6 },
-  none: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', paddingVertical: 16 },
+  strip: { paddingHorizontal: spacing.xs },
+  none: { color: colors.onPrimary, fontSize: fontSizes.label, textAlign: 'center', paddingVertical: spacing.xxl },
 });

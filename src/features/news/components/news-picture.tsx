@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { News } from '@/models/news';
+import { colors } from '@/theme';
 
 import { WebPicture } from '../../../shared/web-picture';
 import { safePictureAddress } from './sanitize-story';
@@ -60,6 +61,6 @@ export function NewsPicture({ news, tag, style, errorLabel }: NewsPictureProps) 
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#DCE5EE', overflow: 'hidden' },
+  frame: { backgroundColor: colors.picturePlaceholder, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

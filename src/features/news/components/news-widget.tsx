@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/helpers/utils';
 import type { News } from '@/models/news';
+import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
 import { pushPage, type AppNavigation } from '../../../navigation/navigate';
 import { RouteArgument } from '../../../route-argument';
@@ -57,7 +58,7 @@ export function NewsWidget({ news, imageTagPrefix, pictureErrorLabel }: NewsWidg
             {news.headline}
           </Text>
           <LinearGradient
-            colors={['rgba(255,255,255,0)', '#FFFFFF']}
+            colors={[colors.surfaceClear, colors.surface]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.fade}
@@ -75,20 +76,16 @@ export function NewsWidget({ news, imageTagPrefix, pictureErrorLabel }: NewsWidg
 const styles = StyleSheet.create({
   card: {
     width: NEWS_CARD_WIDTH,
-    marginHorizontal: 6,
-    marginVertical: 8,
-    borderRadius: 12,
+    marginHorizontal: spacing.xs,
+    marginVertical: spacing.sm,
+    borderRadius: radii.xxl,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    backgroundColor: colors.surface,
+    ...shadows.card,
   },
   picture: { width: NEWS_CARD_WIDTH, height: PICTURE_HEIGHT },
-  text: { paddingHorizontal: 12, paddingVertical: 10, gap: 4 },
-  headline: { fontSize: 15, fontWeight: 'bold', color: '#00334C' },
+  text: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.xxs },
+  headline: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.primary },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 36 },
-  date: { fontSize: 13, color: '#546E7A' },
+  date: { fontSize: fontSizes.small, color: colors.textMuted },
 });

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
+import { colors, fontSizes, spacing } from '@/theme';
 
-export const ENTRY_ICON_COLOR = Constants.appDarkBlueColor;
+export const ENTRY_ICON_COLOR = colors.primary;
 
 export type EntryIconName = 'school' | 'supervisor-account' | 'work' | 'person-outline';
 
@@ -47,11 +47,11 @@ export function PersonTabPage({ children, testID }: { children: ReactNode; testI
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
-  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  icon: { width: 24, alignItems: 'center', paddingTop: 2 },
-  texts: { flex: 1, gap: 2 },
-  first: { fontSize: 14, color: '#1C2A33' },
+  content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.md },
+  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.lg },
+  icon: { width: 24, alignItems: 'center', paddingTop: spacing.xxxs },
+  texts: { flex: 1, gap: spacing.xxxs },
+  first: { fontSize: fontSizes.body, color: colors.textName },
   bold: { fontWeight: '700' },
-  second: { fontSize: 13, color: '#37474F' },
+  second: { fontSize: fontSizes.small, color: colors.textSecondary },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidate } from '@/models/candidate';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { entryIcon, ENTRY_ICON_COLOR, PersonTabPage } from './person-tab-entry';
 import { prepareAddress, prepareAge, prepareWakilRakyat } from './person-lines';
@@ -37,8 +38,8 @@ export function PersonTabsProfile({ candidate }: { candidate: Candidate }) {
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  icon: { width: 24, alignItems: 'center', paddingTop: 2 },
-  text: { flex: 1, fontSize: 14, color: '#37474F' },
-  value: { fontWeight: '700', color: '#1C2A33' },
+  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.lg },
+  icon: { width: 24, alignItems: 'center', paddingTop: spacing.xxxs },
+  text: { flex: 1, fontSize: fontSizes.body, color: colors.textSecondary },
+  value: { fontWeight: '700', color: colors.textName },
 });

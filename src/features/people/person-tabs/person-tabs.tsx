@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
-import { Constants } from '@/helpers/constants';
 import type { Candidate } from '@/models/candidate';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { personTabs, type PersonTabKey } from './person-lines';
 import { PersonTabsCareer } from './person-tabs-career';
@@ -67,8 +67,8 @@ export function PersonTabs({ candidate }: { candidate: Candidate }) {
             {...props}
             scrollEnabled
             tabStyle={styles.tab}
-            activeColor="#FFFFFF"
-            inactiveColor={Constants.appDarkBlueColor}
+            activeColor={colors.onPrimary}
+            inactiveColor={colors.primary}
             indicatorStyle={styles.indicator}
             style={styles.tabBar}
             gap={4}
@@ -81,10 +81,10 @@ export function PersonTabs({ candidate }: { candidate: Candidate }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 8, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  tabBar: { backgroundColor: Constants.appLightBlueColor, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
-  label: { fontWeight: '700', fontSize: 13 },
+  frame: { marginTop: spacing.sm, backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
+  tabBar: { backgroundColor: colors.primaryLight, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: spacing.lg },
+  label: { fontWeight: '700', fontSize: fontSizes.small },
   // The selected tab is a filled box.
-  indicator: { height: '100%', backgroundColor: Constants.appDarkBlueColor, borderRadius: 4 },
+  indicator: { height: '100%', backgroundColor: colors.primary, borderRadius: radii.xs },
 });

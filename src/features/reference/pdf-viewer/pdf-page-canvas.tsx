@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
+import { boxShadows, colors } from '@/theme';
+
 import type { PageBox } from './viewer-geometry';
 
 // A canvas larger than this many pixels is drawn at a lower resolution and stretched.
@@ -65,8 +67,8 @@ export function PdfPageCanvas({ pdf, pageNumber, box, drawScale, draw, onError }
         top: box.top,
         width: box.width,
         height: box.height,
-        background: '#ffffff',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.35)',
+        background: colors.surface,
+        boxShadow: boxShadows.page,
       }}
     >
       <canvas ref={canvasRef} style={{ display: 'block', width: '100%', height: '100%' }} />

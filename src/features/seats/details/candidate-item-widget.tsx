@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/helpers/utils';
 import type { Candidate } from '@/models/candidate';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { ballotLogoSource } from './ballot-logos';
 import { useLanguage } from '../../../shared/language-provider';
@@ -48,11 +49,17 @@ export function CandidateItemWidget({ candidate }: { candidate: Candidate }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   logoImage: { width: '100%', height: '100%' },
-  texts: { flex: 1, gap: 2 },
-  name: { fontSize: 14, fontWeight: '700', color: '#1C2A33' },
-  votes: { fontSize: 13, color: '#37474F' },
-  incumbent: { fontSize: 13, color: '#C62828' },
+  texts: { flex: 1, gap: spacing.xxxs },
+  name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.textName },
+  votes: { fontSize: fontSizes.small, color: colors.textSecondary },
+  incumbent: { fontSize: fontSizes.small, color: colors.incumbentCandidate },
 });

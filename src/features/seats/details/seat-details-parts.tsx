@@ -5,10 +5,10 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { S } from '@/l10n/l10n';
-import { Constants } from '@/helpers/constants';
 import { debugLog } from '@/helpers/debug-log';
 import { formatNumber } from '@/helpers/utils';
 import type { Candidate } from '@/models/candidate';
+import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
 
 import { CandidateItemWidget } from './candidate-item-widget';
 import { getTeamPartyWinner } from '../../../shared/team-party-badges';
@@ -120,7 +120,7 @@ export function FiguresBox({ labels, figures }: { labels: FigureLabels; figures:
       <FigureRow label={labels.notReturn} value={formatNumber(figures.not_return)} strong={false} />
       <FigureRow label={labels.reject} value={formatNumber(figures.reject)} strong={false} />
       <View style={styles.winner}>
-        {getTeamPartyWinner(figures.team, figures.party, figures.majority, Constants.appBackgroundColor)}
+        {getTeamPartyWinner(figures.team, figures.party, figures.majority, colors.backgroundTinted)}
       </View>
     </View>
   );
@@ -130,7 +130,7 @@ export function FiguresBox({ labels, figures }: { labels: FigureLabels; figures:
 export function SectionBar({ icon, title }: { icon: 'person-outline' | 'apartment'; title: string }) {
   return (
     <View style={[styles.box, styles.sectionBar]} accessibilityRole="header" accessible accessibilityLabel={title}>
-      <MaterialIcons name={icon} size={22} color={Constants.appDarkBlueColor} />
+      <MaterialIcons name={icon} size={22} color={colors.primary} />
       <Text style={styles.sectionTitle}>{title}</Text>
     </View>
   );
@@ -202,36 +202,40 @@ function candidateLabel(candidate: Candidate): string {
   return [candidate.person.name, candidate.party || candidate.team].filter((part) => part !== '').join(', ');
 }
 
-const shadow = '0px 1px 3px rgba(0, 0, 0, 0.22)';
-
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: Constants.appBackgroundColor },
-  scrollContent: { paddingVertical: 8, paddingHorizontal: 8, alignItems: 'center' },
+  scroll: { flex: 1, backgroundColor: colors.backgroundTinted },
+  scrollContent: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, alignItems: 'center' },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
-  box: { backgroundColor: Constants.appBackgroundColor, borderRadius: 8, boxShadow: shadow },
-  titleRow: { flexDirection: 'row', gap: 8, marginBottom: 8 },
-  codeBox: { minWidth: 96, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
-  code: { fontSize: 30, fontWeight: '300', color: Constants.appDarkBlueColor },
-  nameBox: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center' },
-  state: { fontSize: 13, color: Constants.appDarkBlueColor },
-  description: { fontSize: 18, fontWeight: '600', color: Constants.appDarkBlueColor },
-  figures: { paddingHorizontal: 12, paddingVertical: 8, marginBottom: 8 },
-  figureRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 2 },
-  figureLabel: { flexShrink: 1, fontSize: 13, color: Constants.appDarkBlueColor },
+  box: { backgroundColor: colors.backgroundTinted, borderRadius: radii.lg, boxShadow: boxShadows.box },
+  titleRow: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
+  codeBox: {
+    minWidth: 96,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { fontSize: fontSizes.hero, fontWeight: '300', color: colors.primary },
+  nameBox: { flex: 1, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, justifyContent: 'center' },
+  state: { fontSize: fontSizes.small, color: colors.primary },
+  description: { fontSize: fontSizes.title, fontWeight: '600', color: colors.primary },
+  figures: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, marginBottom: spacing.sm },
+  figureRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.lg, paddingVertical: spacing.xxxs },
+  figureLabel: { flexShrink: 1, fontSize: fontSizes.small, color: colors.primary },
   figureLabelStrong: { fontWeight: '600' },
-  figureValue: { fontSize: 13, color: Constants.appDarkBlueColor, textAlign: 'right' },
-  winner: { marginTop: 6 },
+  figureValue: { fontSize: fontSizes.small, color: colors.primary, textAlign: 'right' },
+  winner: { marginTop: spacing.xs },
   sectionBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginTop: 4,
-    marginBottom: 4,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    marginTop: spacing.xxs,
+    marginBottom: spacing.xxs,
   },
-  sectionTitle: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
-  list: { backgroundColor: '#FFFFFF', borderRadius: 6, marginBottom: 8, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#B0BEC5' },
+  sectionTitle: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '700', color: colors.primary },
+  list: { backgroundColor: colors.surface, borderRadius: radii.md, marginBottom: spacing.sm, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   pressed: { opacity: 0.6 },
 });

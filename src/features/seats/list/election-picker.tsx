@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/helpers/constants';
-
 import { PAST_ELECTION_ENTRIES } from './election-choice';
 import { appTexts } from '@/l10n/app-texts';
+import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
 
 /**
  * The election label and the menu button at the end of a seat list's bar.
@@ -39,7 +38,7 @@ export function ElectionPicker({
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
-        <MaterialIcons name="more-vert" size={24} color="#FFFFFF" />
+        <MaterialIcons name="more-vert" size={24} color={colors.onPrimary} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -71,20 +70,26 @@ export function ElectionPicker({
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 4, paddingVertical: 12 },
-  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', maxWidth: 96 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.xxs,
+    paddingVertical: spacing.lg,
+  },
+  label: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '600', maxWidth: 96 },
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
     right: 8,
     minWidth: 160,
-    paddingVertical: 6,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    paddingVertical: spacing.xs,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
     elevation: 8,
-    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+    boxShadow: boxShadows.menu,
   },
-  entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: Constants.appBackgroundColor },
-  entryText: { fontSize: 16, color: '#212121' },
+  entry: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
+  pressed: { backgroundColor: colors.backgroundTinted },
+  entryText: { fontSize: fontSizes.large, color: colors.textStrong },
 });

@@ -23,7 +23,6 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
 import { debugLog } from '@/helpers/debug-log';
 import type { AppNavigation } from '@/navigation/navigate';
 import { getPruCode, setPruCode } from '@/repository/settings-repository';
@@ -40,6 +39,7 @@ import { SeatSections, type SectionedRecord } from './seat-search';
 import { seatRowLabel, type SeatRowTexts } from './seat-texts';
 import { StateSectionHeader } from './state-section-header';
 import { stateNamesFromRecords } from '@/helpers/state-names';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const BACKGROUND = require('../../../../assets/images/bg_blue.png') as number;
 
@@ -222,7 +222,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
         value={field}
         onChangeText={onSearchChanged}
         placeholder="carian.."
-        placeholderTextColor="#B0C4D4"
+        placeholderTextColor={colors.onPrimaryPlaceholder}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"
@@ -230,7 +230,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
         accessibilityLabel={s.search}
         style={styles.searchInput}
       />
-      <MaterialIcons name="search" size={22} color="#FFFFFF" />
+      <MaterialIcons name="search" size={22} color={colors.onPrimary} />
     </View>
   ) : (
     kind.title
@@ -336,8 +336,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   wideBody: { flexDirection: 'row' },
   list: { flex: 1 },
-  pane: { flex: 1, backgroundColor: Constants.appBackgroundColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#B0BEC5' },
+  pane: { flex: 1, backgroundColor: colors.backgroundTinted },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   selectedRow: { position: 'relative' },
   selectedMark: {
     position: 'absolute',
@@ -345,14 +345,20 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 4,
-    backgroundColor: Constants.appDarkBlueColor2,
+    backgroundColor: colors.primaryBright,
   },
   searchField: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.xs,
     borderBottomWidth: 1,
-    borderBottomColor: '#6991AC',
+    borderBottomColor: colors.primaryMuted,
   },
-  searchInput: { flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: 17, paddingVertical: 6 },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    color: colors.onPrimary,
+    fontSize: fontSizes.subtitle,
+    paddingVertical: spacing.xs,
+  },
 });

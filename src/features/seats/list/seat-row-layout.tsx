@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { useLanguage } from '../../../shared/language-provider';
 import { ProfilePhoto } from '../../../shared/profile-photo';
@@ -38,7 +38,7 @@ export function SeatRowLayout({
 }) {
   const { s } = useLanguage();
   const small = look === 'small';
-  const background = look === 'card' ? Constants.appLightBlueColor : '#FFFFFF';
+  const background = look === 'card' ? colors.primaryLight : colors.surface;
   const block = texts.block;
   return (
     <View style={[styles.row, look === 'card' ? styles.card : null, { backgroundColor: background }]}>
@@ -66,13 +66,19 @@ export function SeatRowLayout({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
-  card: { marginHorizontal: 8, marginVertical: 4, borderRadius: 8 },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
-  seat: { fontSize: 15, fontWeight: '600', color: Constants.appDarkBlueColor },
-  smallSeat: { fontSize: 13, fontWeight: '700' },
-  incumbent: { fontSize: 13, fontWeight: '700', color: '#D32F2F' },
-  name: { fontSize: 14, color: '#212121' },
-  smallName: { fontSize: 12 },
-  badges: { marginTop: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    gap: spacing.lg,
+  },
+  card: { marginHorizontal: spacing.sm, marginVertical: spacing.xxs, borderRadius: radii.lg },
+  texts: { flex: 1, minWidth: 0, gap: spacing.xxxs },
+  seat: { fontSize: fontSizes.label, fontWeight: '600', color: colors.primary },
+  smallSeat: { fontSize: fontSizes.small, fontWeight: '700' },
+  incumbent: { fontSize: fontSizes.small, fontWeight: '700', color: colors.incumbent },
+  name: { fontSize: fontSizes.body, color: colors.textStrong },
+  smallName: { fontSize: fontSizes.caption },
+  badges: { marginTop: spacing.xxxs },
 });

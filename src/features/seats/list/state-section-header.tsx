@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { stateIcon } from './state-icons';
 import { stateIconFileName } from '@/helpers/state-names';
-
-export const SECTION_HEADER_COLOR = '#6991AC';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** The pinned bar over a state's seats: the state's icon and its name. */
 export const StateSectionHeader = memo(function StateSectionHeader({ stateName }: { stateName: string }) {
@@ -22,12 +21,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.md,
     minHeight: 40,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: SECTION_HEADER_COLOR,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+    backgroundColor: colors.primaryMuted,
   },
-  icon: { width: 28, height: 28, borderRadius: 5 },
-  name: { flex: 1, fontSize: 15, fontWeight: '700', color: '#FFFFFF', letterSpacing: 0.5 },
+  icon: { width: 28, height: 28, borderRadius: radii.sm },
+  name: { flex: 1, fontSize: fontSizes.label, fontWeight: '700', color: colors.onPrimary, letterSpacing: 0.5 },
 });

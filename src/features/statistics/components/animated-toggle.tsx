@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Constants } from '@/helpers/constants';
+import { colors, radii, spacing } from '@/theme';
 
 const TRACK_WIDTH = 220;
 const SLIDE = { duration: 250, easing: Easing.out(Easing.quad) } as const;
@@ -70,8 +70,8 @@ export function AnimatedToggle({ values, onToggleCallback }: AnimatedToggleProps
 const styles = StyleSheet.create({
   track: {
     minHeight: 40,
-    borderRadius: 20,
-    backgroundColor: Constants.appLightBlueColor,
+    borderRadius: radii.pill,
+    backgroundColor: colors.primaryLight,
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
   endText: {
     flex: 1,
     textAlign: 'center',
-    color: Constants.appDarkBlueColor,
+    color: colors.primary,
     fontWeight: '600',
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxs,
   },
   knob: {
     position: 'absolute',
@@ -90,11 +90,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: '50%',
-    borderRadius: 20,
-    backgroundColor: Constants.appDarkBlueColor,
+    borderRadius: radii.pill,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
-  knobText: { color: '#FFFFFF', fontWeight: 'bold' },
+  knobText: { color: colors.onPrimary, fontWeight: 'bold' },
 });

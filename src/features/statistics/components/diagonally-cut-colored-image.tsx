@@ -1,12 +1,13 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DiagonalClipper } from '@/features/statistics/components/clippers/diagonal-clipper';
+import {} from '@/theme';
 
 export { DiagonalClipper } from '@/features/statistics/components/clippers/diagonal-clipper';
 
 interface DiagonallyCutColoredImageProps {
   image: ImageSourcePropType;
-  /** Painted over the image, e.g. "#666666BB". */
+  /** Painted over the image, usually translucent. */
   color: string;
   width: number;
   height: number;

@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
-import { Constants } from '@/helpers/constants';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import type { InfoTab } from './statistic-details';
 
-export const TAB_RED = '#D32F2F';
-const BLUE_GREY = '#607D8B';
 const PAGE_HEIGHT = 96;
 
 interface InfoTabsProps {
@@ -30,7 +28,7 @@ export function InfoTabs({ tabs, width }: InfoTabsProps) {
     tabs.map((tab) => [
       tab.key,
       {
-        icon: () => <MaterialIcons name={tab.icon} size={22} color={TAB_RED} />,
+        icon: () => <MaterialIcons name={tab.icon} size={22} color={colors.tabAccent} />,
         labelStyle: styles.tabLabel,
       },
     ]),
@@ -45,8 +43,8 @@ export function InfoTabs({ tabs, width }: InfoTabsProps) {
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          activeColor={TAB_RED}
-          inactiveColor={BLUE_GREY}
+          activeColor={colors.tabAccent}
+          inactiveColor={colors.textQuiet}
           indicatorStyle={styles.indicator}
           style={styles.tabBar}
         />
@@ -66,10 +64,10 @@ export function InfoTabs({ tabs, width }: InfoTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
-  tabLabel: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
-  indicator: { backgroundColor: TAB_RED, height: 3 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  date: { fontSize: 26, fontWeight: 'bold', color: Constants.appDarkBlueColor, minHeight: 32 },
-  total: { fontSize: 14, color: BLUE_GREY, marginTop: 4, textAlign: 'center' },
+  tabBar: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
+  tabLabel: { fontWeight: 'bold', fontSize: fontSizes.caption, textAlign: 'center' },
+  indicator: { backgroundColor: colors.tabAccent, height: 3 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm },
+  date: { fontSize: fontSizes.displayLarge, fontWeight: 'bold', color: colors.primary, minHeight: 32 },
+  total: { fontSize: fontSizes.body, color: colors.textQuiet, marginTop: spacing.xxs, textAlign: 'center' },
 });

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { colors, fontSizes, radii } from '@/theme';
+
 // Dark enough for the white share to read where the fill is short.
-const TRACK_COLOR = '#9EAFBB';
 const FILL = { duration: 1000, easing: Easing.linear } as const;
 
 interface PercentBarProps {
@@ -36,19 +37,19 @@ export function PercentBar({ fraction, length, color, text }: PercentBarProps) {
 const styles = StyleSheet.create({
   track: {
     minHeight: 20,
-    borderRadius: 10,
-    backgroundColor: TRACK_COLOR,
+    borderRadius: radii.xl,
+    backgroundColor: colors.barTrack,
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 10 },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: radii.xl },
   text: {
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: colors.onPrimary,
     fontWeight: 'bold',
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     // Keeps the share readable where the fill is short or pale.
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowColor: colors.textShadow,
     textShadowRadius: 2,
   },
 });

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
 import type { Statistic } from '@/models/statistic';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { resultCells, type ResultColumn } from './statistic-details';
 
 const HINT_MS = 1500;
-const DIVIDER = '#CFD8DC';
 // Narrowest columns that keep one-word headings whole; a wider table fills its width.
 const NAME_MIN = 68;
 const NUMERIC_MIN = 64;
@@ -89,20 +88,20 @@ function _createRow(columns: readonly ResultColumn[], row: Statistic) {
 }
 
 const styles = StyleSheet.create({
-  table: { marginTop: 8 },
+  table: { marginTop: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DIVIDER,
+    borderBottomColor: colors.dividerTable,
     minHeight: 44,
   },
   headingRow: { minHeight: 56 },
-  cell: { justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 2 },
-  nameCell: { flex: NAME_MIN, alignItems: 'flex-start', paddingLeft: 4 },
+  cell: { justifyContent: 'center', paddingVertical: spacing.xs, paddingHorizontal: spacing.xxxs },
+  nameCell: { flex: NAME_MIN, alignItems: 'flex-start', paddingLeft: spacing.xxs },
   numeric: { flex: NUMERIC_MIN, alignItems: 'center' },
-  heading: { fontWeight: 'bold', color: Constants.appDarkBlueColor, fontSize: 11 },
-  body: { fontWeight: 'bold', color: '#263238' },
+  heading: { fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.micro },
+  body: { fontWeight: 'bold', color: colors.textTable },
   centred: { textAlign: 'center' },
   hint: {
     position: 'absolute',
@@ -113,11 +112,11 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   hintText: {
-    backgroundColor: 'rgba(38, 50, 56, 0.92)',
-    color: '#FFFFFF',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 6,
+    backgroundColor: colors.tooltip,
+    color: colors.onPrimary,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.md,
     overflow: 'hidden',
   },
 });

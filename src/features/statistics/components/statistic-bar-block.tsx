@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, spacing } from '@/theme';
+
 import { PercentBar } from './percent-bar';
 import type { StatisticBar } from './statistic-bars';
 
@@ -28,8 +30,8 @@ export function StatisticBarBlock({ bars, barLength, nameWidth }: StatisticBarBl
 }
 
 const styles = StyleSheet.create({
-  block: { flexShrink: 1, gap: 4 },
+  block: { flexShrink: 1, gap: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { textAlign: 'right', fontWeight: 'bold', paddingRight: 6, color: '#1F2A33' },
-  seats: { fontWeight: 'bold', color: '#1F2A33', minWidth: 32 },
+  name: { textAlign: 'right', fontWeight: 'bold', paddingRight: spacing.xs, color: colors.textFigure },
+  seats: { fontWeight: 'bold', color: colors.textFigure, minWidth: 32 },
 });

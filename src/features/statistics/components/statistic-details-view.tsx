@@ -7,23 +7,21 @@ import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
 import type { S } from '@/l10n/l10n';
 import { AdmodHelper } from '@/helpers/admod-helper';
-import { Constants } from '@/helpers/constants';
 import { debugLog } from '@/helpers/debug-log';
 import { Pru } from '@/models/pru';
 import { DiagonallyCutColoredImage } from '@/features/statistics/components/diagonally-cut-colored-image';
 import type { RouteArgument } from '@/route-argument';
+import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
-import { InfoTabs, TAB_RED } from './info-tabs';
+import { InfoTabs } from './info-tabs';
 import { ResultTable } from './result-table';
 import { RingChart } from './ring-chart';
 import type { StatisticBoard } from './statistic-bars';
 import { infoTabs, resultColumns, resultRows, ringFraction, statisticsText, turnoutText } from './statistic-details';
 
 const HEADER_HEIGHT = 250;
-const HEADER_OVERLAY = '#666666BB';
 const CARD_MAX_WIDTH = 720;
 const RING_SIZE = 104;
-const RING_COLOR = '#7CD992';
 
 interface StatisticDetailsViewProps {
   board: StatisticBoard;
@@ -71,7 +69,7 @@ export function StatisticDetailsView({ board, argument }: StatisticDetailsViewPr
           <View style={styles.header}>
             <DiagonallyCutColoredImage
               image={require('../../../../assets/images/statistic/bg_header.png')}
-              color={HEADER_OVERLAY}
+              color={colors.pictureVeil}
               width={width}
               height={HEADER_HEIGHT}
             />
@@ -117,8 +115,8 @@ function TopInfo({ board, pru, label, s }: PartProps & { label: string }) {
           fraction={ringFraction(pru.percentage)}
           size={RING_SIZE}
           strokeWidth={10}
-          color={RING_COLOR}
-          trackColor="rgba(255, 255, 255, 0.3)"
+          color={colors.ring}
+          trackColor={colors.ringTrack}
         >
           <Text style={styles.ringText}>{turnout}</Text>
         </RingChart>
@@ -150,7 +148,7 @@ function InfoCard({ board, pru, viewIndex, width, s }: PartProps & { viewIndex: 
   );
 }
 
-const CARD_PADDING = 8;
+const CARD_PADDING = spacing.sm;
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
@@ -158,25 +156,27 @@ const styles = StyleSheet.create({
   backgroundImage: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   column: { alignSelf: 'center' },
-  topInfo: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, paddingHorizontal: 8, gap: 12 },
-  topInfoText: { flex: 1 },
-  label: { fontSize: 30, fontWeight: 'bold', color: '#F5F8FA' },
-  topDivider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.6)', marginVertical: 8 },
-  topCaption: { color: '#F5F8FA', fontWeight: '600', letterSpacing: 0.5 },
-  ringColumn: { alignItems: 'center' },
-  ringText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
-  ringCaption: { color: '#F5F8FA', fontWeight: '600', fontSize: 12, marginTop: 6 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: CARD_PADDING,
-    marginTop: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+  topInfo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.sm,
+    gap: spacing.lg,
   },
-  state: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: Constants.appDarkBlueColor },
-  redDivider: { height: 2, backgroundColor: TAB_RED, marginVertical: 8 },
+  topInfoText: { flex: 1 },
+  label: { fontSize: fontSizes.hero, fontWeight: 'bold', color: colors.onPicture },
+  topDivider: { height: 1, backgroundColor: colors.dividerOnPicture, marginVertical: spacing.sm },
+  topCaption: { color: colors.onPicture, fontWeight: '600', letterSpacing: 0.5 },
+  ringColumn: { alignItems: 'center' },
+  ringText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.title },
+  ringCaption: { color: colors.onPicture, fontWeight: '600', fontSize: fontSizes.caption, marginTop: spacing.xs },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.xxl,
+    padding: CARD_PADDING,
+    marginTop: spacing.sm,
+    ...shadows.panel,
+  },
+  state: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', color: colors.primary },
+  redDivider: { height: 2, backgroundColor: colors.tabAccent, marginVertical: spacing.sm },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { TopBar } from '@/shared/top-bar';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface StatisticPageFrameProps {
   title: string;
@@ -37,8 +38,8 @@ export function StatisticPageFrame({ title, controls, children, bannerUnitId }: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.onPrimary, fontSize: fontSizes.heading, fontWeight: '500', textAlign: 'center' },
   // Keeps the title centred against the back button.
   balance: { width: 48 },
   body: { flex: 1 },
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    gap: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#B0BEC5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
-
 import type { _DeliveryProcess } from './delivery-process';
 import { StatisticBarBlock } from './statistic-bar-block';
 import { statisticBars, type StatisticBoard } from './statistic-bars';
 import { appTexts } from '@/l10n/app-texts';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { barsAlternative } from './statistic-labels';
 import { ElectionNode, EndNode } from './timeline-node';
@@ -16,9 +15,8 @@ const NODE_WIDTH = 66;
 const NAME_WIDTH = 74;
 const SEATS_WIDTH = 40;
 const ICON_WIDTH = 30;
-const SIDE_PADDING = 12;
-const GAP = 8;
-const ERROR_RED = '#D32F2F';
+const SIDE_PADDING = spacing.lg;
+const GAP = spacing.sm;
 
 interface StatisticTimelineProps {
   timeline: TimelineState;
@@ -41,7 +39,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
   if (timeline.error !== undefined) {
     return (
       <View style={styles.centre} accessibilityLiveRegion="polite">
-        <MaterialIcons name="error-outline" size={48} color={ERROR_RED} />
+        <MaterialIcons name="error-outline" size={48} color={colors.error} />
         <Text style={styles.errorText}>{appTexts().error_prefix + timeline.error}</Text>
       </View>
     );
@@ -49,7 +47,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
   if (timeline.entries === undefined) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Constants.appDarkBlueColor} />
+        <ActivityIndicator size="large" color={colors.primary} />
         <Text style={styles.waiting}>{appTexts().awaiting_result}</Text>
       </View>
     );
@@ -91,7 +89,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
               style={({ pressed }) => [styles.content, pressed ? styles.pressed : null]}
             >
               <StatisticBarBlock bars={bars} barLength={barLength} nameWidth={nameWidth} />
-              <MaterialIcons name="info" size={24} color={Constants.appDarkBlueColor} style={styles.info} />
+              <MaterialIcons name="info" size={24} color={colors.primary} style={styles.info} />
             </Pressable>
           </View>
         );
@@ -101,24 +99,30 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
 }
 
 const styles = StyleSheet.create({
-  timeline: { paddingHorizontal: SIDE_PADDING, paddingTop: 12, paddingBottom: 24 },
+  timeline: { paddingHorizontal: SIDE_PADDING, paddingTop: spacing.lg, paddingBottom: spacing.huge },
   entry: { flexDirection: 'row', alignItems: 'stretch' },
   nodeColumn: { alignItems: 'center' },
-  connector: { flex: 1, width: 3, minHeight: 12, backgroundColor: Constants.appDarkBlueColor },
+  connector: { flex: 1, width: 3, minHeight: 12, backgroundColor: colors.primary },
   content: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: GAP,
-    paddingVertical: 8,
-    paddingRight: 4,
+    paddingVertical: spacing.sm,
+    paddingRight: spacing.xxs,
     minHeight: 64,
-    borderRadius: 8,
-    marginBottom: 12,
+    borderRadius: radii.lg,
+    marginBottom: spacing.lg,
   },
-  pressed: { backgroundColor: 'rgba(0, 51, 76, 0.08)' },
+  pressed: { backgroundColor: colors.pressed },
   info: { marginLeft: GAP },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 12 },
-  waiting: { color: Constants.appDarkBlueColor, fontSize: 16 },
-  errorText: { color: ERROR_RED, fontSize: 16, textAlign: 'center' },
+  centre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.roomy,
+    paddingHorizontal: spacing.huge,
+    gap: spacing.lg,
+  },
+  waiting: { color: colors.primary, fontSize: fontSizes.large },
+  errorText: { color: colors.error, fontSize: fontSizes.large, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
 import type { Pru } from '@/models/pru';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** The node of an election: PRU number over year; a state election also names its state. */
 export function ElectionNode({ pru }: { pru: Pru }) {
@@ -26,24 +26,24 @@ export function ElectionNode({ pru }: { pru: Pru }) {
 export function EndNode() {
   return (
     <View style={styles.end}>
-      <MaterialIcons name="arrow-upward" size={28} color={Constants.appDarkBlueColor} />
+      <MaterialIcons name="arrow-upward" size={28} color={colors.primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    borderRadius: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 4,
+    borderRadius: radii.xl,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.xxs,
     alignSelf: 'stretch',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Constants.appDarkBlueColor,
+    borderColor: colors.primary,
   },
-  general: { backgroundColor: Constants.appLightBlueColor },
-  state: { backgroundColor: '#FFFFFF' },
-  main: { textAlign: 'center', fontWeight: 'bold', color: Constants.appDarkBlueColor, fontSize: 15 },
-  small: { textAlign: 'center', fontWeight: 'bold', color: Constants.appDarkBlueColor, fontSize: 11 },
-  end: { alignItems: 'center', paddingVertical: 2 },
+  general: { backgroundColor: colors.primaryLight },
+  state: { backgroundColor: colors.surface },
+  main: { textAlign: 'center', fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.label },
+  small: { textAlign: 'center', fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.micro },
+  end: { alignItems: 'center', paddingVertical: spacing.xxxs },
 });

@@ -2,6 +2,8 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import type { PathClipperProps } from './path-clipper-props';
 
 /**
@@ -15,7 +17,7 @@ export function PathClipper({ width, height, path, children, style, testID }: Pa
       style={[{ width, height }, style]}
       maskElement={
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-          <Path d={path} fill="#000" />
+          <Path d={path} fill={colors.mask} />
         </Svg>
       }
     >
