@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { applyNewVersion, isNewVersionReady, subscribeNewVersion } from '@/helpers/app-update';
-import { Constants } from '@/helpers/constants';
 import { appTexts } from '@/l10n/app-texts';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { useLanguage } from './language-provider';
 
@@ -32,13 +32,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: Constants.appDarkBlueColor,
+    gap: spacing.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.primary,
   },
-  text: { flex: 1, color: Constants.appLightBlueColor, fontSize: 14 },
-  button: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 4, backgroundColor: Constants.appLightBlueColor },
-  buttonText: { color: Constants.appDarkBlueColor, fontWeight: 'bold', fontSize: 14 },
+  text: { flex: 1, color: colors.primaryLight, fontSize: fontSizes.body },
+  button: {
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.xs,
+    backgroundColor: colors.primaryLight,
+  },
+  buttonText: { color: colors.primary, fontWeight: 'bold', fontSize: fontSizes.body },
 });
