@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
 import { DatabaseHelper } from '@/helpers/database-helper';
 import { appTexts } from '@/l10n/app-texts';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { useLanguage } from './language-provider';
 
@@ -43,12 +43,12 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Constants.appDarkBlueColor,
+    gap: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.primary,
   },
-  text: { flex: 1, color: Constants.appBackgroundColor, fontSize: 14 },
-  button: { paddingHorizontal: 8, paddingVertical: 4 },
-  buttonText: { color: Constants.appBackgroundColor, fontWeight: 'bold', fontSize: 14 },
+  text: { flex: 1, color: colors.onPrimarySoft, fontSize: fontSizes.body },
+  button: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  buttonText: { color: colors.onPrimarySoft, fontWeight: 'bold', fontSize: fontSizes.body },
 });

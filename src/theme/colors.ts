@@ -52,6 +52,8 @@ export const colors = {
   primaryMuted: palette.kertaviaBlueMuted,
   /** Text and icons on the app blue and on other dark fills. */
   onPrimary: palette.white,
+  /** Softer text on the app blue: notices. */
+  onPrimarySoft: palette.kertaviaBlueWash,
   /** The placeholder of the search field on the app blue. */
   onPrimaryPlaceholder: palette.kertaviaBluePale,
   /** Text written over a picture (statistic detail header). */
