@@ -1,7 +1,7 @@
-// Starts opening the database, prepares the toolkit's bindings, starts the
+// Prepares the gesture bindings (phones), starts opening the database and the
 // web app's offline cache, then runs the app.
+import './src/navigation/gesture-bindings';
 import './src/helpers/db/open-at-start';
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { startServiceWorker } from './src/helpers/app-update';

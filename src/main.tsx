@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from './queries/query-provider';
@@ -12,21 +11,39 @@ import { NewVersionBanner } from './shared/new-version-banner';
 import { linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/root-stack';
 import { appTheme } from './navigation/theme';
-import { DisclaimerPage } from './features/reference/disclaimer-page';
-import { DunDetailsPage } from './features/seats/dun-details-page';
-import { DunStatisticDetailsPage } from './features/statistics/dun-statistic-details-page';
-import { DunStatisticPage } from './features/statistics/dun-statistic-page';
-import { InfoPage } from './features/reference/info-page';
-import { LanguagesPage } from './features/language/language-page';
+import { GestureRoot } from './navigation/gesture-root';
+import { lazyPage } from './navigation/lazy-page';
 import { NavigationScreen } from './features/frame/navigation-page';
-import { NewsDetailPage } from './features/news/news-detail-page';
 import { NoRoutePage } from './features/frame/no-route-page';
-import { ParliamentDetailsPage } from './features/seats/parliament-details-page';
-import { ParliamentStatisticDetailsPage } from './features/statistics/parliament-statistic-details-page';
-import { ParliamentStatisticPage } from './features/statistics/parliament-statistic-page';
-import { PerlembagaanPage } from './features/reference/perlembagaan-page';
-import { PersonDetailsPage } from './features/people/person-details-page';
-import { PrnDetailsPage } from './features/seats/prn-details-page';
+
+// Every page but the frame loads its code when first opened.
+const DisclaimerPage = lazyPage(() => import('./features/reference/disclaimer-page').then((m) => m.DisclaimerPage));
+const DunDetailsPage = lazyPage(() => import('./features/seats/dun-details-page').then((m) => m.DunDetailsPage));
+const DunStatisticDetailsPage = lazyPage(() =>
+  import('./features/statistics/dun-statistic-details-page').then((m) => m.DunStatisticDetailsPage),
+);
+const DunStatisticPage = lazyPage(() =>
+  import('./features/statistics/dun-statistic-page').then((m) => m.DunStatisticPage),
+);
+const InfoPage = lazyPage(() => import('./features/reference/info-page').then((m) => m.InfoPage));
+const LanguagesPage = lazyPage(() => import('./features/language/language-page').then((m) => m.LanguagesPage));
+const NewsDetailPage = lazyPage(() => import('./features/news/news-detail-page').then((m) => m.NewsDetailPage));
+const ParliamentDetailsPage = lazyPage(() =>
+  import('./features/seats/parliament-details-page').then((m) => m.ParliamentDetailsPage),
+);
+const ParliamentStatisticDetailsPage = lazyPage(() =>
+  import('./features/statistics/parliament-statistic-details-page').then((m) => m.ParliamentStatisticDetailsPage),
+);
+const ParliamentStatisticPage = lazyPage(() =>
+  import('./features/statistics/parliament-statistic-page').then((m) => m.ParliamentStatisticPage),
+);
+const PerlembagaanPage = lazyPage(() =>
+  import('./features/reference/perlembagaan-page').then((m) => m.PerlembagaanPage),
+);
+const PersonDetailsPage = lazyPage(() =>
+  import('./features/people/person-details-page').then((m) => m.PersonDetailsPage),
+);
+const PrnDetailsPage = lazyPage(() => import('./features/seats/prn-details-page').then((m) => m.PrnDetailsPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -53,7 +70,7 @@ export function MyApp() {
  */
 function AppFrame() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <LanguageProvider>
           <NavigationContainer
@@ -85,6 +102,6 @@ function AppFrame() {
           <DatabaseRestoredNotice />
         </LanguageProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,24 +1,12 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import Carousel from 'react-native-reanimated-carousel';
-
-import { colors } from '@/theme';
+import { lazy, Suspense } from 'react';
+import { Image, View } from 'react-native';
 
 import { CurvedClipper } from '../../statistics/components/clippers/curved-clipper';
+import { imgList, slideStyle } from './header-pictures';
 
-/** The header's pictures (`imgList`), in the order they are shown. */
-export const imgList: readonly ImageSourcePropType[] = [
-  require('../../../../assets/images/slider/pru_slider1.png'),
-  require('../../../../assets/images/slider/pru_slider2.png'),
-  require('../../../../assets/images/slider/pru_slider3.png'),
-];
+export { imgList, SLIDE_DURATION_MS, SLIDE_PERIOD_MS } from './header-pictures';
 
-/** A slide changes every 4 s: 3.2 s standing, then a 0.8 s glide. */
-export const SLIDE_DURATION_MS = 800;
-export const SLIDE_PERIOD_MS = 4000;
-
-// Material's fast-out-slow-in curve.
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+const HeaderSlides = lazy(() => import('./header-slides'));
 
 interface HeaderCarouselProps {
   width: number;
@@ -28,35 +16,24 @@ interface HeaderCarouselProps {
 /**
  * The dashboard's header: the three pictures, 16:9, one per slide, looping and
  * playing by themselves, clipped so that the lower edge curves down to the middle.
+ * Until the slides' code has arrived it shows the first picture, where the first slide stands.
  */
 export function HeaderCarousel({ width, accessibilityLabel }: HeaderCarouselProps) {
   const height = Math.round((width * 9) / 16);
+  const first = (
+    <View style={[slideStyle.slide, { width, height }]}>
+      <Image source={imgList[0]} style={{ width, height }} resizeMode="cover" />
+    </View>
+  );
   return (
     <CurvedClipper width={width} height={height} testID="dashboard-header">
       <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
         {width > 0 ? (
-          <Carousel
-            width={width}
-            height={height}
-            data={[...imgList]}
-            defaultIndex={0}
-            loop
-            autoPlay
-            autoPlayInterval={SLIDE_PERIOD_MS - SLIDE_DURATION_MS}
-            scrollAnimationDuration={SLIDE_DURATION_MS}
-            withAnimation={{ type: 'timing', config: { duration: SLIDE_DURATION_MS, easing: FAST_OUT_SLOW_IN } }}
-            renderItem={({ item }) => (
-              <View style={[styles.slide, { width, height }]}>
-                <Image source={item} style={{ width, height }} resizeMode="cover" />
-              </View>
-            )}
-          />
+          <Suspense fallback={first}>
+            <HeaderSlides width={width} height={height} />
+          </Suspense>
         ) : null}
       </View>
     </CurvedClipper>
   );
 }
-
-const styles = StyleSheet.create({
-  slide: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
-});

@@ -1,0 +1,2 @@
+// The web needs no gesture bindings at start (see gesture-root.tsx).
+export {};

@@ -1,0 +1,34 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Constants } from '@/helpers/constants';
+
+/**
+ * A page whose code is fetched when it is first opened (its own script on the
+ * web), so the first page does not wait for it. Pass
+ * `() => import('…').then((m) => m.ThePage)` with the path written out: the
+ * bundler makes a separate script of every literal import().
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Page = lazy(async () => ({ default: await load() }));
+  function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPage;
+}
+
+function PageLoading() {
+  return (
+    <View style={styles.page} accessibilityLabel="Loading">
+      <ActivityIndicator color={Constants.appDarkBlueColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.appBackgroundColor },
+});
