@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
+import { colors } from '@/theme';
 
 /**
  * A page whose code is fetched when it is first opened (its own script on the
@@ -24,11 +24,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 function PageLoading() {
   return (
     <View style={styles.page} accessibilityLabel="Loading">
-      <ActivityIndicator color={Constants.appDarkBlueColor} />
+      <ActivityIndicator color={colors.primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.appBackgroundColor },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundTinted },
 });
