@@ -27,11 +27,14 @@ const statements = new Map<string, Stmt>();
  * lock for the worker's whole life instead, so a second tab waits its turn.
  */
 function holdLock(): Promise<void> {
-  return new Promise((acquired) => {
-    void navigator.locks.request(LOCK_NAME, () => {
-      acquired();
-      return new Promise<never>(() => undefined);
-    });
+  return new Promise((acquired, failed) => {
+    // The request settles only if the lock cannot be had: then the opening fails instead of waiting for ever.
+    navigator.locks
+      .request(LOCK_NAME, () => {
+        acquired();
+        return new Promise<never>(() => undefined);
+      })
+      .catch((error: unknown) => failed(error instanceof Error ? error : new Error(String(error))));
   });
 }
 
