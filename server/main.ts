@@ -1,57 +1,80 @@
-// `npm run server`: starts the sync service on the configured address.
-import { existsSync } from 'node:fs';
+// `npm run server`: the sync service on the configured address, one worker
+// process per core sharing the port. The primary readies the source, starts
+// the workers and starts a new one when one dies.
+import cluster, { type Worker } from 'node:cluster';
 
-import { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
-import { isNotADatabaseError } from '../src/helpers/db/sqlcipher-pragmas';
-import { loadServerSettings } from './settings';
+import { prepareSource, openStore } from './store/open-store';
+import { loadServerSettings, type SyncServerSettings } from './settings';
 import { createSyncServer } from './sync-server';
+import { createWebFiles } from './web-files';
 
-function openSource(path: string, passphrase: string): NodeSqlDriver {
-  if (!existsSync(path)) {
-    throw new Error(`Source database not found: ${path} (run "npm run build:assets", or set KERTAVIA_SERVER_DB)`);
-  }
-  const db = NodeSqlDriver.open(path, passphrase, { readonly: true });
-  try {
-    db.selectSync('SELECT count(*) AS n FROM sqlite_master');
-  } catch (error) {
-    db.connection.close();
-    if (isNotADatabaseError(error)) {
-      throw new Error(`Source database ${path} could not be opened: wrong pass phrase, or not a database`);
-    }
-    throw error;
-  }
-  return db;
-}
+const stamp = (line: string): string => `${new Date().toISOString()} ${line}`;
 
-function main(): void {
-  const settings = loadServerSettings();
-  const db = openSource(settings.databasePath, settings.databasePassphrase);
-  const server = createSyncServer({
-    db,
-    apiKey: settings.apiKey,
-    basePath: settings.basePath,
-    maxRows: settings.maxRows,
-    allowOrigin: settings.allowOrigin,
-    log: (line) => console.log(`${new Date().toISOString()} ${line}`),
-  });
-  server.listen(settings.port, settings.host, () => {
-    const base = `http://${settings.host}:${settings.port}${settings.basePath}`;
-    console.log(`Sync service at ${base} serving ${settings.databasePath}`);
+async function runPrimary(settings: SyncServerSettings): Promise<void> {
+  const source = await prepareSource(settings);
+  let stopping = false;
+  let announced = false;
+  const fork = (): Worker => cluster.fork();
+  cluster.on('listening', (worker, address) => {
+    console.log(stamp(`worker ${worker.process.pid} listening`));
+    if (announced) return;
+    announced = true;
+    const base = `http://${settings.host}:${address.port}${settings.basePath}`;
+    console.log(`Sync service at ${base} serving ${source} with ${settings.workers} workers`);
+    if (settings.webDir) console.log(`Web app at http://${settings.host}:${address.port}/ from ${settings.webDir}`);
     console.log(`Point the app at it: KERTAVIA_SYNC_BASE_URL=${base} (the API key must match KERTAVIA_SYNC_API_KEY)`);
   });
+  cluster.on('exit', (worker, code, signal) => {
+    if (stopping) return;
+    console.error(stamp(`worker ${worker.process.pid} ended (${signal ?? code}); starting another`));
+    setTimeout(fork, 500);
+  });
+  for (let i = 0; i < settings.workers; i += 1) fork();
   const stop = (): void => {
-    server.close(() => {
-      db.connection.close();
-      process.exit(0);
-    });
+    stopping = true;
+    for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
+    setTimeout(() => process.exit(0), 2000).unref();
+    cluster.disconnect(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
-try {
-  main();
-} catch (error) {
+async function runWorker(settings: SyncServerSettings): Promise<void> {
+  const store = await openStore(settings, { readonly: true });
+  const log = (line: string): void => console.log(stamp(line));
+  const server = createSyncServer({
+    store,
+    apiKey: settings.apiKey,
+    basePath: settings.basePath,
+    maxRows: settings.maxRows,
+    allowOrigin: settings.allowOrigin,
+    cacheBytes: settings.cacheMegabytes << 20,
+    webFiles: settings.webDir ? createWebFiles({ root: settings.webDir, syncBasePath: settings.basePath }) : undefined,
+    log: settings.logRequests ? log : (line) => line.startsWith('error') && log(line),
+  });
+  server.keepAliveTimeout = 65_000;
+  server.listen(settings.port, settings.host);
+  const stop = (): void => {
+    server.close(() => {
+      void store.close().finally(() => process.exit(0));
+    });
+    server.closeIdleConnections();
+    setTimeout(() => process.exit(0), 1500).unref();
+  };
+  process.on('SIGINT', () => undefined); // the primary decides when a worker stops
+  process.on('SIGTERM', stop);
+}
+
+const settings = (() => {
+  try {
+    return loadServerSettings();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+})();
+(cluster.isPrimary ? runPrimary(settings) : runWorker(settings)).catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
-}
+});

@@ -1,36 +1,35 @@
 // `npm run server:publish -- <rows.json>`: adds or updates rows of the sync
-// service's source database (a news item, a by-election result, ...).
-import { existsSync, readFileSync } from 'node:fs';
+// service's source database (a news item, a by-election result, ...), in
+// SQLite or, when KERTAVIA_SERVER_DATABASE_URL is set, in PostgreSQL.
+import { readFileSync } from 'node:fs';
 
-import { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
-import { publishRows } from './publish-rows';
+import { planPublish } from './publish-plan';
 import { loadServerSettings } from './settings';
+import { openStore, prepareSource } from './store/open-store';
 
-function main(): void {
+async function main(): Promise<void> {
   const file = process.argv[2];
   if (!file) {
     console.error('Usage: npm run server:publish -- <rows.json>   (see server/examples/)');
     process.exit(2);
   }
-  const input: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  const plan = planPublish(JSON.parse(readFileSync(file, 'utf8')));
   const settings = loadServerSettings();
-  if (!existsSync(settings.databasePath)) throw new Error(`Source database not found: ${settings.databasePath}`);
-  const db = NodeSqlDriver.open(settings.databasePath, settings.databasePassphrase);
+  const where = await prepareSource(settings);
+  const store = await openStore(settings, { readonly: false });
   try {
-    for (const { table, added, updated, lastUpdate } of publishRows(db, input)) {
+    for (const { table, added, updated, lastUpdate } of await store.publish(plan, new Date())) {
       console.log(
         `${table}: added ${JSON.stringify(added)}, updated ${JSON.stringify(updated)}, last_update ${lastUpdate}`,
       );
     }
   } finally {
-    db.connection.close();
+    await store.close();
   }
-  console.log(`Published into ${settings.databasePath}`);
+  console.log(`Published into ${where}`);
 }
 
-try {
-  main();
-} catch (error) {
+main().catch((error: unknown) => {
   console.error(`Nothing was published. ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
-}
+});

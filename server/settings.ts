@@ -1,5 +1,6 @@
 // Settings of the sync service, from the environment, falling back to the
 // app's build settings where both must agree (API key, pass phrase).
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
 import { getBuildSettings } from '../src/config/build-settings';
@@ -10,12 +11,25 @@ export interface SyncServerSettings {
   /** Path the service is mounted under, starting and ending with "/". */
   basePath: string;
   apiKey: string;
+  /** The SQLite source database; the service's own copy of the app's asset by default. */
   databasePath: string;
+  /** Set when the default path is used: the file it is first copied from. */
+  databaseSeed: string | null;
   databasePassphrase: string;
+  /** A postgres:// address: rows then come from PostgreSQL instead of `databasePath`. */
+  databaseUrl: string | null;
   /** Most rows one answer carries, across all tables. */
   maxRows: number;
   /** Value of Access-Control-Allow-Origin. */
   allowOrigin: string;
+  /** Worker processes sharing the port. */
+  workers: number;
+  /** Megabytes of encoded answers each worker keeps. */
+  cacheMegabytes: number;
+  /** The web export to serve beside the service, or null. */
+  webDir: string | null;
+  /** One log line per request (otherwise only errors and start-up). */
+  logRequests: boolean;
 }
 
 function positiveInteger(name: string, text: string | undefined, fallback: number): number {
@@ -30,16 +44,33 @@ export function normaliseBasePath(path: string): string {
   return trimmed === '' ? '/' : `/${trimmed}/`;
 }
 
+function databaseUrl(text: string | undefined): string | null {
+  if (!text) return null;
+  if (!/^postgres(ql)?:\/\//.test(text)) {
+    throw new Error('KERTAVIA_SERVER_DATABASE_URL must be a postgres:// address');
+  }
+  return text;
+}
+
+export const DEFAULT_SERVER_DB = '.data/server/pru.sqlite';
+
 export function loadServerSettings(env: NodeJS.ProcessEnv = process.env): SyncServerSettings {
   const build = getBuildSettings();
   return {
     host: env.KERTAVIA_SERVER_HOST || '127.0.0.1',
-    port: positiveInteger('KERTAVIA_SERVER_PORT', env.KERTAVIA_SERVER_PORT, 8787),
+    port:
+      env.KERTAVIA_SERVER_PORT === '0' ? 0 : positiveInteger('KERTAVIA_SERVER_PORT', env.KERTAVIA_SERVER_PORT, 8787),
     basePath: normaliseBasePath(env.KERTAVIA_SERVER_BASE_PATH ?? '/'),
     apiKey: env.KERTAVIA_SERVER_API_KEY || build.syncApiKey,
-    databasePath: resolve(env.KERTAVIA_SERVER_DB || 'assets/data/pru.sqlite'),
+    databasePath: resolve(env.KERTAVIA_SERVER_DB || DEFAULT_SERVER_DB),
+    databaseSeed: env.KERTAVIA_SERVER_DB ? null : resolve('assets/data/pru.sqlite'),
     databasePassphrase: env.KERTAVIA_SERVER_DB_PASSPHRASE || build.dbPassphrase,
+    databaseUrl: databaseUrl(env.KERTAVIA_SERVER_DATABASE_URL),
     maxRows: positiveInteger('KERTAVIA_SERVER_MAX_ROWS', env.KERTAVIA_SERVER_MAX_ROWS, 50_000),
     allowOrigin: env.KERTAVIA_SERVER_ALLOW_ORIGIN || '*',
+    workers: positiveInteger('KERTAVIA_SERVER_WORKERS', env.KERTAVIA_SERVER_WORKERS, availableParallelism()),
+    cacheMegabytes: positiveInteger('KERTAVIA_SERVER_CACHE_MB', env.KERTAVIA_SERVER_CACHE_MB, 64),
+    webDir: env.KERTAVIA_SERVER_WEB_DIR ? resolve(env.KERTAVIA_SERVER_WEB_DIR) : null,
+    logRequests: env.KERTAVIA_SERVER_LOG_REQUESTS === '1',
   };
 }

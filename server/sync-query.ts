@@ -1,9 +1,9 @@
 // What the sync service answers: for each table the client names, the rows
 // whose last_update is newer than the time it sent. Table names come only
 // from the schema's fixed list; times only as bound parameters.
-import type { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
 import { schemaTables } from '../src/helpers/schema';
 import { checkReceivedRow, isCheckedTable, RowRefusedError } from '../src/models/row-validation';
+import type { Row, SyncStore } from './store/sync-store';
 
 /** A request the service refuses (HTTP 400); `message` tells the client why. */
 export class BadSyncRequest extends Error {
@@ -90,8 +90,6 @@ export function parseLastUpdate(text: string | null): TableRequest[] {
   });
 }
 
-type Row = Record<string, unknown>;
-
 /**
  * Keeps at most `budget` rows, cut where last_update changes: the client
  * next asks for what is newer than the newest row it received, so a cut
@@ -106,40 +104,41 @@ function cutAtTimeBoundary(rows: Row[], budget: number): Row[] {
 }
 
 export interface SyncAnswer {
-  body: Record<string, Row[]>;
+  /** Each table named, in the order asked, with its rows. */
+  tables: [string, Row[]][];
   rows: number;
   /** Whether some rows were held back for a later sync. */
   truncated: boolean;
 }
 
+/** A request in a canonical text: equal texts ask for the same answer. */
+export function requestKey(requests: readonly TableRequest[]): string {
+  return JSON.stringify(requests.map(({ table, after }) => [table, after]));
+}
+
 /**
  * Selects the rows for each table request, at most `maxRows` in all, oldest
- * first. Throws UnreadableSourceRow rather than serve a row the app cannot read.
+ * first. `pace`, if given, is awaited after each table with the rows so far
+ * and the rows of that table (to yield, or to wait for a turn once large).
  */
-export function selectSyncRows(
-  db: NodeSqlDriver,
+export async function selectSyncRows(
+  store: SyncStore,
   requests: readonly TableRequest[],
   maxRows: number,
+  pace?: (rowsSoFar: number, rowsOfLast: number) => Promise<void>,
   now = Date.now(),
-): SyncAnswer {
-  const body: Record<string, Row[]> = {};
+): Promise<SyncAnswer> {
+  const tables: [string, Row[]][] = [];
   let rows = 0;
   let truncated = false;
   for (const { table, after } of requests) {
     const budget = maxRows - rows;
     if (budget <= 0) {
-      body[table] = [];
+      tables.push([table, []]);
       truncated = true;
       continue;
     }
-    const columns = (SYNCED_TABLES.get(table) ?? []).join(', ');
-    const selected =
-      after === null
-        ? db.selectSync(`SELECT ${columns} FROM ${table} ORDER BY last_update, id LIMIT ?`, [budget + 1])
-        : db.selectSync(`SELECT ${columns} FROM ${table} WHERE last_update > ? ORDER BY last_update, id LIMIT ?`, [
-            after,
-            budget + 1,
-          ]);
+    const selected = await store.selectRows(table, after, budget + 1);
     const kept = cutAtTimeBoundary(selected, budget);
     if (kept.length < selected.length) {
       truncated = true;
@@ -150,8 +149,9 @@ export function selectSyncRows(
       }
     }
     checkServedRows(table, kept, now);
-    body[table] = kept;
+    tables.push([table, kept]);
     rows += kept.length;
+    if (pace) await pace(rows, kept.length);
   }
-  return { body, rows, truncated };
+  return { tables, rows, truncated };
 }

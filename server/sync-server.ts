@@ -2,24 +2,63 @@
 //   GET {base}public/pilihanraya/syncdata/?last_update=<json>   with header "apikey"
 // answers a JSON object of row arrays per table named. Refusals are plain
 // text, never JSON, so a client can never take one for an empty answer.
+//
+// Answers are cached per request and publish generation, encoded once
+// (gzip and brotli beside the JSON bytes) and revalidated by ETag. Large
+// answers pass a gate, so a crowd of full syncs cannot starve small ones.
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import type { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
-import { BadSyncRequest, parseLastUpdate, selectSyncRows, SyncAnswerTooLarge, UnreadableSourceRow } from './sync-query';
+import { AnswerCache } from './answer-cache';
+import {
+  acceptedCodings,
+  codedBody,
+  codedEtag,
+  encodeAnswer,
+  matchesEtag,
+  pickCoding,
+  yieldToEventLoop,
+  type EncodedAnswer,
+} from './answer-encoding';
+import { Gate, GateFull } from './gate';
+import { SqliteStore } from './store/sqlite-store';
+import type { SyncStore } from './store/sync-store';
+import {
+  BadSyncRequest,
+  parseLastUpdate,
+  requestKey,
+  selectSyncRows,
+  SyncAnswerTooLarge,
+  UnreadableSourceRow,
+} from './sync-query';
+import type { WebFiles } from './web-files';
 
 export interface SyncServerOptions {
-  db: NodeSqlDriver;
+  /** Where the rows come from; `db` is a shorthand for an SQLite store over that connection. */
+  store?: SyncStore;
+  db?: NodeSqlDriver;
   apiKey: string;
   /** Mount path, starting and ending with "/". */
   basePath?: string;
   maxRows?: number;
   allowOrigin?: string;
+  /** Bytes of encoded answers kept per process. */
+  cacheBytes?: number;
+  /** Large answers sent at once; more wait, up to `largeQueue`, and beyond that are told to retry. */
+  largeSlots?: number;
+  largeQueue?: number;
+  /** Serves the web export for every other GET. */
+  webFiles?: WebFiles;
   /** One line per request; never given the API key. */
   log?: (line: string) => void;
 }
 
 const MAX_URL_LENGTH = 16 * 1024;
+/** An answer of this many bytes or more (in the form sent) counts as large. */
+export const LARGE_ANSWER_BYTES = 256 * 1024;
+/** A build that has gathered this many rows is large: it waits for the build gate before reading on. */
+const LARGE_BUILD_ROWS = 5000;
 
 function digest(text: string): Buffer {
   return createHash('sha256').update(text, 'utf8').digest();
@@ -30,74 +69,145 @@ function keyMatches(sent: string | string[] | undefined, expected: string): bool
   return timingSafeEqual(digest(sent), digest(expected));
 }
 
+interface Outcome {
+  status: number;
+  rows: number;
+  coding?: string;
+  /** Runs once the answer has been sent or the connection has gone. */
+  done?: () => void;
+}
+
 export function createSyncServer(options: SyncServerOptions): Server {
+  const store = options.store ?? (options.db ? new SqliteStore(options.db) : undefined);
+  if (!store) throw new Error('createSyncServer needs a store or a db');
   const syncPath = `${options.basePath ?? '/'}public/pilihanraya/syncdata/`;
   const maxRows = options.maxRows ?? 50_000;
   const log = options.log ?? (() => undefined);
+  const cache = new AnswerCache(options.cacheBytes ?? 64 << 20);
+  const sendGate = new Gate(options.largeSlots ?? 8, options.largeQueue ?? 512);
+  // One large build at a time per process: it holds its rows in memory until encoded.
+  const buildGate = new Gate(1, options.largeQueue ?? 512);
 
   function cors(response: ServerResponse): void {
     response.setHeader('Access-Control-Allow-Origin', options.allowOrigin ?? '*');
     response.setHeader('Access-Control-Allow-Methods', 'GET, OPTIONS');
     response.setHeader('Access-Control-Allow-Headers', 'apikey, Content-Type, Accept');
+    response.setHeader('Access-Control-Expose-Headers', 'X-Sync-Truncated, ETag');
     response.setHeader('Access-Control-Max-Age', '600');
-    // Without this a web app on another origin could not see that an answer was cut short.
-    response.setHeader('Access-Control-Expose-Headers', 'X-Sync-Truncated');
   }
 
-  function refuse(response: ServerResponse, status: number, message: string): number {
-    response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  function refuse(response: ServerResponse, status: number, message: string, extra: Record<string, string> = {}) {
+    response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...extra });
     response.end(`${message}\n`);
-    return status;
+    return { status, rows: 0 };
   }
 
-  function answer(request: IncomingMessage, response: ServerResponse): { status: number; rows: number } {
+  async function build(requests: ReturnType<typeof parseLastUpdate>): Promise<EncodedAnswer> {
+    let release: (() => void) | null = null;
+    let sinceYield = 0;
+    try {
+      const answer = await selectSyncRows(store!, requests, maxRows, async (rowsSoFar, rowsOfLast) => {
+        if (release === null && rowsSoFar >= LARGE_BUILD_ROWS) release = await buildGate.acquire();
+        sinceYield += rowsOfLast;
+        if (sinceYield > 2000) {
+          sinceYield = 0;
+          await yieldToEventLoop();
+        }
+      });
+      return await encodeAnswer(answer);
+    } finally {
+      (release as (() => void) | null)?.();
+    }
+  }
+
+  async function send(request: IncomingMessage, response: ServerResponse, answer: EncodedAnswer): Promise<Outcome> {
+    const coding = pickCoding(answer, acceptedCodings(request.headers['accept-encoding']));
+    const body = codedBody(answer, coding);
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      ETag: codedEtag(answer, coding),
+      Vary: 'Accept-Encoding',
+    };
+    if (coding !== 'identity') headers['Content-Encoding'] = coding;
+    if (answer.truncated) headers['X-Sync-Truncated'] = 'true';
+    if (matchesEtag(request.headers['if-none-match'], answer)) {
+      response.writeHead(304, headers);
+      response.end();
+      return { status: 304, rows: 0 };
+    }
+    let done: (() => void) | undefined;
+    if (body.length >= LARGE_ANSWER_BYTES) {
+      done = await sendGate.acquire();
+      if (response.destroyed) return { status: 499, rows: 0, done };
+    }
+    headers['Content-Length'] = String(body.length);
+    response.writeHead(200, headers);
+    response.end(body);
+    return { status: 200, rows: answer.rows, coding, done };
+  }
+
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<Outcome> {
     cors(response);
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
       response.end();
       return { status: 204, rows: 0 };
     }
-    if ((request.url ?? '').length > MAX_URL_LENGTH) {
-      return { status: refuse(response, 414, 'The request address is too long'), rows: 0 };
-    }
+    if ((request.url ?? '').length > MAX_URL_LENGTH) return refuse(response, 414, 'The request address is too long');
     const url = new URL(request.url ?? '/', 'http://localhost');
-    if (url.pathname !== syncPath) return { status: refuse(response, 404, `Not found: ${url.pathname}`), rows: 0 };
+    if (url.pathname !== syncPath) {
+      if (options.webFiles && (request.method === 'GET' || request.method === 'HEAD')) {
+        return { status: await options.webFiles(request, response, url.pathname), rows: 0 };
+      }
+      return refuse(response, 404, `Not found: ${url.pathname}`);
+    }
     if (request.method !== 'GET') {
-      response.setHeader('Allow', 'GET, OPTIONS');
-      return { status: refuse(response, 405, 'Only GET is answered here'), rows: 0 };
+      return refuse(response, 405, 'Only GET is answered here', { Allow: 'GET, OPTIONS' });
     }
     if (!keyMatches(request.headers.apikey, options.apiKey)) {
-      return { status: refuse(response, 401, 'Missing or wrong API key (header "apikey")'), rows: 0 };
+      return refuse(response, 401, 'Missing or wrong API key (header "apikey")');
     }
     const values = url.searchParams.getAll('last_update');
-    if (values.length > 1) {
-      return { status: refuse(response, 400, 'The query parameter "last_update" is given more than once'), rows: 0 };
-    }
+    if (values.length > 1) return refuse(response, 400, 'The query parameter "last_update" is given more than once');
     try {
-      const result = selectSyncRows(options.db, parseLastUpdate(values[0] ?? null), maxRows);
-      const headers: Record<string, string> = {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Cache-Control': 'no-store',
-      };
-      if (result.truncated) headers['X-Sync-Truncated'] = 'true';
-      response.writeHead(200, headers);
-      response.end(JSON.stringify(result.body));
-      return { status: 200, rows: result.rows };
+      const requests = parseLastUpdate(values[0] ?? null);
+      const generation = await store!.generation();
+      const encoded = await cache.get(generation, requestKey(requests), () => build(requests));
+      return await send(request, response, encoded);
     } catch (error) {
-      if (error instanceof BadSyncRequest) return { status: refuse(response, 400, error.message), rows: 0 };
+      if (error instanceof BadSyncRequest) return refuse(response, 400, error.message);
+      if (error instanceof GateFull) {
+        return refuse(response, 503, 'Too many large answers at once; try again shortly', { 'Retry-After': '1' });
+      }
       if (error instanceof SyncAnswerTooLarge || error instanceof UnreadableSourceRow) {
         log(`error: ${error.message}`);
-        return { status: refuse(response, 500, error.message), rows: 0 };
+        return refuse(response, 500, error.message);
       }
       log(`error: ${error instanceof Error ? error.message : String(error)}`);
-      return { status: refuse(response, 500, 'The source database could not be read'), rows: 0 };
+      return refuse(response, 500, 'The source database could not be read');
     }
   }
 
   return createServer((request, response) => {
     const started = Date.now();
-    const { status, rows } = answer(request, response);
     const path = (request.url ?? '').split('?')[0];
-    log(`${request.method ?? '?'} ${path} -> ${status} (${rows} rows, ${Date.now() - started} ms)`);
+    answer(request, response)
+      .then(({ status, rows, coding, done }) => {
+        if (done) {
+          if (response.writableFinished || response.destroyed) done();
+          else {
+            response.once('finish', done);
+            response.once('close', done);
+          }
+        }
+        const sent = coding && coding !== 'identity' ? `, ${coding}` : '';
+        log(`${request.method ?? '?'} ${path} -> ${status} (${rows} rows${sent}, ${Date.now() - started} ms)`);
+      })
+      .catch((error: unknown) => {
+        log(`error: ${error instanceof Error ? error.message : String(error)}`);
+        if (!response.headersSent) refuse(response, 500, 'The request could not be answered');
+        else response.destroy();
+      });
   });
 }

@@ -101,6 +101,21 @@ describe('SyncService against the sync service', () => {
     }
   });
 
+  it('reads the answer gzip-compressed, as the service sends it to the app', async () => {
+    const server = await startSyncService({ extra: newerSourceRows });
+    const { helper, database } = makeAppDatabase({ empty: true });
+    try {
+      await service(server.baseUrl, helper).getSyncData();
+      expect(server.log.at(-1)).toMatch(/-> 200 \(\d+ rows, gzip,/);
+      const db = await database();
+      expect(await db.select('SELECT id, headline FROM news')).toEqual([{ id: 1, headline: 'Berita baharu' }]);
+      expect(await db.select('SELECT name FROM person WHERE id = 2')).toEqual([{ name: 'CHONG WÉI 张' }]);
+    } finally {
+      await helper.close();
+      await server.close();
+    }
+  });
+
   it('brings in a news item published with the service command', async () => {
     const server = await startSyncService();
     const { helper, database } = makeAppDatabase();
@@ -152,7 +167,7 @@ describe('SyncService exchange', () => {
       response.end(body);
     });
 
-  it('sends the defaults of empty tables, "NEW" and "null" as the wire format says, with the three headers', async () => {
+  it('sends the defaults of empty tables, "NEW" and "null" as the wire format says, with its headers', async () => {
     const { helper } = makeAppDatabase({
       empty: true,
       extra: (d) => {
@@ -169,13 +184,14 @@ describe('SyncService exchange', () => {
       ['Content-Type', 'application/x-www-form-urlencoded'],
       ['Accept', 'application/json'],
       ['apikey', TEST_API_KEY],
+      ['Accept-Encoding', 'gzip'],
     ]);
     await sync.getSyncData();
     const sent = raw.urls.at(-1) ?? '';
     expect(
       sent.startsWith('/public/pilihanraya/syncdata/?last_update=%7B%22kabinet%22:%22%22,%22exco%22:%22%22,'),
     ).toBe(true);
-    expect(raw.headers.at(-1)?.apikey).toBe(TEST_API_KEY);
+    expect(raw.headers.at(-1)).toMatchObject({ apikey: TEST_API_KEY, 'accept-encoding': 'gzip' });
     const text = decodeURIComponent(sent.split('last_update=')[1] ?? '');
     const logged = log.lines.filter((line) => /^(URL|CONT): /.test(line));
     expect(logged[0]).toBe(`URL: ${raw.baseUrl}public/pilihanraya/syncdata/?last_update=${text}`);

@@ -74,6 +74,8 @@ export class SyncService {
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
       apikey: options.apiKey ?? settings?.syncApiKey ?? '',
+      // Every platform's fetch inflates gzip itself (Android's only since it adds no brotli).
+      'Accept-Encoding': 'gzip',
     };
   }
 

@@ -11,8 +11,13 @@ import type { SqlDriver } from '../../src/helpers/db/sql-driver';
 import { DatabaseHelper } from '../../src/helpers/database-helper';
 import { schemaTables } from '../../src/helpers/schema';
 import { createDatabase } from '../../tools/lib/create-database';
-import { createSyncServer } from '../../server/sync-server';
+import { importSqliteIntoPostgres } from '../../server/import-sqlite';
+import { PostgresStore } from '../../server/store/postgres-store';
+import { ensureSqliteIndexes, SqliteStore } from '../../server/store/sqlite-store';
+import type { SyncStore } from '../../server/store/sync-store';
+import { createSyncServer, type SyncServerOptions } from '../../server/sync-server';
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../fixtures/fixture-database';
+import { freshPostgresSchema } from './postgres-fixture';
 
 export const TEST_API_KEY = 'TEST12345';
 
@@ -61,23 +66,61 @@ async function listen(server: Server): Promise<RunningServer> {
   };
 }
 
+/** A source database (sample rows plus `extra`) in the store of the given kind, and what closes it. */
+export async function openFixtureStore(
+  kind: 'sqlite' | 'postgres',
+  extra?: (driver: NodeSqlDriver) => void,
+): Promise<{ store: SyncStore; source: NodeSqlDriver; path: string; url: string | null; close: () => Promise<void> }> {
+  const path = buildFixtureDatabase(join(makeTempDir('kertavia-source'), 'pru.sqlite'), extra);
+  const source = NodeSqlDriver.open(path, FIXTURE_PASSPHRASE);
+  if (kind === 'sqlite') {
+    ensureSqliteIndexes(source);
+    return { store: new SqliteStore(source), source, path, url: null, close: () => source.close() };
+  }
+  const schema = await freshPostgresSchema();
+  const store = await PostgresStore.open({ url: schema.url, generationMaxAgeMs: 0 });
+  await importSqliteIntoPostgres(source, store);
+  return {
+    store,
+    source,
+    path,
+    url: schema.url,
+    close: async () => {
+      await store.close();
+      await source.close();
+      await schema.drop();
+    },
+  };
+}
+
 /** A source database (sample rows plus `extra`) served by the project's sync service. */
 export async function startSyncService(
-  options: { extra?: (driver: NodeSqlDriver) => void; maxRows?: number } = {},
-): Promise<RunningServer & { source: NodeSqlDriver; log: string[] }> {
-  const path = buildFixtureDatabase(join(makeTempDir('kertavia-source'), 'pru.sqlite'), options.extra);
-  const source = NodeSqlDriver.open(path, FIXTURE_PASSPHRASE);
+  options: {
+    extra?: (driver: NodeSqlDriver) => void;
+    maxRows?: number;
+    store?: 'sqlite' | 'postgres';
+    server?: Partial<SyncServerOptions>;
+  } = {},
+): Promise<RunningServer & { store: SyncStore; source: NodeSqlDriver; log: string[] }> {
+  const fixture = await openFixtureStore(options.store ?? 'sqlite', options.extra);
   const log: string[] = [];
   const running = await listen(
-    createSyncServer({ db: source, apiKey: TEST_API_KEY, maxRows: options.maxRows, log: (line) => log.push(line) }),
+    createSyncServer({
+      store: fixture.store,
+      apiKey: TEST_API_KEY,
+      maxRows: options.maxRows,
+      log: (line) => log.push(line),
+      ...options.server,
+    }),
   );
   return {
     ...running,
-    source,
+    store: fixture.store,
+    source: fixture.source,
     log,
     close: async () => {
       await running.close();
-      await source.close();
+      await fixture.close();
     },
   };
 }

@@ -1,0 +1,69 @@
+// The SQLite (SQLCipher) store: one connection per process, a prepared
+// statement per table and kind of request, and a generation read from the
+// connection itself, so a publish by any process is seen on the next request.
+import type { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
+import { schemaTables } from '../../src/helpers/schema';
+import { writePublishPlan } from '../publish-rows';
+import type { PublishPlan, PublishSummary } from '../publish-plan';
+import { lastUpdateIndexName, type Row, type SyncStore } from './sync-store';
+
+const SYNCED_TABLES = schemaTables();
+
+/** Adds the last_update index to every synced table that lacks it; needs a writable connection. */
+export function ensureSqliteIndexes(db: NodeSqlDriver): void {
+  for (const [table] of SYNCED_TABLES) {
+    db.executeSync(`CREATE INDEX IF NOT EXISTS ${lastUpdateIndexName(table)} ON ${table} (last_update, id)`);
+  }
+}
+
+type Statement = ReturnType<NodeSqlDriver['connection']['prepare']>;
+
+export class SqliteStore implements SyncStore {
+  readonly kind = 'sqlite';
+  private readonly all = new Map<string, Statement>();
+  private readonly newer = new Map<string, Statement>();
+  private readonly changes: Statement;
+  private seen = '';
+  private counter = 0;
+
+  /** `ownsConnection`: close() closes the driver too. */
+  constructor(
+    readonly db: NodeSqlDriver,
+    private readonly ownsConnection = false,
+  ) {
+    for (const [table, columns] of SYNCED_TABLES) {
+      const select = `SELECT ${columns.join(', ')} FROM ${table}`;
+      this.all.set(table, db.connection.prepare(`${select} ORDER BY last_update, id LIMIT ?`));
+      this.newer.set(table, db.connection.prepare(`${select} WHERE last_update > ? ORDER BY last_update, id LIMIT ?`));
+    }
+    // data_version moves when another connection commits; total_changes when this one writes.
+    this.changes = db.connection.prepare(
+      'SELECT total_changes() AS own, (SELECT data_version FROM pragma_data_version) AS other',
+    );
+  }
+
+  selectRows(table: string, after: string | null, limit: number): Promise<Row[]> {
+    const statement = (after === null ? this.all : this.newer).get(table);
+    if (!statement) return Promise.reject(new Error(`Not a synced table: ${table}`));
+    const params = after === null ? [limit] : [after, limit];
+    return Promise.resolve(statement.all(params) as Row[]);
+  }
+
+  generation(): Promise<string> {
+    const { own, other } = this.changes.get([]) as { own: number; other: number };
+    const now = `${own}:${other}`;
+    if (now !== this.seen) {
+      this.seen = now;
+      this.counter += 1;
+    }
+    return Promise.resolve(String(this.counter));
+  }
+
+  publish(plan: PublishPlan, now: Date): Promise<PublishSummary[]> {
+    return Promise.resolve(writePublishPlan(this.db, plan, now));
+  }
+
+  async close(): Promise<void> {
+    if (this.ownsConnection) await this.db.close();
+  }
+}

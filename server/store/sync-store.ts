@@ -1,0 +1,25 @@
+// What the sync service needs of its database, whichever engine holds it:
+// rows newer than a time, a generation that changes with every publish, and
+// the publish itself. SQLite (the default) and PostgreSQL implement it.
+import type { PublishPlan, PublishSummary } from '../publish-plan';
+
+export type Row = Record<string, unknown>;
+
+export interface SyncStore {
+  readonly kind: 'sqlite' | 'postgres';
+  /** Rows of `table` whose last_update is newer than `after` (every row when null), oldest first, at most `limit`. */
+  selectRows(table: string, after: string | null, limit: number): Promise<Row[]>;
+  /**
+   * Changes whenever rows were published since the last call, by this or by
+   * another process; answers cached under one generation are stale under the next.
+   */
+  generation(): Promise<string>;
+  /** Writes a checked publish file in one transaction. */
+  publish(plan: PublishPlan, now: Date): Promise<PublishSummary[]>;
+  close(): Promise<void>;
+}
+
+/** The index every synced table gets, so a request reads only the rows it asks for, in order. */
+export function lastUpdateIndexName(table: string): string {
+  return `${table}_last_update`;
+}

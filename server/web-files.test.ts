@@ -1,0 +1,102 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
+
+import { makeTempDir } from '../test/fixtures/fixture-database';
+import { startSyncService, TEST_API_KEY } from '../test/sync/sync-fixtures';
+import { createWebFiles } from './web-files';
+
+const BUNDLE = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+
+function rawGet(url: string, path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      // The path goes out exactly as written, dots and escapes included.
+      const req = request(url, { path, headers, agent: false }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+describe('the service serving the web export', () => {
+  let service: Awaited<ReturnType<typeof startSyncService>>;
+  beforeAll(async () => {
+    const top = makeTempDir('kertavia-web');
+    const dist = join(top, 'dist');
+    mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    writeFileSync(join(top, 'secret.txt'), 'not for the web');
+    writeFileSync(
+      join(dist, 'index.html'),
+      '<!DOCTYPE html><html><head><title>Kertavia</title></head><body></body></html>',
+    );
+    writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'entry-0123456789abcdef0123456789abcdef.js'), BUNDLE);
+    writeFileSync(join(dist, 'assets', 'pru.3f2a9c0d1e4b5a6f7c8d9e0f1a2b3c4d.sqlite'), Buffer.alloc(2048, 1));
+    writeFileSync(join(dist, 'favicon.ico'), Buffer.alloc(64, 2));
+    service = await startSyncService({ server: { webFiles: createWebFiles({ root: dist, syncBasePath: '/' }) } });
+  });
+  afterAll(() => service.close());
+
+  it.each([
+    ['/', 'text/html; charset=utf-8', 'no-cache'],
+    ['/seat/P.001', 'text/html; charset=utf-8', 'no-cache'],
+    ['/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js', 'text/javascript; charset=utf-8', 'immutable'],
+    ['/assets/pru.3f2a9c0d1e4b5a6f7c8d9e0f1a2b3c4d.sqlite', 'application/octet-stream', 'immutable'],
+    ['/favicon.ico', 'image/x-icon', 'no-cache'],
+  ])('serves %s as %s, cached %s', async (path, type, caching) => {
+    const answer = await rawGet(service.baseUrl, path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers['cache-control']).toContain(caching);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('tells the page that its own origin is its sync service', async () => {
+    const page = (await rawGet(service.baseUrl, '/seat/P.001')).body.toString('utf8');
+    expect(page).toContain('<meta name="kertavia-sync-base" content="/"></head>');
+  });
+
+  it('sends bundles brotli-compressed to a browser, and 304 to a copy it holds', async () => {
+    const path = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+    const first = await rawGet(service.baseUrl, path, { 'accept-encoding': 'gzip, deflate, br' });
+    expect(first.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(first.body).toString('utf8')).toBe(BUNDLE);
+    const again = await rawGet(service.baseUrl, path, {
+      'accept-encoding': 'gzip, deflate, br',
+      'if-none-match': String(first.headers.etag),
+    });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+  });
+
+  it.each([
+    '/missing.js',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/%00.js',
+    '/_expo/%2e%2e/%2e%2e/%2e%2e/secret.txt',
+  ])('answers 404 for %s', async (path) => {
+    const answer = await rawGet(service.baseUrl, path);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).not.toContain('not for the web');
+  });
+
+  it('still answers sync requests on its own path', async () => {
+    const answer = await rawGet(
+      service.baseUrl,
+      `/public/pilihanraya/syncdata/?last_update=${encodeURIComponent('{"news":""}')}`,
+      {
+        apikey: TEST_API_KEY,
+      },
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+});
