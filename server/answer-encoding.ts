@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-import type { SyncAnswer } from './sync-query';
+import type { Row } from './store/sync-store';
 
 const gzipAsync = promisify(gzip);
 const brotliAsync = promisify(brotliCompress);
@@ -31,48 +31,50 @@ export function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
-/** The answer's JSON text, as JSON.stringify of the object would write it, built table by table. */
-async function answerJson(answer: SyncAnswer): Promise<Buffer> {
-  const parts: string[] = [];
-  let sinceYield = 0;
-  for (const [table, rows] of answer.tables) {
-    parts.push(`${JSON.stringify(table)}:${JSON.stringify(rows)}`);
-    sinceYield += rows.length;
-    if (sinceYield > 2000) {
-      sinceYield = 0;
-      await yieldToEventLoop();
-    }
-  }
-  return Buffer.from(`{${parts.join(',')}}`, 'utf8');
-}
+/**
+ * Builds an answer's JSON bytes table by table, as JSON.stringify of the
+ * whole object would write them, so that no more than one table's rows need
+ * be held as objects at a time.
+ */
+export class AnswerWriter {
+  private readonly parts: Buffer[] = [Buffer.from('{')];
 
-export async function encodeAnswer(answer: SyncAnswer): Promise<EncodedAnswer> {
-  const identity = await answerJson(answer);
-  const etag = `"${createHash('sha1').update(identity).digest('base64url')}"`;
-  let gzipped: Buffer | null = null;
-  let brotli: Buffer | null = null;
-  if (identity.length >= COMPRESS_MIN_BYTES) {
-    // Both run on the thread pool, not on the event loop.
-    [gzipped, brotli] = await Promise.all([
-      gzipAsync(identity, { level: 6 }),
-      brotliAsync(identity, {
-        params: {
-          [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-          [constants.BROTLI_PARAM_QUALITY]: identity.length > 1 << 20 ? 5 : 7,
-          [constants.BROTLI_PARAM_SIZE_HINT]: identity.length,
-        },
-      }),
-    ]);
+  add(table: string, rows: readonly Row[]): void {
+    const separator = this.parts.length > 1 ? ',' : '';
+    this.parts.push(Buffer.from(`${separator}${JSON.stringify(table)}:${JSON.stringify(rows)}`, 'utf8'));
   }
-  return {
-    identity,
-    gzip: gzipped,
-    br: brotli,
-    etag,
-    truncated: answer.truncated,
-    rows: answer.rows,
-    size: identity.length + (gzipped?.length ?? 0) + (brotli?.length ?? 0),
-  };
+
+  /** The JSON bytes, compressed beside them when worth it. */
+  async finish(summary: { rows: number; truncated: boolean }): Promise<EncodedAnswer> {
+    this.parts.push(Buffer.from('}'));
+    const identity = Buffer.concat(this.parts);
+    this.parts.length = 0;
+    const etag = `"${createHash('sha1').update(identity).digest('base64url')}"`;
+    let gzipped: Buffer | null = null;
+    let brotli: Buffer | null = null;
+    if (identity.length >= COMPRESS_MIN_BYTES) {
+      // Both run on the thread pool, not on the event loop.
+      [gzipped, brotli] = await Promise.all([
+        gzipAsync(identity, { level: 6 }),
+        brotliAsync(identity, {
+          params: {
+            [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+            [constants.BROTLI_PARAM_QUALITY]: identity.length > 1 << 20 ? 5 : 7,
+            [constants.BROTLI_PARAM_SIZE_HINT]: identity.length,
+          },
+        }),
+      ]);
+    }
+    return {
+      identity,
+      gzip: gzipped,
+      br: brotli,
+      etag,
+      truncated: summary.truncated,
+      rows: summary.rows,
+      size: identity.length + (gzipped?.length ?? 0) + (brotli?.length ?? 0),
+    };
+  }
 }
 
 /** The codings a client accepts, from its Accept-Encoding header (q=0 refuses one). */

@@ -117,25 +117,25 @@ export function requestKey(requests: readonly TableRequest[]): string {
 }
 
 /**
- * Selects the rows for each table request, at most `maxRows` in all, oldest
- * first. `pace`, if given, is awaited after each table with the rows so far
- * and the rows of that table (to yield, or to wait for a turn once large).
+ * Reads the rows for each table request, at most `maxRows` in all, oldest
+ * first, and hands each table's rows to `visit` in the order asked, so a
+ * caller need not hold every table's rows at once. Throws UnreadableSourceRow
+ * rather than serve a row the app cannot read.
  */
-export async function selectSyncRows(
+export async function visitSyncRows(
   store: SyncStore,
   requests: readonly TableRequest[],
   maxRows: number,
-  pace?: (rowsSoFar: number, rowsOfLast: number) => Promise<void>,
+  visit: (table: string, rows: Row[], rowsSoFar: number) => Promise<void> | void,
   now = Date.now(),
-): Promise<SyncAnswer> {
-  const tables: [string, Row[]][] = [];
+): Promise<{ rows: number; truncated: boolean }> {
   let rows = 0;
   let truncated = false;
   for (const { table, after } of requests) {
     const budget = maxRows - rows;
     if (budget <= 0) {
-      tables.push([table, []]);
       truncated = true;
+      await visit(table, [], rows);
       continue;
     }
     const selected = await store.selectRows(table, after, budget + 1);
@@ -149,9 +149,21 @@ export async function selectSyncRows(
       }
     }
     checkServedRows(table, kept, now);
-    tables.push([table, kept]);
     rows += kept.length;
-    if (pace) await pace(rows, kept.length);
+    await visit(table, kept, rows);
   }
+  return { rows, truncated };
+}
+
+/** The whole answer in memory: every table named with its rows. */
+export async function selectSyncRows(
+  store: SyncStore,
+  requests: readonly TableRequest[],
+  maxRows: number,
+): Promise<SyncAnswer> {
+  const tables: [string, Row[]][] = [];
+  const { rows, truncated } = await visitSyncRows(store, requests, maxRows, (table, kept) => {
+    tables.push([table, kept]);
+  });
   return { tables, rows, truncated };
 }

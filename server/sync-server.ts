@@ -15,7 +15,7 @@ import {
   acceptedCodings,
   codedBody,
   codedEtag,
-  encodeAnswer,
+  AnswerWriter,
   matchesEtag,
   pickCoding,
   yieldToEventLoop,
@@ -28,8 +28,9 @@ import {
   BadSyncRequest,
   parseLastUpdate,
   requestKey,
-  selectSyncRows,
+  visitSyncRows,
   SyncAnswerTooLarge,
+  type TableRequest,
   UnreadableSourceRow,
 } from './sync-query';
 import type { WebFiles } from './web-files';
@@ -55,6 +56,9 @@ export interface SyncServerOptions {
 }
 
 const MAX_URL_LENGTH = 16 * 1024;
+/** Addresses remembered with their parsed request: at most this many, each at most this long. */
+const MEMO_URLS = 2048;
+const MEMO_URL_LENGTH = 4096;
 /** An answer of this many bytes or more (in the form sent) counts as large. */
 export const LARGE_ANSWER_BYTES = 256 * 1024;
 /** A build that has gathered this many rows is large: it waits for the build gate before reading on. */
@@ -102,19 +106,37 @@ export function createSyncServer(options: SyncServerOptions): Server {
     return { status, rows: 0 };
   }
 
-  async function build(requests: ReturnType<typeof parseLastUpdate>): Promise<EncodedAnswer> {
+  // Every app on the same data sends the same address: parse each address once.
+  const parsed = new Map<string, { requests: TableRequest[]; key: string }>();
+  function parsedRequest(raw: string): { requests: TableRequest[]; key: string } {
+    const known = parsed.get(raw);
+    if (known) return known;
+    const values = new URL(raw, 'http://localhost').searchParams.getAll('last_update');
+    if (values.length > 1) throw new BadSyncRequest('The query parameter "last_update" is given more than once');
+    const requests = parseLastUpdate(values[0] ?? null);
+    const result = { requests, key: requestKey(requests) };
+    if (raw.length <= MEMO_URL_LENGTH) {
+      if (parsed.size >= MEMO_URLS) parsed.clear();
+      parsed.set(raw, result);
+    }
+    return result;
+  }
+
+  async function build(requests: readonly TableRequest[]): Promise<EncodedAnswer> {
     let release: (() => void) | null = null;
     let sinceYield = 0;
+    const writer = new AnswerWriter();
     try {
-      const answer = await selectSyncRows(store!, requests, maxRows, async (rowsSoFar, rowsOfLast) => {
+      const summary = await visitSyncRows(store!, requests, maxRows, async (table, rows, rowsSoFar) => {
+        writer.add(table, rows);
         if (release === null && rowsSoFar >= LARGE_BUILD_ROWS) release = await buildGate.acquire();
-        sinceYield += rowsOfLast;
+        sinceYield += rows.length;
         if (sinceYield > 2000) {
           sinceYield = 0;
           await yieldToEventLoop();
         }
       });
-      return await encodeAnswer(answer);
+      return await writer.finish(summary);
     } finally {
       (release as (() => void) | null)?.();
     }
@@ -155,12 +177,17 @@ export function createSyncServer(options: SyncServerOptions): Server {
       return { status: 204, rows: 0 };
     }
     if ((request.url ?? '').length > MAX_URL_LENGTH) return refuse(response, 414, 'The request address is too long');
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    if (url.pathname !== syncPath) {
+    const raw = request.url ?? '/';
+    const query = raw.indexOf('?');
+    const pathname = query < 0 ? raw : raw.slice(0, query);
+    if (pathname !== syncPath) {
       if (options.webFiles && (request.method === 'GET' || request.method === 'HEAD')) {
-        return { status: await options.webFiles(request, response, url.pathname), rows: 0 };
+        return {
+          status: await options.webFiles(request, response, new URL(raw, 'http://localhost').pathname),
+          rows: 0,
+        };
       }
-      return refuse(response, 404, `Not found: ${url.pathname}`);
+      return refuse(response, 404, `Not found: ${pathname}`);
     }
     if (request.method !== 'GET') {
       return refuse(response, 405, 'Only GET is answered here', { Allow: 'GET, OPTIONS' });
@@ -168,12 +195,10 @@ export function createSyncServer(options: SyncServerOptions): Server {
     if (!keyMatches(request.headers.apikey, options.apiKey)) {
       return refuse(response, 401, 'Missing or wrong API key (header "apikey")');
     }
-    const values = url.searchParams.getAll('last_update');
-    if (values.length > 1) return refuse(response, 400, 'The query parameter "last_update" is given more than once');
     try {
-      const requests = parseLastUpdate(values[0] ?? null);
+      const { requests, key } = parsedRequest(raw);
       const generation = await store!.generation();
-      const encoded = await cache.get(generation, requestKey(requests), () => build(requests));
+      const encoded = await cache.get(generation, key, () => build(requests));
       return await send(request, response, encoded);
     } catch (error) {
       if (error instanceof BadSyncRequest) return refuse(response, 400, error.message);

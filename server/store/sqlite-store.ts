@@ -22,24 +22,32 @@ export class SqliteStore implements SyncStore {
   readonly kind = 'sqlite';
   private readonly all = new Map<string, Statement>();
   private readonly newer = new Map<string, Statement>();
-  private readonly changes: Statement;
-  private seen = '';
+  private readonly ownChanges: Statement;
+  private readonly otherChanges: Statement;
+  private own = -1;
+  private other = -1;
+  private otherCheckedAt = 0;
   private counter = 0;
 
-  /** `ownsConnection`: close() closes the driver too. */
+  /**
+   * `ownsConnection`: close() closes the driver too. `otherCheckMs`: how
+   * often to look for commits by other processes (that look starts a read
+   * transaction, which is dear on an encrypted file); this connection's own
+   * writes are seen at once.
+   */
   constructor(
     readonly db: NodeSqlDriver,
     private readonly ownsConnection = false,
+    private readonly otherCheckMs = 100,
   ) {
     for (const [table, columns] of SYNCED_TABLES) {
       const select = `SELECT ${columns.join(', ')} FROM ${table}`;
       this.all.set(table, db.connection.prepare(`${select} ORDER BY last_update, id LIMIT ?`));
       this.newer.set(table, db.connection.prepare(`${select} WHERE last_update > ? ORDER BY last_update, id LIMIT ?`));
     }
-    // data_version moves when another connection commits; total_changes when this one writes.
-    this.changes = db.connection.prepare(
-      'SELECT total_changes() AS own, (SELECT data_version FROM pragma_data_version) AS other',
-    );
+    // total_changes moves when this connection writes; data_version when another one commits.
+    this.ownChanges = db.connection.prepare('SELECT total_changes() AS n');
+    this.otherChanges = db.connection.prepare('PRAGMA data_version');
   }
 
   selectRows(table: string, after: string | null, limit: number): Promise<Row[]> {
@@ -50,10 +58,16 @@ export class SqliteStore implements SyncStore {
   }
 
   generation(): Promise<string> {
-    const { own, other } = this.changes.get([]) as { own: number; other: number };
-    const now = `${own}:${other}`;
-    if (now !== this.seen) {
-      this.seen = now;
+    const own = (this.ownChanges.get([]) as { n: number }).n;
+    const now = Date.now();
+    let other = this.other;
+    if (now - this.otherCheckedAt >= this.otherCheckMs) {
+      other = (this.otherChanges.get([]) as { data_version: number }).data_version;
+      this.otherCheckedAt = now;
+    }
+    if (own !== this.own || other !== this.other) {
+      this.own = own;
+      this.other = other;
       this.counter += 1;
     }
     return Promise.resolve(String(this.counter));
