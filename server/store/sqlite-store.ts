@@ -53,8 +53,11 @@ export class SqliteStore implements SyncStore {
   selectRows(table: string, after: string | null, limit: number): Promise<Row[]> {
     const statement = (after === null ? this.all : this.newer).get(table);
     if (!statement) return Promise.reject(new Error(`Not a synced table: ${table}`));
-    const params = after === null ? [limit] : [after, limit];
-    return Promise.resolve(statement.all(params) as Row[]);
+    try {
+      return Promise.resolve(statement.all(after === null ? [limit] : [after, limit]) as Row[]);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   generation(): Promise<string> {
@@ -74,7 +77,11 @@ export class SqliteStore implements SyncStore {
   }
 
   publish(plan: PublishPlan, now: Date): Promise<PublishSummary[]> {
-    return Promise.resolve(writePublishPlan(this.db, plan, now));
+    try {
+      return Promise.resolve(writePublishPlan(this.db, plan, now));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   async close(): Promise<void> {
