@@ -1,0 +1,82 @@
+// The web export served by the sync service itself: one process, one origin,
+// and the app syncs with that origin instead of the address it was built with.
+import { copyFileSync } from 'node:fs';
+import type { IncomingMessage, Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { getBuildSettings } from '@/config/build-settings';
+import { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
+
+import { publishRows } from '../server/publish-rows';
+import { createSyncServer } from '../server/sync-server';
+import { createWebFiles } from '../server/web-files';
+import { makeTempDir } from '../test/fixtures/fixture-database';
+import { distDir, launchBrowser, newAppPage } from './support/browser';
+
+const SYNC_PATH = '/public/pilihanraya/syncdata/';
+
+let browser: Browser;
+let server: Server;
+let source: NodeSqlDriver;
+let origin: string;
+const syncRequests: string[] = [];
+
+beforeAll(async () => {
+  const settings = getBuildSettings();
+  const path = join(makeTempDir('kertavia-e2e-served'), 'pru.sqlite');
+  copyFileSync(join(__dirname, '..', 'assets', 'data', 'pru.sqlite'), path);
+  source = NodeSqlDriver.open(path, settings.dbPassphrase);
+  server = createSyncServer({
+    db: source,
+    apiKey: settings.syncApiKey,
+    webFiles: createWebFiles({ root: distDir(), syncBasePath: '/' }),
+  });
+  server.prependListener('request', (request: IncomingMessage) => {
+    if ((request.url ?? '').startsWith(SYNC_PATH)) syncRequests.push(request.url ?? '');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  server?.closeAllConnections();
+  await new Promise((resolve) => server?.close(resolve));
+  await source?.close();
+});
+
+it('loads from the service with cache headers by kind, and syncs with its own origin', async () => {
+  const { context, page, errors } = await newAppPage(browser);
+  const elsewhere: string[] = [];
+  const caching = new Map<string, string>();
+  page.on('request', (request) => {
+    if (!request.url().startsWith(origin)) elsewhere.push(request.url());
+  });
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    caching.set(pathname, response.headers()['cache-control'] ?? '');
+  });
+  try {
+    publishRows(source, {
+      news: [{ release_date: '2023-08-05 14:30:00', headline: 'Dari pelayan sendiri', status: 'NEW' }],
+    });
+    await page.goto(`${origin}/`);
+    await page.getByTestId('parliament-card-chart').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Sync' }).click();
+    await page.getByRole('button', { name: 'Dari pelayan sendiri, 05/08/2023' }).waitFor({ timeout: 20000 });
+
+    expect(syncRequests.length).toBeGreaterThanOrEqual(1);
+    expect(elsewhere.filter((url) => url.includes(SYNC_PATH))).toEqual([]);
+    expect(caching.get('/')).toBe('no-cache');
+    const bundles = [...caching].filter(([pathname]) => pathname.startsWith('/_expo/static/'));
+    expect(bundles.length).toBeGreaterThan(0);
+    for (const [, value] of bundles) expect(value).toBe('public, max-age=31536000, immutable');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
