@@ -10,6 +10,12 @@ import { createWebFiles } from './web-files';
 
 const stamp = (line: string): string => `${new Date().toISOString()} ${line}`;
 
+/** Ends the process after `ms` unless it has ended by itself; the timer keeps nothing alive. */
+function exitAfter(ms: number): void {
+  // The React Native globals in the project's types make setTimeout return a number; in Node it is a Timeout.
+  (setTimeout(() => process.exit(0), ms) as unknown as NodeJS.Timeout).unref();
+}
+
 async function runPrimary(settings: SyncServerSettings): Promise<void> {
   const source = await prepareSource(settings);
   let stopping = false;
@@ -33,7 +39,7 @@ async function runPrimary(settings: SyncServerSettings): Promise<void> {
   const stop = (): void => {
     stopping = true;
     for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
-    setTimeout(() => process.exit(0), 2000).unref();
+    exitAfter(2000);
     cluster.disconnect(() => process.exit(0));
   };
   process.on('SIGINT', stop);
@@ -60,7 +66,7 @@ async function runWorker(settings: SyncServerSettings): Promise<void> {
       void store.close().finally(() => process.exit(0));
     });
     server.closeIdleConnections();
-    setTimeout(() => process.exit(0), 1500).unref();
+    exitAfter(1500);
   };
   process.on('SIGINT', () => undefined); // the primary decides when a worker stops
   process.on('SIGTERM', stop);
