@@ -1,9 +1,11 @@
 // Texts the screens show beyond the 83-key catalogue, in Malay and English:
 // the sync dialogs, the seat lists, the dashboard and news, the statistics.
-// Read them at draw time, like the catalogue's labels.
-import { getCurrentLocaleName, languageOf } from './l10n';
+// Read them at draw time, like the catalogue's labels. As with the catalogue,
+// both languages are typed by one interface: a text missing from or extra in
+// either language does not compile.
+import { getCurrentLocaleName, languageOf, type AppLanguage } from './l10n';
 
-export type TextLanguage = 'ms' | 'en';
+export type TextLanguage = AppLanguage;
 
 export interface AppTexts {
   sync_in_progress: string;

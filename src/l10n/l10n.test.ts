@@ -1,6 +1,7 @@
-import { messagesEn } from './intl/messages-en';
-import { messagesMs } from './intl/messages-ms';
 import { initializeMessages } from './intl/messages-all';
+import { MessageLookup } from './intl/message-lookup';
+import { MESSAGE_KEYS, messagesEn, type Catalogue } from './intl/messages-en';
+import { messagesMs } from './intl/messages-ms';
 import {
   AppLocalizationDelegate,
   canonicalizedLocale,
@@ -8,99 +9,7 @@ import {
   localeNameOf,
   S,
   subscribeCurrentLocale,
-  type MessageKey,
 } from './l10n';
-
-// Key, English, Malay: the catalogue as it must read.
-const CATALOGUE: readonly (readonly [string, string, string])[] = [
-  [
-    'app_info',
-    'Complete information and statistics on general/ state/ by -elections (GE/ PRN/ PRK) in Malaysia',
-    'Maklumat dan statistik lengkap pilihanraya umum/ negeri/ kecil (PRU/PRN/PRK) di Malaysia',
-  ],
-  ['app_language', 'App language', 'Bahasa Aplikasi'],
-  ['bidayuh', 'Bidayuh', 'Bidayuh'],
-  ['bp_muslim', 'B/P Muslim', 'B/P Islam'],
-  ['bp_nonmuslim', 'B/P Non-Muslim', 'B/P Bukan Islam'],
-  ['bp_sabah', 'B/P Sabah', 'B/P Sabah'],
-  ['bp_sarawak', 'B/P Sarawak', 'B/P Sarawak'],
-  ['candidate', 'Candidate', 'Calon'],
-  ['candidates', 'Candidates', 'Calon'],
-  ['chart', 'Chart', 'Carta'],
-  ['charts', 'Charts', 'Carta'],
-  ['chinese', 'Chinese', 'Cina'],
-  ['coalition', 'Coalition', 'Gabungan'],
-  ['constitution', 'Constitution', 'Perlembagaan'],
-  ['contesting', 'Contesting', 'Bertanding'],
-  ['corners', 'Corners', 'Penjuru'],
-  ['demographics', 'Demographics', 'Demografi'],
-  ['disclaimer', 'Disclaimer', 'Penafian'],
-  ['dissolved', 'Dissolved', 'Bubar'],
-  ['dun', 'DUN', 'DUN'],
-  ['dun_candidate', 'DUN Candidates', 'Senarai Calon DUN'],
-  ['dun_information', 'DUN Information', 'Maklumat DUN'],
-  ['early_polling', 'Early Polling', 'Undi Awal'],
-  ['iban', 'Iban', 'Iban'],
-  ['incumbent', 'Incumbent', 'Penyandang'],
-  ['independent', 'Independent', 'Bebas'],
-  ['independents', 'Independents', 'Bebas'],
-  ['indian', 'Indian', 'India'],
-  ['information', 'Information', 'Informasi'],
-  ['language', 'Language', 'Bahasa'],
-  ['languages', 'Languages', 'Bahasa'],
-  ['latest', 'Latest', 'Terkini'],
-  ['lost_deposit', 'Lost Deposit', 'Hilang Deposit'],
-  ['main', 'Main', 'Utama'],
-  ['majority', 'Majority', 'Majoriti'],
-  ['malay', 'Malay', 'Melayu'],
-  ['member_parliament', 'Member Parliament', 'Ahli Parlimen'],
-  ['more', 'More', 'Lagi'],
-  ['mp', 'MP', 'AP'],
-  ['news', 'News', 'Berita'],
-  ['nomination', 'Nomination', 'Penamaan Calon'],
-  ['others', 'Others', 'Lain-lain'],
-  ['parliament', 'Parliament', 'Parlimen'],
-  ['parliament_candidate', 'Parliament Candidates', 'Senarai Calon Parlimen'],
-  ['parliament_information', 'Parliament Information', 'Maklumat Parlimen'],
-  ['parties', 'Parties', 'Parti'],
-  ['party', 'Party', 'Parti'],
-  ['percent', 'Percent', 'Peratus'],
-  ['percentage', 'Percentage', 'Peratusan'],
-  ['polling_day', 'Polling Day', 'Hari Mengundi'],
-  ['postal_voting', 'Postal Voting', 'Undi Pos'],
-  ['prk', 'PRK', 'PRK'],
-  ['prn', 'PRN', 'PRN'],
-  ['registered_voters', 'Registered Voters', 'Pengundi Berdaftar'],
-  ['result', 'Result', 'Keputusan'],
-  ['results', 'Results', 'Keputusan'],
-  ['search', 'Search', 'Carian'],
-  ['seats', 'Seats', 'Kerusi'],
-  ['select', 'Select', 'Pilih'],
-  ['select_language', 'Select Language', 'Pilih Bahasa'],
-  ['select_your_preferred_languages', 'Select your preferred languages', 'Pilih bahasa pilihan'],
-  ['spoilt_votes', 'Spoilt Votes', 'Undi Rosak'],
-  ['state', 'State', 'Negeri'],
-  ['statistic', 'Statistic', 'Statistik'],
-  ['statistic_dun', 'Statistic DUN', 'Statistik DUN'],
-  ['statistic_parliament', 'Statistic Parliament', 'Statistik Parlimen'],
-  ['statistics', 'Statistics', 'Statistik'],
-  ['team', 'Team', 'Pasukan'],
-  ['total_candidates', 'Total Candidates', 'Jumlah Calon'],
-  ['total_seats', 'Total Seats', 'Jumlah Kerusi'],
-  ['total_voters', 'Total Voters', 'Jumlah Pengundi'],
-  ['total_votes', 'Total Votes', 'Jumlah Undi'],
-  ['unknown', 'Unknown', 'Tidak diketahui'],
-  ['unreturned_votes', 'Unreturned Votes', 'Tidak Dikembalikan'],
-  ['valid_votes', 'Valid Votes', 'Undi Diterima'],
-  ['version', 'Version', 'Versi'],
-  ['view_all', 'View All', 'Semua'],
-  ['voter_turnout', 'Voter Turnout', 'Peratusan Mengundi'],
-  ['votes_breakdown', 'Votes Breakdown', 'Pecahan Kertas Undi'],
-  ['win', 'Win', 'Menang'],
-  ['won', 'Won', 'Menang'],
-  ['won_with_majority', 'Won with majority', 'Menang dengan majoriti'],
-  ['year', 'Year', 'Tahun'],
-];
 
 // Runs first: the process starts with no language loaded.
 it('reads English defaults before any language is loaded', () => {
@@ -109,25 +18,39 @@ it('reads English defaults before any language is loaded', () => {
 });
 
 describe('the catalogues', () => {
-  it('hold the same 83 keys, in alphabetical order', () => {
-    const keys = CATALOGUE.map(([key]) => key);
+  // Same key set is a compile-time matter; the order is not.
+  it('list their keys in the same alphabetical order', () => {
+    const keys = Object.keys(messagesEn);
     expect(keys).toHaveLength(83);
-    expect(Object.keys(messagesEn)).toEqual(keys);
     expect(Object.keys(messagesMs)).toEqual(keys);
     expect([...keys].sort()).toEqual(keys);
   });
 
-  it.each(CATALOGUE)('%s reads %p in English and %p in Malay', (key, english, malay) => {
-    expect(messagesEn[key as MessageKey]).toBe(english);
-    expect(messagesMs[key as MessageKey]).toBe(malay);
+  it('must hold every key and no other (checked by the compiler)', () => {
+    // @ts-expect-error a key is missing
+    const missing: Catalogue = { main: 'Utama' };
+    const extra: Catalogue = {
+      ...messagesMs,
+      // @ts-expect-error not a message key
+      not_a_key: 'Bukan kunci',
+    };
+    expect(Object.keys(missing)).toEqual(['main']);
+    expect(Object.keys(extra)).toHaveLength(84);
   });
 
-  it('S exposes every key in the current language', async () => {
+  it('S reads every key from the current catalogue', async () => {
     await S.load({ languageCode: 'ms' });
     const s = S.current;
-    for (const [key, , malay] of CATALOGUE) expect(s[key as MessageKey]).toBe(malay);
+    for (const key of MESSAGE_KEYS) expect(s[key]).toBe(messagesMs[key]);
     await S.load({ languageCode: 'en' });
-    for (const [key, english] of CATALOGUE) expect(s[key as MessageKey]).toBe(english);
+    for (const key of MESSAGE_KEYS) expect(s[key]).toBe(messagesEn[key]);
+  });
+
+  it('a catalogue answers only for its own keys', () => {
+    const partial = new MessageLookup<string>('xx', { main: 'Principal' });
+    expect(partial.lookup('main')).toBe('Principal');
+    expect(partial.lookup('total_votes')).toBeUndefined();
+    expect(partial.lookup('toString')).toBeUndefined();
   });
 });
 

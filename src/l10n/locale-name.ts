@@ -1,3 +1,6 @@
+/** The languages the app has texts in. */
+export type AppLanguage = 'en' | 'ms';
+
 /** A language with an optional region, as the app's locales are given. */
 export interface Locale {
   readonly languageCode: string;
@@ -32,6 +35,11 @@ export function languageOf(name: string): string {
  * Resolves a locale name against the names `isKnown` accepts: the name itself,
  * then its canonical form, then its language part. Undefined when none is known.
  */
+export function resolveLocaleName<K extends string>(
+  name: string,
+  isKnown: (candidate: string) => candidate is K,
+): K | undefined;
+export function resolveLocaleName(name: string, isKnown: (candidate: string) => boolean): string | undefined;
 export function resolveLocaleName(name: string, isKnown: (candidate: string) => boolean): string | undefined {
   return [name, canonicalizedLocale(name), languageOf(name)].find(isKnown);
 }

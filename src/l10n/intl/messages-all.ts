@@ -1,13 +1,16 @@
 // The catalogue registry and the loading of a language. Both catalogues are
 // compiled in, so loading a language only registers its catalogue.
-import { canonicalizedLocale, resolveLocaleName } from '../locale-name';
-import type { MessageLookup } from './message-lookup';
-import { messages as messagesEn } from './messages-en';
-import { messages as messagesMs } from './messages-ms';
+import { canonicalizedLocale, resolveLocaleName, type AppLanguage } from '../locale-name';
+import { MessageLookup } from './message-lookup';
+import { messagesEn } from './messages-en';
+import { messagesMs } from './messages-ms';
 
-const catalogues: Readonly<Record<string, MessageLookup>> = { en: messagesEn, ms: messagesMs };
+const catalogues: Readonly<Record<AppLanguage, MessageLookup>> = {
+  en: new MessageLookup('en', messagesEn),
+  ms: new MessageLookup('ms', messagesMs),
+};
 
-function servesCatalogue(name: string): boolean {
+function servesCatalogue(name: string): name is AppLanguage {
   return Object.prototype.hasOwnProperty.call(catalogues, name);
 }
 
@@ -23,7 +26,7 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   if (resolved === undefined) return false;
   registry ??= new Map();
   if (!registry.has(resolved)) {
-    const catalogue = catalogues[resolved]!;
+    const catalogue = catalogues[resolved];
     registry.set(resolved, catalogue);
     registry.set(canonicalizedLocale(resolved), catalogue);
   }

@@ -1,5 +1,5 @@
-// English catalogue. Keys in alphabetical order; both catalogues hold the same keys.
-import { MessageLookup } from './message-lookup';
+// English catalogue, the base language: its keys are the app's message keys,
+// which the Malay catalogue must match exactly. Keys in alphabetical order.
 
 export const messagesEn = {
   app_info: 'Complete information and statistics on general/ state/ by -elections (GE/ PRN/ PRK) in Malaysia',
@@ -90,4 +90,8 @@ export const messagesEn = {
 /** Every message key of the app. */
 export type MessageKey = keyof typeof messagesEn;
 
-export const messages = new MessageLookup('en', messagesEn);
+/** One language's texts: exactly one for every message key. */
+export type Catalogue = Readonly<Record<MessageKey, string>>;
+
+/** The message keys, in catalogue order. */
+export const MESSAGE_KEYS = Object.keys(messagesEn) as readonly MessageKey[];

@@ -1,8 +1,8 @@
-// Malay catalogue. Keys in alphabetical order; a key missing here does not compile.
-import { MessageLookup } from './message-lookup';
-import type { MessageKey } from './messages-en';
+// Malay catalogue. Keys in alphabetical order; a key missing here or not in
+// the English catalogue does not compile.
+import type { Catalogue } from './messages-en';
 
-export const messagesMs: Readonly<Record<MessageKey, string>> = {
+export const messagesMs: Catalogue = {
   app_info: 'Maklumat dan statistik lengkap pilihanraya umum/ negeri/ kecil (PRU/PRN/PRK) di Malaysia',
   app_language: 'Bahasa Aplikasi',
   bidayuh: 'Bidayuh',
@@ -87,5 +87,3 @@ export const messagesMs: Readonly<Record<MessageKey, string>> = {
   won_with_majority: 'Menang dengan majoriti',
   year: 'Tahun',
 };
-
-export const messages = new MessageLookup('ms', messagesMs);
