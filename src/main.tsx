@@ -8,6 +8,7 @@ import { QueryProvider } from './queries/query-provider';
 import { DatabaseRestoredNotice } from './shared/database-restored-notice';
 import { LanguageProvider } from './shared/language-provider';
 import { NewVersionBanner } from './shared/new-version-banner';
+import { OtherTabNotice } from './shared/other-tab-notice';
 import { linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/root-stack';
 import { appTheme } from './navigation/theme';
@@ -100,6 +101,7 @@ function AppFrame() {
           </NavigationContainer>
           <NewVersionBanner />
           <DatabaseRestoredNotice />
+          <OtherTabNotice />
         </LanguageProvider>
       </SafeAreaProvider>
     </GestureRoot>

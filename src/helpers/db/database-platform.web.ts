@@ -3,7 +3,8 @@ import { Asset } from 'expo-asset';
 
 import type { DatabasePlatform } from './database-platform-types';
 import type { SqlBatchStep, SqlDriver, SqlExecResult, SqlRow, SqlValue } from './sql-driver';
-import type { WorkerRequest, WorkerResponse, WorkerResult } from './sqlite-worker-protocol';
+import { setWaitingForOtherTab } from './database-lock-wait';
+import type { WorkerNotice, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite-worker-protocol';
 
 class WorkerClient {
   private readonly worker: Worker;
@@ -12,7 +13,11 @@ class WorkerClient {
 
   constructor() {
     this.worker = new Worker(new URL('./sqlite.worker', import.meta.url));
-    this.worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+    this.worker.onmessage = (event: MessageEvent<WorkerResponse | WorkerNotice>) => {
+      if ('notice' in event.data) {
+        setWaitingForOtherTab(event.data.notice === 'lock-waiting');
+        return;
+      }
       const response = event.data;
       const waiter = this.pending.get(response.id);
       if (!waiter) return;

@@ -17,3 +17,8 @@ export type WorkerResult = boolean | SqlRow[] | SqlExecResult | null;
 
 export type WorkerResponse =
   { id: number; ok: true; result: WorkerResult } | { id: number; ok: false; error: { name: string; message: string } };
+
+/** Sent by the worker on its own: it waits for the database lock another tab holds, or waits no more. */
+export interface WorkerNotice {
+  notice: 'lock-waiting' | 'lock-wait-ended';
+}

@@ -6,7 +6,7 @@ import sqlite3InitModule from '@evolu/sqlite-wasm';
 
 import { isConditionalStep, type SqlStatement, type SqlValue } from './sql-driver';
 import { sqlcipherKeyPragmas } from './sqlcipher-pragmas';
-import type { WorkerRequest, WorkerResponse, WorkerResult } from './sqlite-worker-protocol';
+import type { WorkerNotice, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite-worker-protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
@@ -21,20 +21,41 @@ let ready: Promise<{ sqlite3: Sqlite3; pool: Pool }> | undefined;
 let db: Db | undefined;
 const statements = new Map<string, Stmt>();
 
+function notify(notice: WorkerNotice['notice']): void {
+  const message: WorkerNotice = { notice };
+  self.postMessage(message);
+}
+
 /**
  * The pool holds its files exclusively, and the library would try to clear
  * the pool's directory (the user's data) when another tab holds it. Hold a
- * lock for the worker's whole life instead, so a second tab waits its turn.
+ * lock for the worker's whole life instead, so a second tab waits its turn;
+ * while it waits the page is told, so it can say why nothing shows yet.
  */
 function holdLock(): Promise<void> {
   return new Promise((acquired, failed) => {
-    // The request settles only if the lock cannot be had: then the opening fails instead of waiting for ever.
+    const hold = () => {
+      acquired();
+      return new Promise<never>(() => undefined);
+    };
+    // A request settles only if the lock cannot be had: then the opening fails instead of waiting for ever.
+    const fail = (error: unknown) => failed(error instanceof Error ? error : new Error(String(error)));
     navigator.locks
-      .request(LOCK_NAME, () => {
-        acquired();
-        return new Promise<never>(() => undefined);
+      .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+        if (lock) return hold();
+        notify('lock-waiting');
+        navigator.locks
+          .request(LOCK_NAME, () => {
+            notify('lock-wait-ended');
+            return hold();
+          })
+          .catch((error: unknown) => {
+            notify('lock-wait-ended');
+            fail(error);
+          });
+        return undefined;
       })
-      .catch((error: unknown) => failed(error instanceof Error ? error : new Error(String(error))));
+      .catch(fail);
   });
 }
 

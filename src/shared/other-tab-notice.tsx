@@ -1,0 +1,48 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Constants } from '@/helpers/constants';
+import { isWaitingForOtherTab, subscribeWaitingForOtherTab } from '@/helpers/db/database-lock-wait';
+import { otherTabTexts } from '@/l10n/other-tab-texts';
+
+import { useLanguage } from './language-provider';
+
+/**
+ * Covers the app, in the current language, while another tab holds the
+ * database (web); the pages beneath load as soon as it is free.
+ */
+export function OtherTabNotice() {
+  const { localeName } = useLanguage();
+  const waiting = useSyncExternalStore(subscribeWaitingForOtherTab, isWaitingForOtherTab, isWaitingForOtherTab);
+  if (!waiting) return null;
+  const texts = otherTabTexts(localeName);
+  return (
+    <View style={styles.cover} testID="other-tab-notice">
+      <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+        <Text style={styles.title} role="heading">
+          {texts.title}
+        </Text>
+        <Text style={styles.body}>{texts.body}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Constants.appBackgroundColor,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 480,
+    padding: 24,
+    borderRadius: 8,
+    backgroundColor: Constants.appDarkBlueColor,
+  },
+  title: { color: Constants.appBackgroundColor, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  body: { color: Constants.appBackgroundColor, fontSize: 15, lineHeight: 22 },
+});
