@@ -152,6 +152,11 @@ export class DatabaseHelper {
     return syncWrites.getLastUpdate(await this.database(), table);
   }
 
+  /** The newest last_update that is a time no later than `latest`; empty when there is none. */
+  async getLastValidUpdate(table: string, latest: string): Promise<string> {
+    return syncWrites.getLastValidUpdate(await this.database(), table, latest);
+  }
+
   async insertUpdateSyncProcessTime(): Promise<void> {
     await syncWrites.insertUpdateSyncProcessTime(await this.database());
   }

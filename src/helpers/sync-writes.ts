@@ -149,6 +149,22 @@ export async function getLastUpdate(db: SqlDriver, table: string): Promise<strin
   return rows.length === 0 ? '' : textForm(rows[0]?.last_update);
 }
 
+const TIME_GLOB = '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9] [0-9][0-9]:[0-9][0-9]:[0-9][0-9]';
+
+/**
+ * The newest last_update of a table that is a time no later than `latest`
+ * ("YYYY-MM-DD hh:mm:ss"); empty when there is none. Rows written before
+ * received rows were checked may hold other texts, which must not be sent.
+ */
+export async function getLastValidUpdate(db: SqlDriver, table: string, latest: string): Promise<string> {
+  requireColumns(table);
+  const rows = await db.select(
+    `SELECT last_update FROM ${table} WHERE last_update GLOB ? AND last_update <= ? ORDER BY last_update DESC LIMIT 0,1`,
+    [TIME_GLOB, latest],
+  );
+  return rows.length === 0 ? '' : textForm(rows[0]?.last_update);
+}
+
 export async function insertUpdateSyncProcessTime(db: SqlDriver): Promise<void> {
   await db.batch([syncStampStep()]);
 }

@@ -133,6 +133,31 @@ describe('SyncService against the sync service', () => {
     }
   });
 
+  it('recovers from stored times that are not sound: asks from the newest sound time instead', async () => {
+    const server = await startSyncService({ extra: newerSourceRows });
+    const { helper, database } = makeAppDatabase({
+      extra: (d) => {
+        insertRows(d, 'news', NEWS_COLUMNS, [
+          { id: 50, last_update: '2025-01-01 00:00:00' },
+          { id: 51, last_update: 'NEW' },
+        ]);
+        insertRows(d, 'prk', STATE_SEAT_COLUMNS, [{ id: 60, last_update: '2099-01-01 00:00:00' }]);
+      },
+    });
+    try {
+      await expect(service(server.baseUrl, helper).getSyncData()).resolves.toBe(0);
+      const url = log.lines.find((line) => line.startsWith('URL: ')) ?? '';
+      expect(url).toContain('"prk":"2020-01-01 00:00:00"');
+      expect(url).toContain('"news":"2025-01-01 00:00:00"');
+      const db = await database();
+      expect(await db.select('SELECT id FROM news ORDER BY id')).toEqual([{ id: 1 }, { id: 50 }, { id: 51 }]);
+      expect(await db.select('SELECT id FROM prk ORDER BY id')).toEqual([{ id: 3 }, { id: 60 }]);
+    } finally {
+      await helper.close();
+      await server.close();
+    }
+  });
+
   it('fails clearly on a wrong API key and changes nothing', async () => {
     const server = await startSyncService({ extra: newerSourceRows });
     const { helper, database } = makeAppDatabase();

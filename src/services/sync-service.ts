@@ -8,6 +8,7 @@ import { getBuildSettings } from '@/config/build-settings';
 import { DatabaseHelper } from '@/helpers/database-helper';
 import { announceDatabaseWrites } from '@/helpers/database-writes';
 import { debugLog } from '@/helpers/debug-log';
+import { MAX_FUTURE_MS, timeOf } from '@/models/row-validation';
 
 import { SyncError } from './sync-error';
 import { buildRequestText, encodeQueryValue, lastUpdateReadOrder, requestMembers, syncUrl } from './sync-request';
@@ -139,11 +140,28 @@ export class SyncService {
     return { rows, truncated };
   }
 
+  /**
+   * The newest last_update of each table. A stored value that is not a time,
+   * or lies in the future (written before received rows were checked), would
+   * make every later request fail or miss rows, so the newest sound time is
+   * sent instead; "" and "null" keep their meaning, as does "NEW" in pru_history.
+   */
   private async readLastUpdates(): Promise<Map<string, string>> {
     const times = new Map<string, string>();
+    const now = Date.now();
+    const latest = new Date(now + MAX_FUTURE_MS).toISOString().slice(0, 19).replace('T', ' ');
     for (const table of lastUpdateReadOrder()) {
       try {
-        times.set(table, await this.helper.getLastUpdate(table));
+        let time = await this.helper.getLastUpdate(table);
+        const special = time === '' || time === 'null' || (table === 'pru_history' && time === 'NEW');
+        const stamp = timeOf(time);
+        if (!special && (stamp === undefined || stamp > now + MAX_FUTURE_MS)) {
+          debugLog(
+            `Sync: the newest last_update of "${table}" is not a sound time (${time}); asking from the newest that is`,
+          );
+          time = await this.helper.getLastValidUpdate(table, latest);
+        }
+        times.set(table, time);
       } catch (error) {
         throw new SyncError('database', `The newest last_update of "${table}" could not be read: ${reason(error)}`, {
           cause: error,
