@@ -11,9 +11,7 @@
 //
 // WEB_DIST=<folder> measures an existing export (without the contributors
 // unless it has source maps); otherwise one is made in a temporary folder.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -22,7 +20,8 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
-import { finishWebExport } from '../tools/web/finish-web-export';
+
+import { exportWeb } from './support/web-export';
 
 const RUNS = 5;
 const KIB = 1024;
@@ -33,17 +32,6 @@ declare global {
   interface Window {
     __firstData?: number;
   }
-}
-
-function exportWeb(): { dir: string; made: boolean } {
-  if (process.env.WEB_DIST) return { dir: process.env.WEB_DIST, made: false };
-  const dir = mkdtempSync(join(tmpdir(), 'kertavia-bench-start-'));
-  console.log(`exporting the web app (with source maps) to ${dir} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  return { dir, made: true };
 }
 
 function entryScript(dist: string): string {
@@ -140,9 +128,8 @@ interface Row {
 }
 
 export default async function benchStartupWeb(): Promise<void> {
-  const dist = exportWeb();
+  const dist = await exportWeb({ sourceMaps: true });
   try {
-    if (!existsSync(join(dist.dir, 'sw.js'))) await finishWebExport(dist.dir);
     const script = entryScript(dist.dir);
     const rows: Row[] = [
       {
@@ -190,6 +177,6 @@ export default async function benchStartupWeb(): Promise<void> {
       })),
     );
   } finally {
-    if (dist.made) rmSync(dist.dir, { recursive: true, force: true });
+    dist.dispose();
   }
 }

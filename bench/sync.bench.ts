@@ -16,68 +16,7 @@ import { commitSync, upsertStep, type ReceivedRow } from '../src/helpers/sync-wr
 import { decodeBody, parseSyncResponse, planSyncWrites } from '../src/services/sync-response';
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../test/fixtures/fixture-database';
 
-const ROWS = Number(process.env.KERTAVIA_BENCH_SYNC_ROWS ?? 50_000);
-
-/** Share of the rows per table: candidates dominate a real answer. */
-const SHARES: [string, number][] = [
-  ['parlimen_calon', 0.16],
-  ['dun_calon', 0.2],
-  ['prn_calon', 0.1],
-  ['pru15_parlimen_calon', 0.1],
-  ['pru14_dun_calon', 0.14],
-  ['pru13_prn_calon', 0.06],
-  ['parlimen', 0.04],
-  ['dun', 0.06],
-  ['pru14_dun', 0.04],
-  ['person', 0.08],
-  ['news', 0.02],
-];
-
-const STAMP = '2026-01-02 03:04:05';
-
-function row(table: string, id: number): ReceivedRow {
-  if (table === 'person')
-    return { id, nric: `${900000 + id}`, name: `CALON ${id}`, education: '[]', last_update: STAMP };
-  if (table === 'news') return { id, headline: `Berita ${id}`, story: '<p>x</p>', image: null, last_update: STAMP };
-  if (table.endsWith('_calon') || table.endsWith('calon')) {
-    return {
-      id,
-      pru: 'PRU15',
-      state: 'JOHOR',
-      parlimen: 'P140',
-      dun: 'N01',
-      name: `CALON ${id}`,
-      team: 'PH',
-      total: id,
-      last_update: STAMP,
-      status: 'NEW',
-    };
-  }
-  return {
-    id,
-    pru: 'PRU15',
-    state: 'JOHOR',
-    code: 'P140',
-    parlimen: 'P140',
-    dun: 'N01',
-    description: `KERUSI ${id}`,
-    total: id,
-    percentage: 70.1,
-    last_update: STAMP,
-    status: 'MNG',
-  };
-}
-
-function buildAnswer(): Record<string, ReceivedRow[]> {
-  const answer: Record<string, ReceivedRow[]> = {};
-  let left = ROWS;
-  SHARES.forEach(([table, share], index) => {
-    const count = index === SHARES.length - 1 ? left : Math.round(ROWS * share);
-    left -= count;
-    answer[table] = Array.from({ length: count }, (_, i) => row(table, i + 1));
-  });
-  return answer;
-}
+import { buildAnswer, ROWS, SHARES } from './support/sync-answer';
 
 /** The per-row way: two statements per row, each committed on its own, awaited one after the other. */
 async function perRow(db: SqlDriver, body: Uint8Array): Promise<void> {

@@ -255,17 +255,28 @@ function run({ sql, params }: SqlStatement): { changes: number; lastInsertRowid:
   };
 }
 
+/**
+ * Runs a prepared statement to its first row and resets it: true when it gave
+ * one. For the batch's writes and existence tests, which need no values read
+ * and no row id (asking for last_insert_rowid() prepares a statement each time).
+ */
+function stepOnce({ sql, params }: SqlStatement): boolean {
+  const statement = prepare(sql);
+  try {
+    if (params && params.length > 0) statement.bind(params as SqlValue[]);
+    return statement.step();
+  } finally {
+    statement.reset(true);
+  }
+}
+
 function batch(steps: readonly Parameters<typeof isConditionalStep>[0][]): null {
   const current = connection();
   current.exec('BEGIN');
   try {
     for (const step of steps) {
-      if (isConditionalStep(step)) {
-        const found = all(step.test.sql, step.test.params).length > 0;
-        run(found ? step.then : step.otherwise);
-      } else {
-        run(step);
-      }
+      if (isConditionalStep(step)) stepOnce(stepOnce(step.test) ? step.then : step.otherwise);
+      else stepOnce(step);
     }
     current.exec('COMMIT');
   } catch (error) {

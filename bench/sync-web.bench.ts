@@ -1,0 +1,68 @@
+// The sync in the web export, in headless Chromium on the real election
+// database: one answer of 50,000 rows across the tables (as sync.bench.ts
+// writes them in Node), served to the app's sync request, from the press of
+// the sync button to the progress dialog closing: the answer checked, then
+// every row and the stamp written by the database worker in one transaction.
+// Target: <= 2 s.
+import type { Page } from 'playwright-core';
+
+import { launchBrowser, newAppPage } from '../e2e/support/browser';
+import { serveStatic } from '../e2e/support/static-server';
+
+import { buildAnswer, ROWS } from './support/sync-answer';
+import { exportWeb } from './support/web-export';
+
+const RUNS = 3;
+const TARGET_MS = 2000;
+const SYNC_PATH = '**/public/pilihanraya/syncdata/**';
+
+async function syncOnce(page: Page): Promise<{ ms: number; failed: boolean }> {
+  const spinner = page.getByTestId('sync-progress');
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Sync' }).click();
+  await spinner.waitFor({ state: 'attached', timeout: 60000 });
+  await spinner.waitFor({ state: 'detached', timeout: 120000 });
+  const ms = Date.now() - started;
+  const failed = (await page.getByText(/gagal/).count()) > 0;
+  return { ms, failed };
+}
+
+export default async function benchSyncWeb(): Promise<void> {
+  const dist = await exportWeb();
+  const body = Buffer.from(JSON.stringify(buildAnswer()));
+  const server = await serveStatic(dist.dir);
+  const browser = await launchBrowser();
+  try {
+    const values: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await newAppPage(browser);
+      await page.goto(server.url + '/');
+      await page
+        .locator('[aria-label^="Kerusi dimenangi"][aria-label*="/"]')
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 60000 });
+      await context.route(SYNC_PATH, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
+      );
+      const { ms, failed } = await syncOnce(page);
+      await context.close();
+      if (failed) throw new Error('The app refused the benchmark answer; nothing was measured');
+      values.push(ms);
+    }
+    const median = [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+    console.table([
+      {
+        measure: `sync of ${ROWS.toLocaleString('en')} rows in the browser, button to dialog closed`,
+        'median ms': Math.round(median),
+        runs: values.map((v) => Math.round(v)).join(', '),
+        target: `<= ${TARGET_MS} ms`,
+        holds: median <= TARGET_MS ? 'yes' : 'NO',
+      },
+    ]);
+  } finally {
+    await browser.close();
+    await server.close();
+    dist.dispose();
+  }
+}
