@@ -9,6 +9,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Kertavia',
     slug: 'kertavia',
+    // Phone links: kertavia://parlimen/P140 opens the page the web has at /parlimen/P140
+    // (src/navigation/addresses.ts, APP_SCHEME in linking-prefixes.ts).
+    scheme: 'kertavia',
     version: '1.0.0',
     orientation: 'default',
     icon: './assets/icon.png',

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from './queries/query-provider';
@@ -44,17 +43,10 @@ const PerlembagaanPage = lazyPage(() =>
 const PersonDetailsPage = lazyPage(() =>
   import('./features/people/person-details-page').then((m) => m.PersonDetailsPage),
 );
+const PrkDetailsPage = lazyPage(() => import('./features/seats/prk-details-page').then((m) => m.PrkDetailsPage));
 const PrnDetailsPage = lazyPage(() => import('./features/seats/prn-details-page').then((m) => m.PrnDetailsPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// On the web the URL decides the start (see linking); "/" gives the same two pages.
-const START_STATE = {
-  routes: [
-    { name: 'Navigation' as const, params: { tab: 0 } },
-    { name: 'Navigation' as const, params: { tab: 0 } },
-  ],
-};
 
 /** The app: its frame under the one query cache of the screens' reads. */
 export function MyApp() {
@@ -66,27 +58,25 @@ export function MyApp() {
 }
 
 /**
- * The app frame. It opens on the home navigation page with a second one on
- * tab 0 above it, as resolving the initial route "/navigation" gives.
+ * The app frame. The address it opens at (the web page's, a phone link's,
+ * or "/" when there is none) decides the stack (see linking): "/" gives the
+ * home navigation page with a second one on tab 0 above it, as resolving the
+ * initial route "/navigation" gives.
  */
 function AppFrame() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <LanguageProvider>
-          <NavigationContainer
-            theme={appTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Kertavia' }}
-            initialState={Platform.OS === 'web' ? undefined : START_STATE}
-          >
+          <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => 'Kertavia' }}>
             <StatusBar style="light" />
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-              <Stack.Screen name="Navigation" component={NavigationScreen} />
+              <Stack.Screen name="Navigation" component={NavigationScreen} initialParams={{ tab: 0 }} />
               <Stack.Screen name="PersonDetails" component={PersonDetailsPage} />
               <Stack.Screen name="ParliamentDetails" component={ParliamentDetailsPage} />
               <Stack.Screen name="DunDetails" component={DunDetailsPage} />
               <Stack.Screen name="PrnDetails" component={PrnDetailsPage} />
+              <Stack.Screen name="PrkDetails" component={PrkDetailsPage} />
               <Stack.Screen name="ParliamentStatistic" component={ParliamentStatisticPage} />
               <Stack.Screen name="DunStatistic" component={DunStatisticPage} />
               <Stack.Screen name="ParliamentStatisticDetails" component={ParliamentStatisticDetailsPage} />

@@ -1,3 +1,4 @@
+import { Candidate } from './models/candidate';
 import { RouteArgument } from './route-argument';
 import { RouteGenerator } from './route-generator';
 
@@ -39,7 +40,7 @@ describe('RouteGenerator.generateRoute', () => {
       params: { argument },
     });
     expect(generate('/DunStatisticDetails', argument).screen).toBe('DunStatisticDetails');
-    const person = new RouteArgument(0, '', 'parlimen', '', { nric: '1' });
+    const person = new RouteArgument(0, '', 'parlimen', '', new Candidate());
     expect(generate('/PersonDetails', person)).toEqual({ screen: 'PersonDetails', params: { argument: person } });
   });
 
@@ -47,6 +48,7 @@ describe('RouteGenerator.generateRoute', () => {
     ['/navigation', '3'],
     ['/navigation', 1.5],
     ['/PersonDetails', { param: {} }],
+    ['/PersonDetails', new RouteArgument(0, '', 'parlimen', '', { nric: '1' })],
     ['/PersonDetails', new RouteArgument()],
     ['/DunStatisticDetails', undefined],
   ])('refuses %s with an argument of the wrong kind (%p)', (name, args) => {

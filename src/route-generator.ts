@@ -1,3 +1,4 @@
+import { Candidate } from './models/candidate';
 import { RouteArgument } from './route-argument';
 
 /** The name and optional argument of a navigation by name. */
@@ -12,7 +13,7 @@ export interface RouteSettings {
  */
 export type PageRoute =
   | { screen: 'Navigation'; params: { tab: number; frameKey: string } }
-  | { screen: 'PersonDetails'; params: { argument: RouteArgument } }
+  | { screen: 'PersonDetails'; params: { argument: RouteArgument<Candidate> } }
   | { screen: 'ParliamentStatisticDetails'; params: { argument: RouteArgument } }
   | { screen: 'DunStatisticDetails'; params: { argument: RouteArgument } }
   | { screen: 'NoRoute'; params: { name: string } };
@@ -63,10 +64,10 @@ export const RouteGenerator = {
         return navigationRoute(1);
       case '/PersonDetails': {
         const argument = routeArgument(settings);
-        if (argument.param === undefined || argument.param === null) {
+        if (!(argument.param instanceof Candidate)) {
           throw new TypeError('/PersonDetails needs a RouteArgument holding a Candidate');
         }
-        return { screen: 'PersonDetails', params: { argument } };
+        return { screen: 'PersonDetails', params: { argument: argument as RouteArgument<Candidate> } };
       }
       case '/ParliamentStatisticDetails':
         return { screen: 'ParliamentStatisticDetails', params: { argument: routeArgument(settings) } };

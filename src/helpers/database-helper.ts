@@ -251,6 +251,38 @@ export class DatabaseHelper {
     return reads.readDashboardNews(this.source);
   }
 
+  // By the key a page's address names; undefined when there is no such record.
+  getParliamentByCode(code: string, seatCode: string): Promise<Parliament | undefined> {
+    return reads.readParliamentByCode(this.source, code, seatCode);
+  }
+  getDunByCode(code: string, state: string, seatCode: string): Promise<Dun | undefined> {
+    return reads.readDunByCode(this.source, code, state, seatCode);
+  }
+  getPrnByCode(code: string, state: string, seatCode: string): Promise<Dun | undefined> {
+    return reads.readPrnByCode(this.source, code, state, seatCode);
+  }
+  getPrkByKey(code: string, state: string, seatCode: string, year: string): Promise<Dun | undefined> {
+    return reads.readPrkByKey(this.source, code, state, seatCode, year);
+  }
+  getCandidacy(key: reads.CandidacyKey): Promise<Candidate | undefined> {
+    return reads.readCandidacy(this.source, key);
+  }
+  getLatestCandidacyKey(nric: string): Promise<reads.CandidacyKey | undefined> {
+    return reads.readLatestCandidacyKey(this.source, nric);
+  }
+  getPersonAsCandidate(nric: string): Promise<Candidate | undefined> {
+    return reads.readPersonAsCandidate(this.source, nric);
+  }
+  getPruHistoryByNo(no: number): Promise<Pru | undefined> {
+    return reads.readPruHistoryByNo(this.source, no);
+  }
+  getPruPrnHistoryByKey(state: string, type: 'PRU' | 'PRN', no: number, year: string): Promise<Pru | undefined> {
+    return reads.readPruPrnHistoryByKey(this.source, state, type, no, year);
+  }
+  getNewsById(id: number): Promise<News | undefined> {
+    return reads.readNewsById(this.source, id);
+  }
+
   // ---- end of reads ----
 
   /** Closes the connection (tests and tools; the app never closes it). */

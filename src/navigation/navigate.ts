@@ -1,15 +1,36 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { Candidate } from '@/models/candidate';
+import type { Pru } from '@/models/pru';
+
+import type { RouteArgument } from '../route-argument';
 import { RouteGenerator } from '../route-generator';
-import { holdArgument } from './route-params';
-import type { HeldScreen, RootStackParamList } from './root-stack';
+import { holdArgument, keyParams, type HeldArguments } from './route-params';
+import type { HeldScreen, PlainScreen, RootStackParamList } from './root-stack';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
+/** The names of the route table and the argument each takes. */
+export interface NamedRouteArguments {
+  '/': undefined;
+  '/navigation': number | undefined;
+  '/Parliament': undefined;
+  '/PersonDetails': RouteArgument<Candidate>;
+  '/ParliamentStatisticDetails': RouteArgument<Pru>;
+  '/DunStatisticDetails': RouteArgument<Pru>;
+}
+
+export type RouteName = keyof NamedRouteArguments;
+
+/** The argument list of a route name: optional where the route takes none or may go without. */
+type ArgumentOf<N extends RouteName> = undefined extends NamedRouteArguments[N]
+  ? [argument?: NamedRouteArguments[N]]
+  : [argument: NamedRouteArguments[N]];
+
 /** Resolves a route name through the route table and pushes its page on top. */
-export function pushNamed(navigation: AppNavigation, name: string, argument?: unknown): void {
-  const route = RouteGenerator.generateRoute({ name, arguments: argument });
+export function pushNamed<N extends RouteName>(navigation: AppNavigation, name: N, ...args: ArgumentOf<N>): void {
+  const route = RouteGenerator.generateRoute({ name, arguments: args[0] });
   switch (route.screen) {
     case 'Navigation':
       navigation.dispatch(StackActions.push('Navigation', route.params));
@@ -17,29 +38,34 @@ export function pushNamed(navigation: AppNavigation, name: string, argument?: un
     case 'NoRoute':
       navigation.dispatch(StackActions.push('NoRoute', route.params));
       return;
+    case 'PersonDetails':
+      pushPage(navigation, 'PersonDetails', route.params.argument);
+      return;
     default:
-      navigation.dispatch(StackActions.push(route.screen, { ref: holdArgument(route.params.argument) }));
+      // The table passes the argument on as it came, and the name fixed its type.
+      pushPage(navigation, route.screen, route.params.argument as RouteArgument<Pru>);
   }
 }
 
-/** Pushes a page directly, handing it `argument` (a RouteArgument or a record). */
-export function pushPage(navigation: AppNavigation, screen: HeldScreen, argument: unknown): void {
-  navigation.dispatch(StackActions.push(screen, { ref: holdArgument(argument) }));
+/** Pushes page `screen`, handing it `argument`; its address names the record the argument holds. */
+export function pushPage<S extends HeldScreen>(navigation: AppNavigation, screen: S, argument: HeldArguments[S]): void {
+  const params = { ...keyParams[screen](argument), ref: holdArgument(screen, argument) };
+  navigation.dispatch(StackActions.push(screen, params));
 }
 
 /** Pushes a page that takes no argument. */
-export function pushPlain(
-  navigation: AppNavigation,
-  screen: 'ParliamentStatistic' | 'DunStatistic' | 'Perlembagaan' | 'Info' | 'Disclaimer' | 'Languages',
-): void {
+export function pushPlain(navigation: AppNavigation, screen: PlainScreen): void {
   navigation.dispatch(StackActions.push(screen));
 }
 
 export function useAppNavigation(): {
   navigation: AppNavigation;
-  pushNamed: (name: string, argument?: unknown) => void;
+  pushNamed: <N extends RouteName>(name: N, ...args: ArgumentOf<N>) => void;
 } {
   const navigation = useNavigation<AppNavigation>();
-  const push = useCallback((name: string, argument?: unknown) => pushNamed(navigation, name, argument), [navigation]);
+  const push = useCallback(
+    <N extends RouteName>(name: N, ...args: ArgumentOf<N>) => pushNamed(navigation, name, ...args),
+    [navigation],
+  );
   return { navigation, pushNamed: push };
 }

@@ -1,34 +1,71 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Parameters of a page that shows a record handed over by the page before. */
-export interface HeldParams {
-  /** Reference to the record in memory (see route-params). */
-  ref?: string;
-}
+/** The seat kinds; each names a seat list and a candidate table family. */
+export type SeatKind = 'parlimen' | 'dun' | 'prn' | 'prk';
 
+/** Which statistics a statistic detail page shows first: by coalition (0) or by party (1). */
+export type StatisticView = 0 | 1;
+
+/**
+ * Every page's parameters name what it shows, so its address alone rebuilds
+ * it. Election codes are as the seat lists hold them ("" or absent for the
+ * latest results), states as upper-case names ("PULAU PINANG"). `ref`, when
+ * present, points to the record the page before handed over (see
+ * route-params); it never appears in an address.
+ */
 export type RootStackParamList = {
-  Navigation: { tab?: number; frameKey?: string } | undefined;
-  PersonDetails: HeldParams;
-  ParliamentDetails: HeldParams;
-  DunDetails: HeldParams;
-  PrnDetails: HeldParams;
+  Navigation: { tab: number; frameKey?: string };
+  /** `from`: the kind of the state-seat page it was opened from, whose candidate table it reads. */
+  ParliamentDetails: { seat: string; pru?: string; from?: 'dun' | 'prn' | 'prk'; ref?: string };
+  DunDetails: { state: string; seat: string; pru?: string; ref?: string };
+  PrnDetails: { state: string; seat: string; pru?: string; ref?: string };
+  /** A by-election: a parliament seat ("P161", no state) or a state seat of `state` ("N13"), and its year. */
+  PrkDetails: { seat: string; year: string; state?: string; pru?: string; ref?: string };
+  /** A person, and the contest they are shown in when known (candidate table, parliament and DUN seat). */
+  PersonDetails: { person: string; kind?: SeatKind; seat?: string; dun?: string; pru?: string; ref?: string };
   ParliamentStatistic: undefined;
   DunStatistic: undefined;
-  ParliamentStatisticDetails: HeldParams;
-  DunStatisticDetails: HeldParams;
-  NewsDetail: HeldParams;
+  /** `election`: the general election's number. */
+  ParliamentStatisticDetails: { election: number; view?: StatisticView; ref?: string };
+  /** An election of the state's timeline: a general ("PRU") or state ("PRN") election by number and year. */
+  DunStatisticDetails: {
+    state: string;
+    type: 'PRU' | 'PRN';
+    election: number;
+    year: string;
+    view?: StatisticView;
+    ref?: string;
+  };
+  NewsDetail: { id: number; ref?: string };
   Perlembagaan: undefined;
   Info: undefined;
   Disclaimer: undefined;
   Languages: undefined;
-  NoRoute: { name?: string } | undefined;
+  /** A route name or an address the app does not know. */
+  NoRoute: { name: string };
 };
 
 export type RootScreen = keyof RootStackParamList;
 
 export type ScreenProps<S extends RootScreen> = NativeStackScreenProps<RootStackParamList, S>;
 
-/** Screens that show a record handed over in a RouteArgument or a record. */
-export type HeldScreen = {
-  [S in RootScreen]: RootStackParamList[S] extends HeldParams ? S : never;
+/** One entry of the stack: a screen and its parameters. */
+export type AppRoute = {
+  [S in RootScreen]: RootStackParamList[S] extends undefined
+    ? { name: S; params?: undefined }
+    : { name: S; params: RootStackParamList[S] };
 }[RootScreen];
+
+/** Screens that can be handed the record they show. */
+export type HeldScreen =
+  | 'ParliamentDetails'
+  | 'DunDetails'
+  | 'PrnDetails'
+  | 'PrkDetails'
+  | 'PersonDetails'
+  | 'ParliamentStatisticDetails'
+  | 'DunStatisticDetails'
+  | 'NewsDetail';
+
+/** Screens that show no record of their own. */
+export type PlainScreen = 'ParliamentStatistic' | 'DunStatistic' | 'Perlembagaan' | 'Info' | 'Disclaimer' | 'Languages';

@@ -14,4 +14,9 @@ export class DunService {
   getDunsByParlimen(code: string, seatCode: string): Promise<Dun[]> {
     return DatabaseHelper.instance.getDunsByParlimen(code, seatCode);
   }
+
+  /** One state seat of a state, as the list of election `code` shows it. */
+  getDunByCode(code: string, state: string, seatCode: string): Promise<Dun | undefined> {
+    return DatabaseHelper.instance.getDunByCode(code, state, seatCode);
+  }
 }

@@ -6,4 +6,8 @@ export class NewsService {
   getDashboardNews(): Promise<News[]> {
     return DatabaseHelper.instance.getDashboardNews();
   }
+
+  getNewsById(id: number): Promise<News | undefined> {
+    return DatabaseHelper.instance.getNewsById(id);
+  }
 }

@@ -14,4 +14,9 @@ export class ParliamentService {
   getParliament(code: string, seatCode: string): Promise<Parliament> {
     return DatabaseHelper.instance.getParliament(code, seatCode);
   }
+
+  /** The seat as the list of election `code` shows it; undefined when it has no such seat. */
+  getParliamentByCode(code: string, seatCode: string): Promise<Parliament | undefined> {
+    return DatabaseHelper.instance.getParliamentByCode(code, seatCode);
+  }
 }

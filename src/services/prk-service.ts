@@ -6,4 +6,9 @@ export class PrkService {
   getAllPrks(code: string): Promise<Dun[]> {
     return DatabaseHelper.instance.getAllPrks(code);
   }
+
+  /** A by-election of the period `code` by seat and year; `state` matters for a state seat only. */
+  getPrkByKey(code: string, state: string, seatCode: string, year: string): Promise<Dun | undefined> {
+    return DatabaseHelper.instance.getPrkByKey(code, state, seatCode, year);
+  }
 }

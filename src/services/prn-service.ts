@@ -10,4 +10,8 @@ export class PrnService {
   getLatestPrns(): Promise<Dun[]> {
     return DatabaseHelper.instance.getLatestPrns();
   }
+
+  getPrnByCode(code: string, state: string, seatCode: string): Promise<Dun | undefined> {
+    return DatabaseHelper.instance.getPrnByCode(code, state, seatCode);
+  }
 }

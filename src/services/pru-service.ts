@@ -29,4 +29,24 @@ export class PruService {
     }
     return histories;
   }
+
+  /** One general election by its number, with its parliament statistics. */
+  async getParliamentHistory(no: number): Promise<Pru | undefined> {
+    const db = DatabaseHelper.instance;
+    const pru = await db.getPruHistoryByNo(no);
+    if (!pru) return undefined;
+    pru.parlimenTeamStatistic = await db.getParliamentStatisticForTeamByYear(pru.year);
+    pru.parlimenPartyStatistic = await db.getParliamentStatisticForPartyByYear(pru.year);
+    return pru;
+  }
+
+  /** One election of the state's timeline by type, number and year, with the state's DUN statistics. */
+  async getDunHistory(state: string, type: 'PRU' | 'PRN', no: number, year: string): Promise<Pru | undefined> {
+    const db = DatabaseHelper.instance;
+    const pru = await db.getPruPrnHistoryByKey(state, type, no, year);
+    if (!pru) return undefined;
+    pru.dunTeamStatistic = await db.getDunStatisticForTeamByStateAndYear(state, pru.year);
+    pru.dunPartyStatistic = await db.getDunStatisticForPartyByStateAndYear(state, pru.year);
+    return pru;
+  }
 }

@@ -10,26 +10,32 @@ import { DatabaseHelper } from '@/helpers/database-helper';
 import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
 import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
 
-import type { RootStackParamList } from '@/navigation/root-stack';
+import type { AppRoute, RootStackParamList } from '@/navigation/root-stack';
 import { DunDetailsPage } from '@/features/seats/dun-details-page';
 import { ParliamentDetailsPage } from '@/features/seats/parliament-details-page';
 import { PersonDetailsPage } from '@/features/people/person-details-page';
+import { PrkDetailsPage } from '@/features/seats/prk-details-page';
 import { PrnDetailsPage } from '@/features/seats/prn-details-page';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../fixtures/fixture-database';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** `first` as the bottom page of a stack that holds the detail pages. */
-export function DetailsStack({ first }: { first: ReactElement }) {
+/**
+ * `first` as the bottom page of a stack that holds the detail pages; with
+ * `opened`, that page is open above it as an address opens it (no record handed over).
+ */
+export function DetailsStack({ first, opened }: { first: ReactElement; opened?: AppRoute }) {
+  const initialState = opened ? { index: 1, routes: [{ name: 'Navigation' as const }, opened] } : undefined;
   return (
-    <NavigationContainer>
+    <NavigationContainer initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Navigation">{() => first}</Stack.Screen>
         <Stack.Screen name="PersonDetails" component={PersonDetailsPage} />
         <Stack.Screen name="ParliamentDetails" component={ParliamentDetailsPage} />
         <Stack.Screen name="DunDetails" component={DunDetailsPage} />
         <Stack.Screen name="PrnDetails" component={PrnDetailsPage} />
+        <Stack.Screen name="PrkDetails" component={PrkDetailsPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

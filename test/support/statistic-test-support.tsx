@@ -10,8 +10,10 @@ import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
 import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
 import { DatabaseHelper } from '@/helpers/database-helper';
 import { PRU_HISTORY_COLUMNS, STATISTIC_COLUMNS } from '@/helpers/table-columns';
+import type { Pru } from '@/models/pru';
 import type { RootStackParamList } from '@/navigation/root-stack';
-import { holdArgument } from '@/navigation/route-params';
+import { holdArgument, keyParams } from '@/navigation/route-params';
+import type { RouteArgument } from '@/route-argument';
 import { DunStatisticDetailsPage } from '@/features/statistics/dun-statistic-details-page';
 import { DunStatisticPage } from '@/features/statistics/dun-statistic-page';
 import { ParliamentStatisticDetailsPage } from '@/features/statistics/parliament-statistic-details-page';
@@ -99,9 +101,26 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type StatisticScreen = 'ParliamentStatistic' | 'DunStatistic' | 'ParliamentStatisticDetails' | 'DunStatisticDetails';
 
-/** The four statistic screens on a stack, starting on `initial` (a detail page with `argument`). */
-export function StatisticStack({ initial, argument }: { initial: StatisticScreen; argument?: unknown }) {
-  const params = argument === undefined ? undefined : { ref: holdArgument(argument) };
+type DetailScreen = 'ParliamentStatisticDetails' | 'DunStatisticDetails';
+
+/**
+ * The four statistic screens on a stack, starting on `initial`: a detail
+ * page is handed `argument`, or else opened as its address `params` opens it.
+ */
+export function StatisticStack({
+  initial,
+  argument,
+  params,
+}: {
+  initial: StatisticScreen;
+  argument?: RouteArgument<Pru>;
+  params?: RootStackParamList[DetailScreen];
+}) {
+  const paramsOf = (screen: DetailScreen) => {
+    if (initial !== screen) return undefined;
+    if (argument === undefined) return params;
+    return { ...keyParams[screen](argument), ref: holdArgument(screen, argument) } as RootStackParamList[typeof screen];
+  };
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -110,12 +129,12 @@ export function StatisticStack({ initial, argument }: { initial: StatisticScreen
         <Stack.Screen
           name="ParliamentStatisticDetails"
           component={ParliamentStatisticDetailsPage}
-          initialParams={initial === 'ParliamentStatisticDetails' ? params : undefined}
+          initialParams={paramsOf('ParliamentStatisticDetails') as RootStackParamList['ParliamentStatisticDetails']}
         />
         <Stack.Screen
           name="DunStatisticDetails"
           component={DunStatisticDetailsPage}
-          initialParams={initial === 'DunStatisticDetails' ? params : undefined}
+          initialParams={paramsOf('DunStatisticDetails') as RootStackParamList['DunStatisticDetails']}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -11,11 +11,16 @@ import { SyncService } from '@/services/sync-service';
 
 import { makeAppDatabase, startSyncService, TEST_API_KEY } from '../../../test/sync/sync-fixtures';
 import { insertRows } from '../../../tools/lib/create-database';
-import type { HeldParams } from '../../navigation/root-stack';
+import type { RootStackParamList } from '../../navigation/root-stack';
 import { DashboardPage } from './dashboard-page';
 import { NewsDetailPage } from '../news/news-detail-page';
 
-type Routes = { Home: undefined; ParliamentStatistic: undefined; DunStatistic: undefined; NewsDetail: HeldParams };
+type Routes = {
+  Home: undefined;
+  ParliamentStatistic: undefined;
+  DunStatistic: undefined;
+  NewsDetail: RootStackParamList['NewsDetail'];
+};
 const Stack = createNativeStackNavigator<Routes>();
 
 function Shown({ name }: { name: string }) {

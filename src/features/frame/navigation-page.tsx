@@ -48,8 +48,11 @@ export function _getPage(index: number): ReactElement {
   }
 }
 
-/** The app's frame: the selected tab's page over a five-item bottom bar, and the side drawer. */
-export function NavigationPage({ tabIndex }: { tabIndex: number }) {
+/**
+ * The app's frame: the selected tab's page over a five-item bottom bar, and
+ * the side drawer. `onSelect` hears of every tab chosen (the address follows it).
+ */
+export function NavigationPage({ tabIndex, onSelect }: { tabIndex: number; onSelect?: (index: number) => void }) {
   const [selected, setSelected] = useState(tabIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const insets = useSafeAreaInsets();
@@ -76,7 +79,10 @@ export function NavigationPage({ tabIndex }: { tabIndex: number }) {
                 <Pressable
                   key={index}
                   style={styles.item}
-                  onPress={() => setSelected(index)}
+                  onPress={() => {
+                    setSelected(index);
+                    onSelect?.(index);
+                  }}
                   role="tab"
                   accessibilityLabel={label}
                   aria-selected={active}
@@ -97,9 +103,15 @@ export function NavigationPage({ tabIndex }: { tabIndex: number }) {
 }
 
 /** The stack screen around a navigation page; every navigation page has a frame key of its own. */
-export function NavigationScreen({ route }: ScreenProps<'Navigation'>) {
-  const tab = route.params?.tab ?? 0;
-  return <NavigationPage key={route.params?.frameKey ?? route.key} tabIndex={Number.isInteger(tab) ? tab : 0} />;
+export function NavigationScreen({ route, navigation }: ScreenProps<'Navigation'>) {
+  const tab = route.params.tab;
+  return (
+    <NavigationPage
+      key={route.params.frameKey ?? route.key}
+      tabIndex={Number.isInteger(tab) ? tab : 0}
+      onSelect={(index) => navigation.setParams({ tab: index })}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

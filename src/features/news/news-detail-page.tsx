@@ -24,8 +24,10 @@ import { useLanguage } from '../../shared/language-provider';
 import { NewsPicture } from './components/news-picture';
 import { NewsStory } from './components/news-story';
 import { IconButton } from '../../shared/top-bar';
+import { newsShareText } from '../../navigation/share-texts';
 import { useHeldArgument } from '../../navigation/use-held-argument';
-import { RouteArgument } from '../../route-argument';
+import { AddressedPage } from '../../shared/addressed-page';
+import { ShareButton } from '../../shared/share-button';
 
 export const EXPANDED_HEADER_HEIGHT = 250;
 export const TOOLBAR_HEIGHT = 56;
@@ -46,20 +48,21 @@ export function detailDate(releaseDate: string): string {
   }
 }
 
-/** The item handed over: in a RouteArgument's `param`, or the record itself. */
-function newsOf(argument: unknown): News | undefined {
-  if (argument instanceof News) return argument;
-  if (argument instanceof RouteArgument && argument.param instanceof News) return argument.param;
-  return undefined;
+/** One news item, handed over by a news card or read by its address. */
+export function NewsDetailPage() {
+  const shown = useHeldArgument('NewsDetail');
+  return (
+    <AddressedPage shown={shown} title="BERITA">
+      {(argument) => <NewsDetail news={argument.param ?? new News()} />}
+    </AddressedPage>
+  );
 }
 
-/** One news item: its picture in a collapsing header, then a card with its byline, headline and story. */
-export function NewsDetailPage() {
+/** Its picture in a collapsing header, then a card with its byline, headline and story. */
+function NewsDetail({ news }: { news: News }) {
   const navigation = useNavigation();
   const { localeName } = useLanguage();
   const labels = appTexts(localeName);
-  const held = useHeldArgument<unknown>();
-  const [news] = useState(() => newsOf(held) ?? new News());
   const insets = useSafeAreaInsets();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const collapsedHeight = TOOLBAR_HEIGHT + insets.top;
@@ -157,7 +160,9 @@ export function NewsDetailPage() {
             <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
               {title}
             </Text>
-            <View style={styles.toolbarEnd} />
+            <View style={styles.backShadow}>
+              <ShareButton text={newsShareText(news)} />
+            </View>
           </View>
         </Animated.View>
       </View>

@@ -5,6 +5,7 @@ import { getBuildSettings } from '@/config/build-settings';
 import { personTabs, prepareAge, preparePortfolio } from '@/features/people/person-tabs/person-lines';
 import { PersonTabs } from '@/features/people/person-tabs/person-tabs';
 import { captureDebugLog } from '@/helpers/debug-log';
+import { linkTexts } from '@/l10n/link-texts';
 import { Candidate } from '@/models/candidate';
 import { Contact } from '@/models/contact';
 import { Education } from '@/models/education';
@@ -13,9 +14,8 @@ import { Person } from '@/models/person';
 import { SocialMedia } from '@/models/social-media';
 import { pushNamed, pushPage, useAppNavigation } from '@/navigation/navigate';
 
-import { DetailsStack } from '../../../test/details/details-harness';
 import { RouteArgument } from '../../route-argument';
-import { candidateOf, PersonDetailsPage } from './person-details-page';
+import { DetailsStack as Stack, installFixtureDatabase } from '../../../test/details/details-harness';
 
 const person = (fields: Partial<Person> = {}) => new Person({ nric: '700101015555', name: 'Siti Aminah', ...fields });
 
@@ -31,7 +31,7 @@ const winner = new Candidate({
 });
 
 /** Opens the person page the way the details bodies do. */
-function Opener({ held, named }: { held: unknown; named: boolean }) {
+function Opener({ held, named }: { held: RouteArgument<Candidate>; named: boolean }) {
   const { navigation } = useAppNavigation();
   return (
     <Pressable
@@ -45,8 +45,8 @@ function Opener({ held, named }: { held: unknown; named: boolean }) {
   );
 }
 
-async function openPersonPage(held: unknown, named = false) {
-  await render(<DetailsStack first={<Opener held={held} named={named} />} />);
+async function openPersonPage(held: RouteArgument<Candidate>, named = false) {
+  await render(<Stack first={<Opener held={held} named={named} />} />);
   await fireEvent.press(screen.getByRole('button', { name: 'open' }));
   await screen.findByRole('header', { name: 'Maklumat Individu' });
 }
@@ -136,6 +136,8 @@ describe('the profile tabs', () => {
 });
 
 describe('the person page', () => {
+  installFixtureDatabase();
+
   it('opened by the named route: heading, office, photo and the profile tab', async () => {
     await openPersonPage(new RouteArgument(0, '', 'parlimen', '', winner), true);
     expect(screen.getByText('SITI AMINAH  (DATUK)')).toBeTruthy();
@@ -149,7 +151,7 @@ describe('the person page', () => {
 
   it('opened directly with the candidate: a losing senator without photo or address', async () => {
     const senator = new Candidate({ parlimen: 'P999', state: 'SABAH', status: 'NEW', person: person() });
-    await openPersonPage(senator);
+    await openPersonPage(new RouteArgument(0, '', 'parlimen', '', senator));
     expect(screen.getByText('SITI AMINAH ')).toBeTruthy();
     expect(screen.getByText('Ahli Parlimen (Calon)')).toBeTruthy();
     expect(screen.getByLabelText('Senator: SABAH')).toBeTruthy();
@@ -157,18 +159,26 @@ describe('the person page', () => {
     expect(screen.getByTestId('photo-none')).toBeTruthy();
   });
 
-  it('shows the empty form when opened without a record (a reload)', async () => {
-    await render(<DetailsStack first={<PersonDetailsPage />} />);
-    expect(screen.getByRole('header', { name: 'Maklumat Individu' })).toBeTruthy();
-    expect(tabLabels()).toEqual(['PROFIL']);
-  });
-
+  // The sample database: CALON SATU (700101015555) won P001; CALON DUA lost it and holds N01.
   it.each([
-    ['a route argument', new RouteArgument(0, '', 'dun', '', winner), winner],
-    ['the candidate', winner, winner],
-    ['nothing', undefined, new Candidate()],
-    ['a route argument without a candidate', new RouteArgument(), new Candidate()],
-  ])('takes its candidate from %s', (_case, held, candidate) => {
-    expect(candidateOf(held)).toEqual(candidate);
+    ['the person alone: their seat won in the latest results', { person: '700101015555' }, 'Ahli Parlimen: P001'],
+    [
+      'a contest: that candidacy',
+      { person: '800303035555', kind: 'parlimen' as const, seat: 'P001' },
+      'Ahli Parlimen: P001',
+    ],
+    ['a contest that is not theirs', { person: '700101015555', kind: 'dun' as const, seat: 'P001', dun: 'N01' }, ''],
+    ['an unknown person', { person: 'NO-SUCH-PERSON' }, ''],
+  ])('opened from its address with %s', async (_case, params, seatLine) => {
+    await render(<Stack first={<Text>home</Text>} opened={{ name: 'PersonDetails', params }} />);
+    if (seatLine !== '') {
+      await screen.findByRole('header', { name: 'Maklumat Individu' });
+      expect(screen.getByLabelText(new RegExp(`^${seatLine} - PADANG BESAR`))).toBeTruthy();
+    } else {
+      const texts = linkTexts();
+      await screen.findByRole('header', { name: texts.not_found_title });
+      await fireEvent.press(screen.getByRole('button', { name: texts.go_home }));
+      await screen.findByText('home');
+    }
   });
 });

@@ -13,23 +13,25 @@ import { debugLog } from '@/helpers/debug-log';
 import { Candidate } from '@/models/candidate';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { useHeldArgument } from '../../navigation/use-held-argument';
-import { RouteArgument } from '../../route-argument';
+import { AddressedPage } from '@/shared/addressed-page';
+import { ShareButton } from '@/shared/share-button';
+import { personShareText } from '@/navigation/share-texts';
+import { useHeldArgument } from '@/navigation/use-held-argument';
 
 export const PERSON_PAGE_TITLE = 'Maklumat Individu';
 
-/**
- * The candidate the page shows: handed over in a RouteArgument (the
- * "/PersonDetails" route) or directly; an empty one after a reload.
- */
-export function candidateOf(held: unknown): Candidate {
-  const record = held instanceof RouteArgument ? (held.param as unknown) : held;
-  return record instanceof Candidate ? record : new Candidate();
+/** One politician's profile, handed over by a candidate row or read by its address. */
+export function PersonDetailsPage() {
+  const shown = useHeldArgument('PersonDetails');
+  return (
+    <AddressedPage shown={shown} title={PERSON_PAGE_TITLE}>
+      {(argument) => <PersonDetails candidate={argument.param ?? new Candidate()} />}
+    </AddressedPage>
+  );
 }
 
-/** One politician's profile: the heading with the office and photo, and the profile tabs. */
-export function PersonDetailsPage() {
-  const candidate = candidateOf(useHeldArgument<unknown>());
+/** The heading with the office and photo, and the profile tabs. */
+function PersonDetails({ candidate }: { candidate: Candidate }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -50,6 +52,7 @@ export function PersonDetailsPage() {
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {PERSON_PAGE_TITLE}
         </Text>
+        <ShareButton text={personShareText(candidate)} />
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.column}>

@@ -1,30 +1,43 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AddressedPage } from '@/shared/addressed-page';
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { useLanguage } from '@/shared/language-provider';
+import { ShareButton } from '@/shared/share-button';
 import { DunDetailsWidget } from '@/features/seats/details/dun-details-widget';
 import { TopBar } from '@/shared/top-bar';
 import { AdmodHelper } from '@/helpers/admod-helper';
-import type { Dun } from '@/models/dun';
 import { colors } from '@/theme';
+import { linkTexts } from '@/l10n/link-texts';
+import { Dun } from '@/models/dun';
+import { seatShareText } from '@/navigation/share-texts';
+import { useHeldArgument } from '@/navigation/use-held-argument';
 
-import { useHeldArgument } from '../../navigation/use-held-argument';
-import { RouteArgument } from '../../route-argument';
-
-/** One state seat's details as a page; opened from a bare URL it shows the empty record. */
+/** One state seat's details as a page: handed over by a list, or read by its address. */
 export function DunDetailsPage() {
-  const { s } = useLanguage();
-  const argument = useHeldArgument<RouteArgument<Dun | undefined>>() ?? new RouteArgument();
+  const { s, localeName } = useLanguage();
+  const shown = useHeldArgument('DunDetails');
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <TopBar title={s.dun_information} />
-      <DunDetailsWidget argument={argument} />
-      <View style={{ paddingBottom: insets.bottom }}>
-        <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForDunDetails} />
-      </View>
-    </View>
+    <AddressedPage shown={shown} title={s.dun_information}>
+      {(argument) => (
+        <View style={styles.page}>
+          <TopBar
+            title={s.dun_information}
+            actions={
+              <ShareButton
+                text={seatShareText(argument.param ?? new Dun(), argument.pru, linkTexts(localeName).latest)}
+              />
+            }
+          />
+          <DunDetailsWidget argument={argument} />
+          <View style={{ paddingBottom: insets.bottom }}>
+            <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForDunDetails} />
+          </View>
+        </View>
+      )}
+    </AddressedPage>
   );
 }
 

@@ -2,7 +2,6 @@ import { AdmodHelper } from '@/helpers/admod-helper';
 import type { Dun } from '@/models/dun';
 import { Parliament } from '@/models/parliament';
 import { pushPage } from '@/navigation/navigate';
-import { RouteArgument } from '@/route-argument';
 import { PrkService } from '@/services/prk-service';
 
 import { PrkDetailsWidget } from './details/prk-details-widget';
@@ -47,18 +46,7 @@ const PRK_LIST: SeatListKind<Dun> = {
   seatCodes: (seat) => [seat.dun, seat.parlimen],
   rowTexts: prnRowTexts,
   Item: PrkItemWidget,
-  openDetails: (navigation, argument) => {
-    const seat = argument.param;
-    if (seat === undefined || seat.dun !== '') {
-      pushPage(navigation, 'DunDetails', argument);
-    } else {
-      pushPage(
-        navigation,
-        'ParliamentDetails',
-        new RouteArgument(argument.id, argument.pru, argument.type, argument.name, parseParliament(seat)),
-      );
-    }
-  },
+  openDetails: (navigation, argument) => pushPage(navigation, 'PrkDetails', argument),
   Pane: PrkDetailsWidget,
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrk,
 };

@@ -1,10 +1,15 @@
 import { StatisticDetailsView } from '@/features/statistics/components/statistic-details-view';
-import type { Pru } from '@/models/pru';
 import { useHeldArgument } from '@/navigation/use-held-argument';
-import type { RouteArgument } from '@/route-argument';
+import { AddressedPage } from '@/shared/addressed-page';
+import { useLanguage } from '@/shared/language-provider';
 
-/** One state's assembly results in a general or state election, as the DUN statistic page hands it over. */
+/** One state's assembly results in a general or state election: handed over by the DUN statistic page, or read by its address. */
 export function DunStatisticDetailsPage() {
-  const argument = useHeldArgument<RouteArgument<Pru>>();
-  return <StatisticDetailsView board="DUN" argument={argument} />;
+  const { s } = useLanguage();
+  const shown = useHeldArgument('DunStatisticDetails');
+  return (
+    <AddressedPage shown={shown} title={s.statistic_dun}>
+      {(argument) => <StatisticDetailsView board="DUN" argument={argument} />}
+    </AddressedPage>
+  );
 }

@@ -5,7 +5,7 @@ import { Pru } from '@/models/pru';
 import { Statistic } from '@/models/statistic';
 import { RouteArgument } from '@/route-argument';
 
-import { resultNames, StatisticStack } from '../../../test/support/statistic-test-support';
+import { resultNames, StatisticStack, useStatisticDatabase } from '../../../test/support/statistic-test-support';
 
 const pru = new Pru({
   type: 'PRU',
@@ -53,11 +53,23 @@ describe('ParliamentStatisticDetailsPage', () => {
     expect(screen.getByText('Win')).toBeTruthy();
     expect(screen.getByRole('columnheader', { name: 'Lost Deposit' }).props.accessibilityHint).toBe('Lost Deposit');
   });
+});
 
-  it('shows an empty election when opened without its record (a reload)', async () => {
-    await render(<StatisticStack initial="ParliamentStatisticDetails" />);
-    expect(screen.getByText('0.00%')).toBeTruthy();
-    expect(screen.getByText('Total Seats: 0')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^result-row-/)).toEqual([]);
+describe('ParliamentStatisticDetailsPage opened from its address', () => {
+  useStatisticDatabase();
+  beforeAll(async () => {
+    await S.load({ languageCode: 'en' });
+  });
+
+  it('reads the election and its statistics by number, in the view the address names', async () => {
+    await render(<StatisticStack initial="ParliamentStatisticDetails" params={{ election: 14, view: 1 }} />);
+    expect(await screen.findByRole('header', { name: 'PRU14/2018' })).toBeTruthy();
+    expect(resultNames(screen.getByTestId('result-table'))).toEqual(['PKR']);
+  });
+
+  it('shows the not-found page for an election the database does not hold', async () => {
+    await render(<StatisticStack initial="ParliamentStatisticDetails" params={{ election: 99 }} />);
+    expect(await screen.findByRole('header', { name: 'Page not found' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to the home page' })).toBeTruthy();
   });
 });

@@ -1,10 +1,15 @@
 import { StatisticDetailsView } from '@/features/statistics/components/statistic-details-view';
-import type { Pru } from '@/models/pru';
 import { useHeldArgument } from '@/navigation/use-held-argument';
-import type { RouteArgument } from '@/route-argument';
+import { AddressedPage } from '@/shared/addressed-page';
+import { useLanguage } from '@/shared/language-provider';
 
-/** A general election's parliament results, as the parliament statistic page hands it over. */
+/** A general election's parliament results: handed over by the parliament statistic page, or read by its address. */
 export function ParliamentStatisticDetailsPage() {
-  const argument = useHeldArgument<RouteArgument<Pru>>();
-  return <StatisticDetailsView board="PARLIMEN" argument={argument} />;
+  const { s } = useLanguage();
+  const shown = useHeldArgument('ParliamentStatisticDetails');
+  return (
+    <AddressedPage shown={shown} title={s.statistic_parliament}>
+      {(argument) => <StatisticDetailsView board="PARLIMEN" argument={argument} />}
+    </AddressedPage>
+  );
 }

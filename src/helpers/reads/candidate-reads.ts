@@ -40,6 +40,7 @@ function candidatesStatement(
   stateSeatCode: string,
   stateSeatTable: string,
   order: string,
+  nric?: string,
 ): SqlStatement {
   const prefix = tablePrefix(code);
   const table = `${prefix}${checkKind(kind)}_calon`;
@@ -60,6 +61,10 @@ function candidatesStatement(
   } else {
     where += " AND (c.dun IS NULL OR c.dun = '')";
   }
+  if (nric !== undefined) {
+    where += ' AND c.nric = ?';
+    params.push(nric);
+  }
   return {
     sql: `SELECT ${CANDIDATE_SQL} FROM ${table} c ${seatJoin} LEFT JOIN person p ON p.nric = c.nric WHERE ${where}${order}`,
     params,
@@ -67,16 +72,30 @@ function candidatesStatement(
 }
 
 /** In the table's order; the seat's name comes from the `dun` table whatever the kind. */
-export function candidatesQuery(code: string, kind: string, seatCode: string, stateSeatCode: string): SqlStatement {
-  return candidatesStatement(code, kind, seatCode, stateSeatCode, 'dun', '');
+export function candidatesQuery(
+  code: string,
+  kind: string,
+  seatCode: string,
+  stateSeatCode: string,
+  nric?: string,
+): SqlStatement {
+  return candidatesStatement(code, kind, seatCode, stateSeatCode, 'dun', '', nric);
 }
 
 /**
  * State-election candidates in ballot order. `print_no` may hold a number or
  * its text, so it is compared as a number ("10" after 9).
  */
-export function prnCandidatesQuery(code: string, seatCode: string, stateSeatCode: string): SqlStatement {
-  return candidatesStatement(code, 'prn', seatCode, stateSeatCode, 'prn', ' ORDER BY CAST(c.print_no AS INTEGER) ASC');
+export function prnCandidatesQuery(code: string, seatCode: string, stateSeatCode: string, nric?: string): SqlStatement {
+  return candidatesStatement(
+    code,
+    'prn',
+    seatCode,
+    stateSeatCode,
+    'prn',
+    ' ORDER BY CAST(c.print_no AS INTEGER) ASC',
+    nric,
+  );
 }
 
 export async function readCandidates(

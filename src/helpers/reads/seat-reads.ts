@@ -3,7 +3,7 @@
 import { Dun } from '@/models/dun';
 import { Parliament } from '@/models/parliament';
 
-import type { SqlStatement } from '../db/sql-driver';
+import type { SqlStatement, SqlValue } from '../db/sql-driver';
 import { tablePrefix } from '../table-names';
 import { readList, type DriverSource } from './read-frame';
 
@@ -27,23 +27,35 @@ const PARLIAMENT_HEAD = columns('pr', 'id, pru, type, state, code, description, 
 const PARLIAMENT_SEAT_SQL = `${PARLIAMENT_HEAD}, ${columns('pr', SEAT_FIGURES)}`;
 const DUN_SEAT_SQL = `${columns('d', 'id, pru, type, state, parlimen, dun, description, nric')}, ${columns('d', SEAT_FIGURES)}`;
 
-export function parliamentsQuery(code: string): SqlStatement {
+/** A condition that picks one seat out of a list statement; its values are bound. */
+export interface SeatFilter {
+  sql: string;
+  params: SqlValue[];
+}
+
+function whereClause(filter: SeatFilter | undefined): string {
+  return filter ? `WHERE ${filter.sql} ` : '';
+}
+
+export function parliamentsQuery(code: string, filter?: SeatFilter): SqlStatement {
   const prefix = tablePrefix(code);
   return {
     sql:
       `SELECT ${PARLIAMENT_SEAT_SQL}, pr.status, ${PERSON_COLUMNS_SQL} FROM ${prefix}parlimen pr ` +
-      'LEFT JOIN person p ON p.nric = pr.nric ORDER BY pr.code ASC',
+      `LEFT JOIN person p ON p.nric = pr.nric ${whereClause(filter)}ORDER BY pr.code ASC`,
+    params: filter?.params,
   };
 }
 
 /** The per-election lists order by state only; the latest list also by seat code. */
-export function dunsQuery(code: string): SqlStatement {
+export function dunsQuery(code: string, filter?: SeatFilter): SqlStatement {
   const prefix = tablePrefix(code);
   const order = prefix === '' ? 'd.state ASC, d.dun ASC' : 'd.state ASC';
   return {
     sql:
       `SELECT ${DUN_SEAT_SQL}, d.status, ${PERSON_COLUMNS_SQL} FROM ${prefix}dun d ` +
-      `LEFT JOIN person p ON p.nric = d.nric ORDER BY ${order}`,
+      `LEFT JOIN person p ON p.nric = d.nric ${whereClause(filter)}ORDER BY ${order}`,
+    params: filter?.params,
   };
 }
 
@@ -52,7 +64,7 @@ export function dunsQuery(code: string): SqlStatement {
  * first by id, so a seat with two such rows is still listed once) and the
  * number of its "NEW" candidates, counted in the latest candidate table.
  */
-export function prnsQuery(code: string): SqlStatement {
+export function prnsQuery(code: string, filter?: SeatFilter): SqlStatement {
   const prefix = tablePrefix(code);
   const incumbent = `SELECT min(x.id) FROM ${prefix}prn_calon x WHERE x.state = d.state AND x.dun = d.dun AND x.status = 'INC'`;
   return {
@@ -64,16 +76,18 @@ export function prnsQuery(code: string): SqlStatement {
       `AND n.status = 'NEW') AS total_candidate FROM ${prefix}prn d ` +
       `LEFT JOIN ${prefix}prn_calon ci ON ci.id = (${incumbent}) ` +
       'LEFT JOIN person pi ON pi.nric = ci.nric LEFT JOIN person p ON p.nric = d.nric ' +
-      'ORDER BY d.state ASC, d.dun ASC',
+      `${whereClause(filter)}ORDER BY d.state ASC, d.dun ASC`,
+    params: filter?.params,
   };
 }
 
-export function prksQuery(code: string): SqlStatement {
+export function prksQuery(code: string, filter?: SeatFilter): SqlStatement {
   const prefix = tablePrefix(code);
   return {
     sql:
       `SELECT ${DUN_SEAT_SQL}, d.status, ${PERSON_COLUMNS_SQL} FROM ${prefix}prk d ` +
-      'LEFT JOIN person p ON p.nric = d.nric ORDER BY d.state ASC, d.dun ASC',
+      `LEFT JOIN person p ON p.nric = d.nric ${whereClause(filter)}ORDER BY d.state ASC, d.dun ASC`,
+    params: filter?.params,
   };
 }
 

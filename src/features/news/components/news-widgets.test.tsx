@@ -6,12 +6,16 @@ import { S } from '@/l10n/l10n';
 import { News } from '@/models/news';
 import { NewsImage } from '@/models/news-image';
 
-import type { HeldParams } from '../../../navigation/root-stack';
+import { NEWS_COLUMNS } from '@/helpers/table-columns';
+
+import { installFixtureDatabase } from '../../../../test/details/details-harness';
+import { insertRows } from '../../../../tools/lib/create-database';
+import type { RootStackParamList } from '../../../navigation/root-stack';
 import { NewsDetailPage } from '../news-detail-page';
 import { NEWS_LOGO } from './news-picture';
 import { NewsCarouselWidget } from './news-carousel-widget';
 
-type Routes = { Home: undefined; NewsDetail: HeldParams };
+type Routes = { Home: undefined; NewsDetail: RootStackParamList['NewsDetail'] };
 const Stack = createNativeStackNavigator<Routes>();
 
 function Strip({ news }: { news: News[] }) {
@@ -151,16 +155,42 @@ describe('the news page', () => {
     expect(screen.queryByText(/DIJALANKAN|globalThis/)).toBeNull();
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
+});
 
-  it('shows the empty form when opened without an item', async () => {
-    await render(
-      <NavigationContainer>
+describe('the news page opened from its address', () => {
+  installFixtureDatabase((driver) =>
+    insertRows(driver, 'news', NEWS_COLUMNS, [
+      {
+        id: 7,
+        release_date: '2023-08-05 14:30:00',
+        headline: 'Tajuk tujuh',
+        story: '<p>Cerita tujuh</p>',
+        status: 'OLD',
+      },
+    ]),
+  );
+
+  function openAt(id: number) {
+    return render(
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'NewsDetail', params: { id } }] }}
+      >
         <Stack.Navigator>
+          <Stack.Screen name="Home">{() => null}</Stack.Screen>
           <Stack.Screen name="NewsDetail" component={NewsDetailPage} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(screen.getByTestId('news-card')).toBeTruthy();
-    expect(screen.getAllByTestId('news0-logo').length).toBeGreaterThan(0);
+  }
+
+  it('reads the item by its id, whatever its status', async () => {
+    await openAt(7);
+    expect(await screen.findByText('Cerita tujuh')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Tajuk tujuh' })).toBeTruthy();
+  });
+
+  it('shows the not-found page for an id the database does not hold', async () => {
+    await openAt(8);
+    expect(await screen.findByRole('header', { name: 'Halaman tidak dijumpai' })).toBeTruthy();
   });
 });

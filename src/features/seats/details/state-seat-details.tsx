@@ -118,7 +118,7 @@ export function StateSeatDetails({
       <SectionBar icon="person-outline" title={kind.candidateTitle(seat)} />
       <CandidateList
         candidates={shownCandidates}
-        onPress={(candidate) => pushPage(navigation, 'PersonDetails', candidate)}
+        onPress={(candidate) => pushPage(navigation, 'PersonDetails', new RouteArgument(0, pru, type, '', candidate))}
       />
       <SectionBar icon="person-outline" title={kind.secondTitle(seat)} />
       {listsDuns ? (

@@ -11,8 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { S } from '@/l10n/l10n';
 import { createDatabasePlatform } from '../../../helpers/db/database-platform';
 import { DatabaseHelper } from '@/helpers/database-helper';
-import type { RootStackParamList } from '@/navigation/root-stack';
-import { useHeldArgument } from '@/navigation/use-held-argument';
+import { addressOf } from '@/navigation/addresses';
+import { heldArgument } from '@/navigation/route-params';
+import type { AppRoute, HeldScreen, RootStackParamList } from '@/navigation/root-stack';
 import { DunMasterStickyPage } from '@/features/seats/dun-master-sticky-page';
 import { ParliamentMasterStickyPage } from '@/features/seats/parliament-master-sticky-page';
 import { PrkMasterStickyPage } from '@/features/seats/prk-master-sticky-page';
@@ -46,13 +47,15 @@ type PageName = keyof typeof PAGES;
 
 type Seat = { code?: string; dun?: string; parlimen?: string; description?: string };
 
-/** A details page that shows which page was opened with which argument. */
+/** A details page that shows which page was opened with which argument, and its address. */
 function OpenedPage() {
   const route = useRoute();
-  const argument = useHeldArgument<RouteArgument<Seat>>();
+  const params = route.params as { ref?: string };
+  const argument = heldArgument(route.name as HeldScreen, params.ref) as RouteArgument<Seat> | undefined;
   const seat = argument?.param;
+  const address = addressOf({ name: route.name, params: route.params } as AppRoute);
   return (
-    <Text testID="opened">{`${route.name}|${argument?.pru}|${argument?.type}|${seat?.code ?? '-'}|${seat?.dun ?? '-'}|${seat?.description}`}</Text>
+    <Text testID="opened">{`${route.name}|${argument?.pru}|${argument?.type}|${seat?.code ?? '-'}|${seat?.dun ?? '-'}|${seat?.description} ${address}`}</Text>
   );
 }
 
@@ -72,6 +75,7 @@ async function renderPage(page: PageName, width: number) {
           <Stack.Screen name="ParliamentDetails" component={OpenedPage} />
           <Stack.Screen name="DunDetails" component={OpenedPage} />
           <Stack.Screen name="PrnDetails" component={OpenedPage} />
+          <Stack.Screen name="PrkDetails" component={OpenedPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -242,7 +246,9 @@ describe('layouts', () => {
     await firstRowsOf('P140 SEGAMAT');
     expect(screen.queryByTestId('pane')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: /^P140 SEGAMAT/ }));
-    expect(await screen.findByTestId('opened')).toHaveTextContent('ParliamentDetails||parlimen|P140|-|SEGAMAT');
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'ParliamentDetails||parlimen|P140|-|SEGAMAT /parlimen/P140',
+    );
   });
 
   it('at 601 wide shows the first seat in the pane, selects a tapped row, and shows the empty record past the end', async () => {
@@ -265,10 +271,10 @@ describe('layouts', () => {
   });
 
   it.each([
-    ['prn', 'N01 BANGGI', 'PrnDetails||prn|-|N01|BANGGI'],
-    ['prk', 'N43 NENGGIRI', 'DunDetails||prk|-|N43|NENGGIRI'],
-    // A by-election of a parliament seat opens the parliament details, its code taken from parlimen.
-    ['prk', 'P161 PULAI', 'ParliamentDetails||prk|P161|-|PULAI'],
+    ['prn', 'N01 BANGGI', 'PrnDetails||prn|-|N01|BANGGI /prn/sabah/N01'],
+    ['prk', 'N43 NENGGIRI', 'PrkDetails||prk|-|N43|NENGGIRI /prk/kelantan/N43-2024'],
+    // A by-election of a parliament seat: its code from parlimen, no state in its address.
+    ['prk', 'P161 PULAI', 'PrkDetails||prk|-||PULAI /prk/P161-2023'],
   ])('%s page at 390 opens the details of %s', async (page, seat, opened) => {
     await renderPage(page as PageName, 390);
     await firstRowsOf(seat);

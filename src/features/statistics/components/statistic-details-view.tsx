@@ -10,8 +10,10 @@ import { AdmodHelper } from '@/helpers/admod-helper';
 import { debugLog } from '@/helpers/debug-log';
 import { Pru } from '@/models/pru';
 import { DiagonallyCutColoredImage } from '@/features/statistics/components/diagonally-cut-colored-image';
+import { statisticShareText } from '@/navigation/share-texts';
 import type { RouteArgument } from '@/route-argument';
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { ShareButton } from '@/shared/share-button';
 
 import { InfoTabs } from './info-tabs';
 import { ResultTable } from './result-table';
@@ -25,7 +27,6 @@ const RING_SIZE = 104;
 
 interface StatisticDetailsViewProps {
   board: StatisticBoard;
-  /** Undefined when the page was opened from a bare address: the page shows an empty election. */
   argument: RouteArgument | undefined;
 }
 
@@ -63,7 +64,17 @@ export function StatisticDetailsView({ board, argument }: StatisticDetailsViewPr
       style={styles.page}
       imageStyle={styles.backgroundImage}
     >
-      <TopBar title={title} leading="back" tone="light" />
+      <TopBar
+        title={title}
+        leading="back"
+        tone="light"
+        actions={
+          <ShareButton
+            text={statisticShareText(title, label, board === 'DUN' ? pru.state : '')}
+            color={colors.primary}
+          />
+        }
+      />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
         <View>
           <View style={styles.header}>

@@ -1,0 +1,223 @@
+import { Candidate } from '@/models/candidate';
+import { Dun } from '@/models/dun';
+import { News } from '@/models/news';
+import { Parliament } from '@/models/parliament';
+import { Person } from '@/models/person';
+import { Pru } from '@/models/pru';
+import { RouteArgument } from '@/route-argument';
+
+import { addressOf, routeOfAddress, stackOfAddress } from './addresses';
+import { pathFromState, stateFromPath } from './address-state';
+import { keyParams } from './route-params';
+import type { AppRoute } from './root-stack';
+
+// Each page's address, and the route it names: the mapping must hold both ways.
+const PAGES: [string, AppRoute][] = [
+  ['/', { name: 'Navigation', params: { tab: 0 } }],
+  ['/ap', { name: 'Navigation', params: { tab: 1 } }],
+  ['/dun', { name: 'Navigation', params: { tab: 2 } }],
+  ['/prn', { name: 'Navigation', params: { tab: 3 } }],
+  ['/prk', { name: 'Navigation', params: { tab: 4 } }],
+  ['/parlimen/P140', { name: 'ParliamentDetails', params: { seat: 'P140' } }],
+  ['/parlimen/P140?pru=PRU15', { name: 'ParliamentDetails', params: { seat: 'P140', pru: 'PRU15' } }],
+  [
+    '/parlimen/P140?pru=PRU14&jenis=prn',
+    { name: 'ParliamentDetails', params: { seat: 'P140', pru: 'PRU14', from: 'prn' } },
+  ],
+  ['/dun/johor/N01', { name: 'DunDetails', params: { state: 'JOHOR', seat: 'N01' } }],
+  [
+    '/dun/pulau-pinang/N20?pru=PRU13',
+    { name: 'DunDetails', params: { state: 'PULAU PINANG', seat: 'N20', pru: 'PRU13' } },
+  ],
+  ['/prn/sabah/N12?pru=PRU15', { name: 'PrnDetails', params: { state: 'SABAH', seat: 'N12', pru: 'PRU15' } }],
+  ['/prk/P161-2023', { name: 'PrkDetails', params: { seat: 'P161', year: '2023' } }],
+  [
+    '/prk/johor/N13-2023?pru=PRU15',
+    { name: 'PrkDetails', params: { seat: 'N13', year: '2023', state: 'JOHOR', pru: 'PRU15' } },
+  ],
+  ['/calon/780729-QC1ZR', { name: 'PersonDetails', params: { person: '780729-QC1ZR' } }],
+  [
+    '/calon/780729-QC1ZR?kerusi=P140&pru=PRU15',
+    { name: 'PersonDetails', params: { person: '780729-QC1ZR', kind: 'parlimen', seat: 'P140', pru: 'PRU15' } },
+  ],
+  [
+    '/calon/A%2FB?kerusi=P140&dun=N01&jenis=dun',
+    { name: 'PersonDetails', params: { person: 'A/B', kind: 'dun', seat: 'P140', dun: 'N01' } },
+  ],
+  ['/statistik/parlimen', { name: 'ParliamentStatistic' }],
+  ['/statistik/dun', { name: 'DunStatistic' }],
+  ['/statistik/parlimen/PRU15', { name: 'ParliamentStatisticDetails', params: { election: 15 } }],
+  [
+    '/statistik/parlimen/PRU15?paparan=parti',
+    { name: 'ParliamentStatisticDetails', params: { election: 15, view: 1 } },
+  ],
+  [
+    '/statistik/dun/sabah/PRN15-2025?paparan=parti',
+    { name: 'DunStatisticDetails', params: { state: 'SABAH', type: 'PRN', election: 15, year: '2025', view: 1 } },
+  ],
+  ['/berita/57', { name: 'NewsDetail', params: { id: 57 } }],
+  ['/perlembagaan', { name: 'Perlembagaan' }],
+  ['/maklumat', { name: 'Info' }],
+  ['/penafian', { name: 'Disclaimer' }],
+  ['/bahasa', { name: 'Languages' }],
+];
+
+describe('addresses', () => {
+  it.each(PAGES)('%s names its page, and the page gives that address back', (address, route) => {
+    expect(routeOfAddress(address)).toEqual(route);
+    expect(addressOf(route)).toBe(address);
+  });
+
+  it.each([
+    ['/PARLIMEN/p140', undefined],
+    ['/parlimen/p140?pru=pru14', { name: 'ParliamentDetails', params: { seat: 'P140', pru: 'PRU14' } }],
+    ['/navigation/3', { name: 'Navigation', params: { tab: 3 } }],
+    ['/parlimen/P140#top', { name: 'ParliamentDetails', params: { seat: 'P140' } }],
+  ])('reads %s regardless of letter case of codes, and the older tab form', (address, route) => {
+    expect(routeOfAddress(address)).toEqual(route);
+  });
+
+  it.each([
+    '/parlimen/P140?pru=PRU16', // no tables for that election
+    '/parlimen/P140?pru=x;DROP TABLE person',
+    '/parlimen/N01',
+    '/parlimen/P140/extra',
+    '/dun/johor',
+    '/dun/johor%201/N01',
+    '/prk/N13-2023', // a state seat needs its state
+    '/prk/johor/P161-2023',
+    '/calon/',
+    '/calon/X?kerusi=P140&jenis=senat',
+    '/statistik/parlimen/PRU15?paparan=semua',
+    '/statistik/dun/sabah/PRN15',
+    '/berita/abc',
+    '/navigation/7',
+    '/calon/%E0%A4%A',
+    '/no/such/page',
+  ])('%s names no page', (address) => {
+    expect(routeOfAddress(address)).toBeUndefined();
+  });
+});
+
+describe('the stack an address opens', () => {
+  const names = (address: string) =>
+    stackOfAddress(address).map((route) => `${route.name}${JSON.stringify(route.params ?? '')}`);
+
+  it.each([
+    ['/', ['Navigation{"tab":0}', 'Navigation{"tab":0}']],
+    ['/prn', ['Navigation{"tab":0}', 'Navigation{"tab":3}']],
+    ['/parlimen/P140', ['Navigation{"tab":0}', 'Navigation{"tab":1}', 'ParliamentDetails{"seat":"P140"}']],
+    ['/prk/P161-2023', ['Navigation{"tab":0}', 'Navigation{"tab":4}', 'PrkDetails{"seat":"P161","year":"2023"}']],
+    [
+      '/calon/X?kerusi=P140&pru=PRU15',
+      [
+        'Navigation{"tab":0}',
+        'Navigation{"tab":1}',
+        'ParliamentDetails{"seat":"P140","pru":"PRU15"}',
+        'PersonDetails{"person":"X","kind":"parlimen","seat":"P140","pru":"PRU15"}',
+      ],
+    ],
+    [
+      '/calon/X?kerusi=P140&dun=N01&jenis=dun',
+      ['Navigation{"tab":0}', 'Navigation{"tab":2}', expect.stringMatching(/^PersonDetails/)],
+    ],
+    ['/calon/X', ['Navigation{"tab":0}', 'PersonDetails{"person":"X"}']],
+    [
+      '/statistik/dun/johor/PRU14-2018',
+      ['Navigation{"tab":0}', 'DunStatistic""', expect.stringMatching(/^DunStatisticDetails/)],
+    ],
+    ['/berita/3', ['Navigation{"tab":0}', 'NewsDetail{"id":3}']],
+    ['/no/such?x=1', ['Navigation{"tab":0}', 'NoRoute{"name":"/no/such"}']],
+  ])('%s: home at the bottom, then the natural parents, then the page', (address, stack) => {
+    expect(names(address)).toEqual(stack);
+  });
+
+  it('gives the navigation container a state focused on the page, and reads the address back from it', () => {
+    const state = stateFromPath('calon/X?kerusi=P140');
+    expect(state.index).toBe(3);
+    expect(pathFromState(state)).toBe('/calon/X?kerusi=P140');
+    // A tab switch changes the focused navigation page's tab, and so the address.
+    const switched = {
+      ...state,
+      index: 1,
+      routes: state.routes.slice(0, 2).map((r) => ({ ...r, params: { tab: 2 } })),
+    };
+    expect(pathFromState(switched)).toBe('/dun');
+  });
+});
+
+describe('the address of a page pushed with its record', () => {
+  const seat = { state: 'SABAH', parlimen: 'P170', dun: 'N12', description: 'SULAMAN' };
+  const person = new Person({ nric: '780729-QC1ZR', name: 'X' });
+
+  it.each([
+    [
+      'ParliamentDetails' as const,
+      new RouteArgument(0, 'pru14', 'parlimen', '', new Parliament({ code: 'P140' })),
+      '/parlimen/P140?pru=PRU14',
+    ],
+    // Opened from a state-election seat: its candidates come from that seat kind's table.
+    [
+      'ParliamentDetails' as const,
+      new RouteArgument(0, '', 'prn', '', new Parliament({ code: 'P170' })),
+      '/parlimen/P170?jenis=prn',
+    ],
+    ['DunDetails' as const, new RouteArgument(0, '', 'dun', '', new Dun(seat)), '/dun/sabah/N12'],
+    ['PrnDetails' as const, new RouteArgument(0, 'PRU15', 'prn', '', new Dun(seat)), '/prn/sabah/N12?pru=PRU15'],
+    [
+      'PrkDetails' as const,
+      new RouteArgument(0, '', 'prk', '', new Dun({ ...seat, pru: 'PRK2024' })),
+      '/prk/sabah/N12-2024',
+    ],
+    [
+      'PrkDetails' as const,
+      new RouteArgument(0, '', 'prk', '', new Dun({ state: 'JOHOR', parlimen: 'P161', dun: '', pru: 'PRK2023' })),
+      '/prk/P161-2023',
+    ],
+  ])('%s with %s opens at %s', (screen, argument, address) => {
+    const route = { name: screen, params: keyParams[screen](argument as never) } as AppRoute;
+    expect(addressOf(route)).toBe(address);
+  });
+
+  it.each([
+    // The parliament seat page's candidates, whatever page it was opened from.
+    ['dun', new Candidate({ parlimen: 'P140', dun: '', person }), '/calon/780729-QC1ZR?kerusi=P140&pru=PRU15'],
+    [
+      'dun',
+      new Candidate({ parlimen: 'P140', dun: 'N01', person }),
+      '/calon/780729-QC1ZR?kerusi=P140&dun=N01&jenis=dun&pru=PRU15',
+    ],
+    [
+      'prn',
+      new Candidate({ parlimen: 'P170', dun: 'N12', person }),
+      '/calon/780729-QC1ZR?kerusi=P170&dun=N12&jenis=prn&pru=PRU15',
+    ],
+    ['parlimen', new Candidate({ person }), '/calon/780729-QC1ZR'],
+  ])('a candidate of a %s page: %#', (type, candidate, address) => {
+    const params = keyParams.PersonDetails(new RouteArgument(0, 'PRU15', type, '', candidate));
+    expect(addressOf({ name: 'PersonDetails', params })).toBe(address);
+  });
+
+  it('names a statistic by its election and view, and a story by its id', () => {
+    const pru = new Pru({ type: 'PRN', no: 15, year: '2025', state: 'SABAH' });
+    expect(
+      addressOf({
+        name: 'DunStatisticDetails',
+        params: keyParams.DunStatisticDetails(new RouteArgument(1, '2025', 'DUN', '', pru)),
+      }),
+    ).toBe('/statistik/dun/sabah/PRN15-2025?paparan=parti');
+    const general = new Pru({ type: 'PRU', no: 15, year: '2022' });
+    expect(
+      addressOf({
+        name: 'ParliamentStatisticDetails',
+        params: keyParams.ParliamentStatisticDetails(new RouteArgument(0, '2022', 'PARLIMEN', '', general)),
+      }),
+    ).toBe('/statistik/parlimen/PRU15');
+    expect(
+      addressOf({
+        name: 'NewsDetail',
+        params: keyParams.NewsDetail(new RouteArgument(9, '', 'news', '', new News({ id: 9 }))),
+      }),
+    ).toBe('/berita/9');
+  });
+});

@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { linkTexts } from '@/l10n/link-texts';
+import { colors } from '@/theme';
+
+import { useLanguage } from './language-provider';
+import { TopBar } from './top-bar';
+
+/** The page for an address whose seat, person, election or story does not exist, with a way home. */
+export function NotFoundView({ title }: { title: string }) {
+  const { localeName } = useLanguage();
+  const texts = linkTexts(localeName);
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page} testID="not-found">
+      <TopBar title={title} leading="back" />
+      <View style={styles.body}>
+        <MaterialIcons name="search-off" size={56} color={colors.primary} />
+        <Text style={styles.heading} accessibilityRole="header">
+          {texts.not_found_title}
+        </Text>
+        <Text style={styles.message}>{texts.not_found_message}</Text>
+        <Pressable
+          style={styles.home}
+          accessibilityRole="button"
+          accessibilityLabel={texts.go_home}
+          onPress={() => navigation.dispatch(StackActions.popToTop())}
+        >
+          <MaterialIcons name="home" size={20} color={colors.onPrimary} />
+          <Text style={styles.homeText}>{texts.go_home}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundTinted },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: colors.primary, textAlign: 'center' },
+  message: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', maxWidth: 420 },
+  home: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: colors.primary,
+  },
+  homeText: { color: colors.onPrimary, fontSize: 15, fontWeight: '500' },
+});
