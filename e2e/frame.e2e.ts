@@ -24,7 +24,7 @@ describe('app frame in the browser', () => {
 
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Penafian' }).click();
-    await page.waitForURL(/\/disclaimer$/);
+    await page.waitForURL(/\/penafian$/);
     expect(errors).toEqual([]);
     await context.close();
   });

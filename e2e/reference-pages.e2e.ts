@@ -108,7 +108,7 @@ describe('the constitution viewer', () => {
       await held;
       await servePdf(route, tinyPdf(TINY_PAGES));
     });
-    await page.goto(app.url + '/constitution');
+    await page.goto(app.url + '/perlembagaan');
     await page.getByRole('heading', { name: 'Page -' }).waitFor();
     // Before the document is ready both buttons do nothing.
     await page.getByRole('button', { name: 'Last page' }).click();
@@ -166,7 +166,7 @@ describe('the constitution viewer', () => {
   it('says that the document is not available when it cannot be fetched', async () => {
     const { context, page } = await newAppPage(app.browser);
     await page.route(DOCUMENT, (route) => route.fulfill({ status: 404, body: 'not found' }));
-    await page.goto(app.url + '/constitution');
+    await page.goto(app.url + '/perlembagaan');
     await page.getByText('Document not available').waitFor();
     expect(await title(page)).toBe('Page -');
     await context.close();
@@ -174,7 +174,7 @@ describe('the constitution viewer', () => {
 
   it('opens the typeset constitution itself, draws its pages and pages through to the end', async () => {
     const { context, page, errors } = await newAppPage(app.browser);
-    await page.goto(app.url + '/constitution');
+    await page.goto(app.url + '/perlembagaan');
     await page.getByRole('heading', { name: 'Page #1' }).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Last page' }).click();
     await page.getByRole('heading', { name: /^Page #\d{3}$/ }).waitFor();
@@ -234,7 +234,7 @@ describe('the information and disclaimer pages', () => {
 
   it('shows the disclaimer, the developer, the data sources with their licences, and the logo beneath the box', async () => {
     const { context, page } = await newAppPage(app.browser);
-    await page.goto(app.url + '/disclaimer');
+    await page.goto(app.url + '/penafian');
     const box = page.getByTestId('reading-box');
     await box.waitFor();
     const text = await box.innerText();

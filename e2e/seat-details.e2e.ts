@@ -124,17 +124,4 @@ describe('seat details in the browser, on the election database', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
-
-  it.each([
-    ['/parliament-seat?ref=a1', 'Maklumat Parlimen'],
-    ['/dun-seat?ref=a1', 'Maklumat DUN'],
-    ['/prn-seat', 'Maklumat PRN'],
-    ['/person?ref=a9', 'Maklumat Individu'],
-  ])('reloaded at %s shows the empty form', async (path, title) => {
-    const { context, page, errors } = await newAppPage(app.browser);
-    await page.goto(app.url + path);
-    await page.getByRole('heading', { name: title }).waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
 });

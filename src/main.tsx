@@ -15,6 +15,7 @@ import { GestureRoot } from './navigation/gesture-root';
 import { lazyPage } from './navigation/lazy-page';
 import { NavigationScreen } from './features/frame/navigation-page';
 import { NoRoutePage } from './features/frame/no-route-page';
+import { NotFoundPage } from './features/frame/not-found-page';
 
 // Every page but the frame loads its code when first opened.
 const DisclaimerPage = lazyPage(() => import('./features/reference/disclaimer-page').then((m) => m.DisclaimerPage));
@@ -87,6 +88,7 @@ function AppFrame() {
               <Stack.Screen name="Disclaimer" component={DisclaimerPage} />
               <Stack.Screen name="Languages" component={LanguagesPage} />
               <Stack.Screen name="NoRoute" component={NoRoutePage} />
+              <Stack.Screen name="NotFound" component={NotFoundPage} />
             </Stack.Navigator>
           </NavigationContainer>
           <NewVersionBanner />

@@ -128,6 +128,7 @@ describe('the stack an address opens', () => {
     ],
     ['/berita/3', ['Navigation{"tab":0}', 'NewsDetail{"id":3}']],
     ['/no/such?x=1', ['Navigation{"tab":0}', 'NoRoute{"name":"/no/such"}']],
+    ['/parlimen/XYZ?pru=PRU16', ['Navigation{"tab":0}', 'NotFound{"path":"/parlimen/XYZ"}']],
   ])('%s: home at the bottom, then the natural parents, then the page', (address, stack) => {
     expect(names(address)).toEqual(stack);
   });

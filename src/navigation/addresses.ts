@@ -96,6 +96,8 @@ export function addressOf(route: AppRoute): string {
       return `/berita/${route.params.id}`;
     case 'NoRoute':
       return route.params.name.startsWith('/') ? route.params.name : `/${route.params.name}`;
+    case 'NotFound':
+      return route.params.path;
     default:
       return PLAIN_PATHS[route.name];
   }
@@ -275,16 +277,23 @@ export function naturalParent(route: AppRoute): AppRoute | undefined {
 
 const HOME: AppRoute = { name: 'Navigation', params: { tab: 0 } };
 
+/** The sections whose addresses name a record: a malformed key there is a record not found. */
+const RECORD_SECTIONS = new Set(['parlimen', 'dun', 'prn', 'prk', 'calon', 'statistik', 'berita']);
+
 /**
  * The stack an address opens: the home page at the bottom, as at start, then
- * the page's natural parents, then the page. An unknown address shows the
- * no-route page for its path.
+ * the page's natural parents, then the page. An address of a record section
+ * that names no record shows the not-found page; any other unknown address
+ * the no-route page for its path.
  */
 export function stackOfAddress(address: string): AppRoute[] {
-  const route = routeOfAddress(address) ?? {
-    name: 'NoRoute',
-    params: { name: '/' + (address.replace(/^\/+/, '').split(/[?#]/)[0] ?? '') },
-  };
+  const path = '/' + (address.replace(/^\/+/, '').split(/[?#]/)[0] ?? '');
+  const section = path.split('/')[1] ?? '';
+  const route: AppRoute =
+    routeOfAddress(address) ??
+    (RECORD_SECTIONS.has(section)
+      ? { name: 'NotFound', params: { path } }
+      : { name: 'NoRoute', params: { name: path } });
   const chain: AppRoute[] = [route];
   for (let parent = naturalParent(route); parent; parent = naturalParent(parent)) chain.unshift(parent);
   return [HOME, ...chain];

@@ -43,6 +43,8 @@ export type RootStackParamList = {
   Languages: undefined;
   /** A route name or an address the app does not know. */
   NoRoute: { name: string };
+  /** An address of a seat, person, election or story whose key names nothing. */
+  NotFound: { path: string };
 };
 
 export type RootScreen = keyof RootStackParamList;
