@@ -18,6 +18,8 @@ export const queryKeys = {
   /** Reads the news table. */
   news: {
     dashboard: () => [DB, 'news', 'dashboard'] as const,
+    /** One story by id, for a page opened from its address. */
+    byId: (id: number) => [DB, 'news', 'by-id', id] as const,
   },
 
   /** Reads parlimen_statistic, dun_statistic and pru_history. */
@@ -28,6 +30,11 @@ export const queryKeys = {
     dunTeams: (state: string, year: string) => [DB, 'statistics', 'dun-teams', state, year] as const,
     /** The timeline of a statistic page: the parliament's, or one state's. */
     timeline: (board: 'PARLIMEN' | 'DUN', state: string) => [DB, 'statistics', 'timeline', board, state] as const,
+    /** One general election with its statistics, by number. */
+    parliamentHistory: (no: number) => [DB, 'statistics', 'parliament-history', no] as const,
+    /** One election of a state's timeline with its statistics. */
+    dunHistory: (state: string, type: string, no: number, year: string) =>
+      [DB, 'statistics', 'dun-history', state, type, no, year] as const,
   },
 
   /** Reads the seat and candidate tables of every election, and person. */
@@ -41,6 +48,15 @@ export const queryKeys = {
       [DB, 'seats', 'state-seat-candidates', body, pru, type, parlimen, dun] as const,
     parliament: (pru: string, code: string) => [DB, 'seats', 'parliament', pru, code] as const,
     dunsByParlimen: (pru: string, code: string) => [DB, 'seats', 'duns-by-parlimen', pru, code] as const,
+    /** One seat by the key of its page's address, as its list shows it. */
+    parliamentByCode: (pru: string, code: string) => [DB, 'seats', 'parliament-by-code', pru, code] as const,
+    dunByCode: (pru: string, state: string, code: string) => [DB, 'seats', 'dun-by-code', pru, state, code] as const,
+    prnByCode: (pru: string, state: string, code: string) => [DB, 'seats', 'prn-by-code', pru, state, code] as const,
+    prkByKey: (pru: string, state: string, code: string, year: string) =>
+      [DB, 'seats', 'prk-by-key', pru, state, code, year] as const,
+    /** A person in one contest (kind, seat codes), or alone (kind ""). */
+    person: (nric: string, kind: string, pru: string, parlimen: string, dun: string) =>
+      [DB, 'seats', 'person', nric, kind, pru, parlimen, dun] as const,
   },
 
   /** The user settings in the key-value store. */

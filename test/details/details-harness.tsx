@@ -11,6 +11,7 @@ import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
 import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
 
 import type { AppRoute, RootStackParamList } from '@/navigation/root-stack';
+import { QueryProvider } from '@/queries/query-provider';
 import { DunDetailsPage } from '@/features/seats/dun-details-page';
 import { ParliamentDetailsPage } from '@/features/seats/parliament-details-page';
 import { PersonDetailsPage } from '@/features/people/person-details-page';
@@ -28,16 +29,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function DetailsStack({ first, opened }: { first: ReactElement; opened?: AppRoute }) {
   const initialState = opened ? { index: 1, routes: [{ name: 'Navigation' as const }, opened] } : undefined;
   return (
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Navigation">{() => first}</Stack.Screen>
-        <Stack.Screen name="PersonDetails" component={PersonDetailsPage} />
-        <Stack.Screen name="ParliamentDetails" component={ParliamentDetailsPage} />
-        <Stack.Screen name="DunDetails" component={DunDetailsPage} />
-        <Stack.Screen name="PrnDetails" component={PrnDetailsPage} />
-        <Stack.Screen name="PrkDetails" component={PrkDetailsPage} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <QueryProvider>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Navigation">{() => first}</Stack.Screen>
+          <Stack.Screen name="PersonDetails" component={PersonDetailsPage} />
+          <Stack.Screen name="ParliamentDetails" component={ParliamentDetailsPage} />
+          <Stack.Screen name="DunDetails" component={DunDetailsPage} />
+          <Stack.Screen name="PrnDetails" component={PrnDetailsPage} />
+          <Stack.Screen name="PrkDetails" component={PrkDetailsPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryProvider>
   );
 }
 

@@ -12,6 +12,7 @@ import { DatabaseHelper } from '@/helpers/database-helper';
 import { PRU_HISTORY_COLUMNS, STATISTIC_COLUMNS } from '@/helpers/table-columns';
 import type { Pru } from '@/models/pru';
 import type { RootStackParamList } from '@/navigation/root-stack';
+import { QueryProvider } from '@/queries/query-provider';
 import { holdArgument, keyParams } from '@/navigation/route-params';
 import type { RouteArgument } from '@/route-argument';
 import { DunStatisticDetailsPage } from '@/features/statistics/dun-statistic-details-page';
@@ -122,22 +123,24 @@ export function StatisticStack({
     return { ...keyParams[screen](argument), ref: holdArgument(screen, argument) } as RootStackParamList[typeof screen];
   };
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="ParliamentStatistic" component={ParliamentStatisticPage} />
-        <Stack.Screen name="DunStatistic" component={DunStatisticPage} />
-        <Stack.Screen
-          name="ParliamentStatisticDetails"
-          component={ParliamentStatisticDetailsPage}
-          initialParams={paramsOf('ParliamentStatisticDetails') as RootStackParamList['ParliamentStatisticDetails']}
-        />
-        <Stack.Screen
-          name="DunStatisticDetails"
-          component={DunStatisticDetailsPage}
-          initialParams={paramsOf('DunStatisticDetails') as RootStackParamList['DunStatisticDetails']}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <QueryProvider>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ParliamentStatistic" component={ParliamentStatisticPage} />
+          <Stack.Screen name="DunStatistic" component={DunStatisticPage} />
+          <Stack.Screen
+            name="ParliamentStatisticDetails"
+            component={ParliamentStatisticDetailsPage}
+            initialParams={paramsOf('ParliamentStatisticDetails') as RootStackParamList['ParliamentStatisticDetails']}
+          />
+          <Stack.Screen
+            name="DunStatisticDetails"
+            component={DunStatisticDetailsPage}
+            initialParams={paramsOf('DunStatisticDetails') as RootStackParamList['DunStatisticDetails']}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryProvider>
   );
 }
 

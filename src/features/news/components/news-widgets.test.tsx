@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
 import { News } from '@/models/news';
@@ -9,6 +9,7 @@ import { NewsImage } from '@/models/news-image';
 import { NEWS_COLUMNS } from '@/helpers/table-columns';
 
 import { installFixtureDatabase } from '../../../../test/details/details-harness';
+import { renderWithQueries } from '../../../../test/query-harness';
 import { insertRows } from '../../../../tools/lib/create-database';
 import type { RootStackParamList } from '../../../navigation/root-stack';
 import { NewsDetailPage } from '../news-detail-page';
@@ -51,7 +52,7 @@ function item(id: number, init: Partial<News> = {}): News {
 }
 
 async function openDetail(news: News) {
-  await render(<Strip news={[news]} />);
+  await renderWithQueries(<Strip news={[news]} />);
   await fireEvent.press(screen.getByTestId(`news-card-${news.id}`));
 }
 
@@ -61,7 +62,7 @@ beforeEach(async () => {
 
 describe('the news strip', () => {
   it('shows one card per item, in order, each with its tagged picture, headline and date', async () => {
-    await render(<Strip news={[item(3), item(2), item(1)]} />);
+    await renderWithQueries(<Strip news={[item(3), item(2), item(1)]} />);
     expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
       'Tajuk 3, 05/08/2023',
       'Tajuk 2, 05/08/2023',
@@ -87,7 +88,7 @@ describe('the news strip', () => {
   });
 
   it('shows the logo for an item without pictures, and no date for one that is not a date', async () => {
-    await render(<Strip news={[item(7, { image: [], release_date: 'soon' })]} />);
+    await renderWithQueries(<Strip news={[item(7, { image: [], release_date: 'soon' })]} />);
     expect(screen.getByTestId('news7-logo').props.source).toEqual([NEWS_LOGO]);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe('Tajuk 7');
   });
@@ -95,7 +96,7 @@ describe('the news strip', () => {
   it('while empty shows the spinner, which collapses, and then says there is no news yet', async () => {
     jest.useFakeTimers();
     try {
-      await render(<Strip news={[]} />);
+      await renderWithQueries(<Strip news={[]} />);
       expect(screen.getByTestId('circular-loading')).toBeTruthy();
       expect(screen.queryByText('Belum ada berita.')).toBeNull();
       await act(async () => {
@@ -171,7 +172,7 @@ describe('the news page opened from its address', () => {
   );
 
   function openAt(id: number) {
-    return render(
+    return renderWithQueries(
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'NewsDetail', params: { id } }] }}
       >
