@@ -8,9 +8,7 @@ import type { HeldScreen, RootStackParamList } from './root-stack';
 
 /** What a page that shows a record has to show: the record's argument, a wait, or that there is no such record. */
 export type ShownArgument<S extends HeldScreen> =
-  | { status: 'shown'; argument: HeldArguments[S] }
-  | { status: 'loading' }
-  | { status: 'missing' };
+  { status: 'shown'; argument: HeldArguments[S] } | { status: 'loading' } | { status: 'missing' };
 
 /**
  * The argument of page `screen`: the one the page before handed over, or,
