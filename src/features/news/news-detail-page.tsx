@@ -181,7 +181,6 @@ const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxs },
   backShadow: { borderRadius: 24, backgroundColor: colors.buttonOverPicture },
   title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: fontSizes.heading, fontWeight: 'bold' },
-  toolbarEnd: { width: 48 },
   card: {
     backgroundColor: colors.primaryLight,
     paddingHorizontal: CARD_PADDING,
