@@ -74,7 +74,7 @@ describe('the news strip', () => {
 
   it('loads only picture addresses a story could load: the first such, else the logo', async () => {
     const images = (...addresses: string[]) => addresses.map((filename) => new NewsImage({ filename }));
-    await render(
+    await renderWithQueries(
       <Strip
         news={[
           item(4, { image: images('javascript:alert(1)', 'https://berita.example/4.jpg') }),
