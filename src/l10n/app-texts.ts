@@ -10,7 +10,6 @@ export type TextLanguage = AppLanguage;
 export interface AppTexts {
   sync_in_progress: string;
   sync_failed: string;
-  sync_nothing_changed: string;
   sync_dismiss: string;
   /** The sync button's spoken name. */
   sync: string;
@@ -47,7 +46,6 @@ const TEXTS: Readonly<Record<TextLanguage, AppTexts>> = {
     ...FIXED,
     sync_in_progress: 'Menyegerakkan data…',
     sync_failed: 'Penyegerakan gagal',
-    sync_nothing_changed: 'Tiada apa-apa yang diubah.',
     sync_dismiss: 'OK',
     choose_election: 'Pilih pilihan raya',
     close_search: 'Tutup carian',
@@ -72,7 +70,6 @@ const TEXTS: Readonly<Record<TextLanguage, AppTexts>> = {
     ...FIXED,
     sync_in_progress: 'Syncing data…',
     sync_failed: 'Sync failed',
-    sync_nothing_changed: 'Nothing was changed.',
     sync_dismiss: 'OK',
     choose_election: 'Choose election',
     close_search: 'Close search',
