@@ -12,11 +12,13 @@
 // Targets: small >= 2,000 req/s, p99 < 50 ms, >= 15% of the bare rate; full
 // >= 50 req/s; small p99 < 100 ms in the mix; every worker < 300 MB.
 //
-// KERTAVIA_BENCH_SECONDS=<n> changes the length of each run.
-import { spawn, type ChildProcess } from 'node:child_process';
+// KERTAVIA_BENCH_SECONDS=<n> changes the length of each run; KERTAVIA_BENCH_POSTGRES_URL=postgres://…
+// (a scratch database) adds the small and full requests on one worker over PostgreSQL.
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import autocannon from 'autocannon';
 
@@ -27,6 +29,9 @@ import { buildRequestText, encodeQueryValue, lastUpdateReadOrder, requestMembers
 import { makeTempDir } from '../test/fixtures/fixture-database';
 
 const SECONDS = Number(process.env.KERTAVIA_BENCH_SECONDS ?? 10);
+/** A scratch PostgreSQL database to measure the PostgreSQL store on too; its synced tables are replaced. */
+const POSTGRES_URL = process.env.KERTAVIA_BENCH_POSTGRES_URL ?? '';
+const run = promisify(execFile);
 const CONNECTIONS = 50;
 const HOST = '127.0.0.1';
 const ROOT = resolve(__dirname, '..');
@@ -139,20 +144,17 @@ export default async function bench(): Promise<void> {
   const small = encodeQueryValue(buildRequestText(requestMembers(times)));
   const full = encodeURIComponent(JSON.stringify(Object.fromEntries(schemaTables().map(([name]) => [name, '']))));
 
-  const startService = (port: number, workers?: number) =>
-    start(
-      TSX,
-      ['server/main.ts'],
-      {
-        ...process.env,
-        KERTAVIA_SERVER_HOST: HOST,
-        KERTAVIA_SERVER_PORT: String(port),
-        KERTAVIA_SERVER_DB: path,
-        KERTAVIA_SERVER_LOG_REQUESTS: '',
-        KERTAVIA_SERVER_WORKERS: workers === undefined ? '' : String(workers),
-      },
-      /Sync service at/,
-    );
+  const env = (port: number, workers?: number, databaseUrl = ''): NodeJS.ProcessEnv => ({
+    ...process.env,
+    KERTAVIA_SERVER_HOST: HOST,
+    KERTAVIA_SERVER_PORT: String(port),
+    KERTAVIA_SERVER_DB: path,
+    KERTAVIA_SERVER_DATABASE_URL: databaseUrl,
+    KERTAVIA_SERVER_LOG_REQUESTS: '',
+    KERTAVIA_SERVER_WORKERS: workers === undefined ? '' : String(workers),
+  });
+  const startService = (port: number, workers?: number, databaseUrl?: string) =>
+    start(TSX, ['server/main.ts'], env(port, workers, databaseUrl), /Sync service at/);
   const headers = { apikey: settings.syncApiKey, 'accept-encoding': 'gzip' };
 
   // One worker alone: the rate one core carries, for the capacity plan.
@@ -165,6 +167,23 @@ export default async function bench(): Promise<void> {
     perCore = await load({ url, connections: CONNECTIONS, headers });
   } finally {
     await stop(one.child);
+  }
+
+  // The same on PostgreSQL, when a scratch database is named (its synced tables are replaced).
+  let onPostgres: { small: autocannon.Result; full: autocannon.Result } | null = null;
+  if (POSTGRES_URL) {
+    const pgPort = await freePort();
+    await run(TSX, ['server/import.ts'], { cwd: ROOT, env: env(pgPort, 1, POSTGRES_URL) });
+    const pg = await startService(pgPort, 1, POSTGRES_URL);
+    try {
+      const at = (query: string) => `http://${HOST}:${pgPort}${SYNC_PATH}?last_update=${query}`;
+      await load({ url: at(small), connections: CONNECTIONS, headers, seconds: 2 });
+      const smallOnPg = await load({ url: at(small), connections: CONNECTIONS, headers });
+      await load({ url: at(full), connections: CONNECTIONS, headers, seconds: 5 });
+      onPostgres = { small: smallOnPg, full: await load({ url: at(full), connections: CONNECTIONS, headers }) };
+    } finally {
+      await stop(pg.child);
+    }
   }
 
   const port = await freePort();
@@ -205,6 +224,9 @@ export default async function bench(): Promise<void> {
     console.table([
       row('bare Node server, fixed body (1 process)', bareResult),
       row('small, 1 worker', perCore),
+      ...(onPostgres
+        ? [row('small, 1 worker, PostgreSQL', onPostgres.small), row('full, 1 worker, PostgreSQL', onPostgres.full)]
+        : []),
       row(`small, ${workers} workers`, smallResult),
       row('full, gzip', fullResult),
       row('mixed: small (40 connections)', mixedSmall),
@@ -224,7 +246,7 @@ export default async function bench(): Promise<void> {
       `full: ${Math.round(fullResult.requests.average)} req/s compressed (target >= 50: ${verdict(fullResult.requests.average >= 50)})`,
       `mixed: small p99 ${mixedSmall.latency.p99} ms beside 10 full connections (target < 100 ms: ${verdict(mixedSmall.latency.p99 < 100)})`,
       `memory: peak ${Math.round(peak)} MB in the largest of ${peaks.length} workers (target < 300 MB: ${verdict(peak < 300)})`,
-      `errors: ${[bareResult, perCore, smallResult, fullResult, mixedSmall, mixedFull].reduce((n, r) => n + r.errors + r.timeouts + r.non2xx, 0)} (target 0)`,
+      `errors: ${[bareResult, perCore, smallResult, fullResult, mixedSmall, mixedFull, ...(onPostgres ? [onPostgres.small, onPostgres.full] : [])].reduce((n, r) => n + r.errors + r.timeouts + r.non2xx, 0)} (target 0)`,
     ];
     for (const line of lines) console.log(line);
   } finally {
