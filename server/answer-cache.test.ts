@@ -1,16 +1,9 @@
 import { AnswerCache } from './answer-cache';
-import type { EncodedAnswer } from './answer-encoding';
+import { EncodedAnswer } from './answer-encoding';
 import { Gate, GateFull } from './gate';
 
-const answer = (size: number): EncodedAnswer => ({
-  identity: Buffer.alloc(0),
-  gzip: null,
-  br: null,
-  etag: '"x"',
-  truncated: false,
-  rows: 0,
-  size,
-});
+/** An answer of `size` bytes, too small to be compressed. */
+const answer = (size: number): EncodedAnswer => new EncodedAnswer(Buffer.alloc(size), 0, false);
 
 describe('the answer cache', () => {
   it('builds an answer once for concurrent requests, and again only under a new generation', async () => {

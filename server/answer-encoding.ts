@@ -1,5 +1,6 @@
-// A sync answer encoded once: its JSON bytes, and gzip and brotli forms of
-// them for answers worth compressing, with one ETag for the lot.
+// A sync answer encoded once: its JSON bytes, and the gzip and brotli forms
+// of them for answers worth compressing, each made the first time a client
+// asks for it, with one ETag for the lot.
 import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -14,16 +15,55 @@ export const COMPRESS_MIN_BYTES = 1024;
 
 export type ContentCoding = 'br' | 'gzip' | 'identity';
 
-export interface EncodedAnswer {
-  identity: Buffer;
-  gzip: Buffer | null;
-  br: Buffer | null;
+/** Compressed forms are about a tenth of the JSON; room for both is counted from the start. */
+const COMPRESSED_SHARE = 0.25;
+
+export class EncodedAnswer {
   /** A strong validator of the JSON bytes, quoted, without a coding suffix. */
-  etag: string;
-  truncated: boolean;
-  rows: number;
-  /** Bytes held, all codings together. */
-  size: number;
+  readonly etag: string;
+  private readonly coded = new Map<'gzip' | 'br', Promise<Buffer>>();
+
+  constructor(
+    readonly identity: Buffer,
+    readonly rows: number,
+    readonly truncated: boolean,
+  ) {
+    this.etag = `"${createHash('sha1').update(identity).digest('base64url')}"`;
+  }
+
+  get compressible(): boolean {
+    return this.identity.length >= COMPRESS_MIN_BYTES;
+  }
+
+  /** Bytes this answer holds at most, compressed forms included. */
+  get size(): number {
+    return Math.ceil(this.identity.length * (this.compressible ? 1 + COMPRESSED_SHARE : 1));
+  }
+
+  /** The body in one coding; each compressed form is made once, on the thread pool, by whoever asks first. */
+  body(coding: ContentCoding): Promise<Buffer> {
+    if (coding === 'identity' || !this.compressible) return Promise.resolve(this.identity);
+    let made = this.coded.get(coding);
+    if (!made) {
+      made =
+        coding === 'gzip'
+          ? gzipAsync(this.identity, { level: 6 })
+          : brotliAsync(this.identity, brotliOptions(this.identity.length));
+      made.catch(() => this.coded.delete(coding));
+      this.coded.set(coding, made);
+    }
+    return made;
+  }
+}
+
+function brotliOptions(length: number) {
+  return {
+    params: {
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      [constants.BROTLI_PARAM_QUALITY]: length > 1 << 20 ? 5 : 7,
+      [constants.BROTLI_PARAM_SIZE_HINT]: length,
+    },
+  };
 }
 
 /** Lets the event loop serve other requests between the parts of a long piece of work. */
@@ -44,36 +84,11 @@ export class AnswerWriter {
     this.parts.push(Buffer.from(`${separator}${JSON.stringify(table)}:${JSON.stringify(rows)}`, 'utf8'));
   }
 
-  /** The JSON bytes, compressed beside them when worth it. */
-  async finish(summary: { rows: number; truncated: boolean }): Promise<EncodedAnswer> {
+  finish(summary: { rows: number; truncated: boolean }): EncodedAnswer {
     this.parts.push(Buffer.from('}'));
     const identity = Buffer.concat(this.parts);
     this.parts.length = 0;
-    const etag = `"${createHash('sha1').update(identity).digest('base64url')}"`;
-    let gzipped: Buffer | null = null;
-    let brotli: Buffer | null = null;
-    if (identity.length >= COMPRESS_MIN_BYTES) {
-      // Both run on the thread pool, not on the event loop.
-      [gzipped, brotli] = await Promise.all([
-        gzipAsync(identity, { level: 6 }),
-        brotliAsync(identity, {
-          params: {
-            [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-            [constants.BROTLI_PARAM_QUALITY]: identity.length > 1 << 20 ? 5 : 7,
-            [constants.BROTLI_PARAM_SIZE_HINT]: identity.length,
-          },
-        }),
-      ]);
-    }
-    return {
-      identity,
-      gzip: gzipped,
-      br: brotli,
-      etag,
-      truncated: summary.truncated,
-      rows: summary.rows,
-      size: identity.length + (gzipped?.length ?? 0) + (brotli?.length ?? 0),
-    };
+    return new EncodedAnswer(identity, summary.rows, summary.truncated);
   }
 }
 
@@ -94,15 +109,10 @@ export function acceptedCodings(header: string | string[] | undefined): Set<stri
 /** The smallest form the client reads: brotli, then gzip, then the JSON bytes themselves. */
 export function pickCoding(answer: EncodedAnswer, accepted: ReadonlySet<string>): ContentCoding {
   const any = accepted.has('*');
-  if (answer.br && (accepted.has('br') || any)) return 'br';
-  if (answer.gzip && (accepted.has('gzip') || accepted.has('x-gzip') || any)) return 'gzip';
+  if (!answer.compressible) return 'identity';
+  if (accepted.has('br') || any) return 'br';
+  if (accepted.has('gzip') || accepted.has('x-gzip')) return 'gzip';
   return 'identity';
-}
-
-export function codedBody(answer: EncodedAnswer, coding: ContentCoding): Buffer {
-  if (coding === 'br' && answer.br) return answer.br;
-  if (coding === 'gzip' && answer.gzip) return answer.gzip;
-  return answer.identity;
 }
 
 /** The ETag of one coded form: each coding is its own representation. */

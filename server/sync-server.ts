@@ -13,7 +13,6 @@ import type { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
 import { AnswerCache } from './answer-cache';
 import {
   acceptedCodings,
-  codedBody,
   codedEtag,
   AnswerWriter,
   matchesEtag,
@@ -136,7 +135,7 @@ export function createSyncServer(options: SyncServerOptions): Server {
           await yieldToEventLoop();
         }
       });
-      return await writer.finish(summary);
+      return writer.finish(summary);
     } finally {
       (release as (() => void) | null)?.();
     }
@@ -144,7 +143,6 @@ export function createSyncServer(options: SyncServerOptions): Server {
 
   async function send(request: IncomingMessage, response: ServerResponse, answer: EncodedAnswer): Promise<Outcome> {
     const coding = pickCoding(answer, acceptedCodings(request.headers['accept-encoding']));
-    const body = codedBody(answer, coding);
     const headers: Record<string, string> = {
       'Content-Type': 'application/json; charset=utf-8',
       'Cache-Control': 'no-cache',
@@ -158,6 +156,7 @@ export function createSyncServer(options: SyncServerOptions): Server {
       response.end();
       return { status: 304, rows: 0 };
     }
+    const body = await answer.body(coding);
     let done: (() => void) | undefined;
     if (body.length >= LARGE_ANSWER_BYTES) {
       done = await sendGate.acquire();
