@@ -85,6 +85,25 @@ const PAGES: [string, Reached][] = [
     },
   ],
   [
+    'a by-election of a state seat',
+    {
+      reach: (page) => searchAndOpen(page, '/prk', 'nenggiri', /^N43 /),
+      address: '/prk/kelantan/N43-2024',
+      body: 'dun-details',
+    },
+  ],
+  [
+    'a candidate of a state seat',
+    {
+      reach: async (page) => {
+        await searchAndOpen(page, '/dun', 'buloh kasap', /^N01 /);
+        await page.getByTestId('ballot-logo').first().click();
+      },
+      address: '/calon/',
+      body: 'person-tab-profile',
+    },
+  ],
+  [
     'a candidate of a parliament seat',
     {
       reach: async (page) => {
@@ -105,6 +124,20 @@ const PAGES: [string, Reached][] = [
         await page.getByRole('button', { name: /^PRU15\/2022: / }).click();
       },
       address: '/statistik/parlimen/PRU15?paparan=parti',
+      body: 'result-table',
+    },
+  ],
+  [
+    "a state's election",
+    {
+      reach: async (page) => {
+        await page.goto(app.url + '/statistik/dun');
+        await page.getByTestId('timeline-end').waitFor();
+        await page.getByRole('button', { name: 'Pilih negeri: JOHOR' }).click();
+        await page.getByRole('menuitem', { name: 'SABAH' }).click();
+        await page.getByRole('button', { name: /^PRN15\/2025: GRS/ }).click();
+      },
+      address: '/statistik/dun/sabah/PRN15-2025',
       body: 'result-table',
     },
   ],
