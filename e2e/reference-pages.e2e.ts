@@ -255,6 +255,7 @@ describe('the information and disclaimer pages', () => {
       'Tindak Malaysia',
       'Creative Commons Attribution 4.0 International (CC BY 4.0)',
       'MIT License, Copyright (c) 2023 TindakMalaysia Network Services PLT',
+      'Electoral boundaries: data.gov.my (Election Commission of Malaysia delimitations), via github.com/data-gov-my/datagovmy-front, MIT',
     ]) {
       expect(text).toContain(expected);
     }
