@@ -45,6 +45,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       'expo-font',
       [
+        'expo-location',
+        {
+          // Only while the app is open, only for "My seat"; the position is never sent anywhere.
+          locationWhenInUsePermission:
+            'Kertavia mencari kerusi Parlimen dan DUN anda dalam peranti ini sahaja; lokasi anda tidak dihantar ke mana-mana. / Kertavia finds your parliament and state seats on this device only; your location is never sent anywhere.',
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      [
         'react-native-google-mobile-ads',
         { androidAppId: settings.admob.androidAppId, iosAppId: settings.admob.iosAppId },
       ],

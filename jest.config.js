@@ -10,7 +10,9 @@ module.exports = {
       displayName: 'core',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,tools,server,test,config}/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+      // d3 ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(d3-[a-z]+|internmap)/)'],
       moduleNameMapper: alias,
     },
     {
@@ -27,7 +29,7 @@ module.exports = {
         ...alias,
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|gifted-charts-core|react-native-gifted-charts|@jsamr|@native-html|react-native-render-html))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|gifted-charts-core|react-native-gifted-charts|@jsamr|@native-html|react-native-render-html|d3-[a-z]+|internmap))',
       ],
     },
   ],

@@ -44,6 +44,7 @@ const PerlembagaanPage = lazyPage(() =>
 const PersonDetailsPage = lazyPage(() =>
   import('./features/people/person-details-page').then((m) => m.PersonDetailsPage),
 );
+const MapPage = lazyPage(() => import('./features/map/map-page').then((m) => m.MapPage));
 const PrkDetailsPage = lazyPage(() => import('./features/seats/prk-details-page').then((m) => m.PrkDetailsPage));
 const PrnDetailsPage = lazyPage(() => import('./features/seats/prn-details-page').then((m) => m.PrnDetailsPage));
 
@@ -87,6 +88,7 @@ function AppFrame() {
               <Stack.Screen name="Info" component={InfoPage} />
               <Stack.Screen name="Disclaimer" component={DisclaimerPage} />
               <Stack.Screen name="Languages" component={LanguagesPage} />
+              <Stack.Screen name="Map" component={MapPage} />
               <Stack.Screen name="NoRoute" component={NoRoutePage} />
               <Stack.Screen name="NotFound" component={NotFoundPage} />
             </Stack.Navigator>

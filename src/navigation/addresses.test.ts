@@ -60,6 +60,8 @@ const PAGES: [string, AppRoute][] = [
   ['/maklumat', { name: 'Info' }],
   ['/penafian', { name: 'Disclaimer' }],
   ['/bahasa', { name: 'Languages' }],
+  ['/peta', { name: 'Map', params: undefined }],
+  ['/peta/dun/pulau-pinang', { name: 'Map', params: { level: 'dun', state: 'PULAU PINANG' } }],
 ];
 
 describe('addresses', () => {
@@ -94,6 +96,8 @@ describe('addresses', () => {
     '/navigation/7',
     '/calon/%E0%A4%A',
     '/no/such/page',
+    '/peta/dun',
+    '/peta/parlimen/johor',
   ])('%s names no page', (address) => {
     expect(routeOfAddress(address)).toBeUndefined();
   });

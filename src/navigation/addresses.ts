@@ -94,6 +94,10 @@ export function addressOf(route: AppRoute): string {
     }
     case 'NewsDetail':
       return `/berita/${route.params.id}`;
+    case 'Map':
+      return route.params?.level === 'dun' && route.params.state
+        ? `/peta/dun/${enc(stateSlug(route.params.state))}`
+        : '/peta';
     case 'NoRoute':
       return route.params.name.startsWith('/') ? route.params.name : `/${route.params.name}`;
     case 'NotFound':
@@ -156,6 +160,8 @@ export function routeOfAddress(address: string): Parsed {
       return personOf(rest, params, pru);
     case 'statistik':
       return statisticOf(rest, params.get('paparan'));
+    case 'peta':
+      return mapOf(rest);
     case 'berita':
       return rest.length === 1 && /^\d+$/.test(rest[0]!)
         ? { name: 'NewsDetail', params: { id: Number(rest[0]) } }
@@ -163,6 +169,13 @@ export function routeOfAddress(address: string): Parsed {
     default:
       return undefined;
   }
+}
+
+/** "/peta": the parliament seats; "/peta/dun/sabah": one state's DUN seats. */
+function mapOf(rest: string[]): Parsed {
+  if (rest.length === 0) return { name: 'Map', params: undefined };
+  const state = rest[0] === 'dun' && rest[1] !== undefined ? stateOfSlug(rest[1]) : undefined;
+  return rest.length === 2 && state !== undefined ? { name: 'Map', params: { level: 'dun', state } } : undefined;
 }
 
 function navigationOf(rest: string[]): Parsed {

@@ -58,6 +58,11 @@ export function pushPlain(navigation: AppNavigation, screen: PlainScreen): void 
   navigation.dispatch(StackActions.push(screen));
 }
 
+/** Opens the seat map, on the parliament seats or on one state's DUN seats. */
+export function pushMap(navigation: AppNavigation, params?: RootStackParamList['Map']): void {
+  navigation.dispatch(StackActions.push('Map', params));
+}
+
 export function useAppNavigation(): {
   navigation: AppNavigation;
   pushNamed: <N extends RouteName>(name: N, ...args: ArgumentOf<N>) => void;

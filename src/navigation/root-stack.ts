@@ -41,6 +41,7 @@ export type RootStackParamList = {
   Info: undefined;
   Disclaimer: undefined;
   Languages: undefined;
+  Map: { level?: 'parlimen' | 'dun'; state?: string } | undefined;
   /** A route name or an address the app does not know. */
   NoRoute: { name: string };
   /** An address of a seat, person, election or story whose key names nothing. */

@@ -8,7 +8,8 @@ import { colors, fontSizes, spacing } from '@/theme';
 
 import type { S } from '../../l10n/l10n';
 import { getPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../../helpers/package-info';
-import { pushNamed, pushPlain, type AppNavigation } from '../../navigation/navigate';
+import { pushMap, pushNamed, pushPlain, type AppNavigation } from '../../navigation/navigate';
+import { mapEntryTexts } from '../map/map-entry-texts';
 import { useLanguage } from '../../shared/language-provider';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -19,7 +20,7 @@ interface Entry {
   open: (navigation: AppNavigation) => void;
 }
 
-function entries(L: S): Entry[] {
+function entries(L: S, localeName: string): Entry[] {
   const tab = (index: number) => (navigation: AppNavigation) => pushNamed(navigation, '/navigation', index);
   return [
     { icon: 'home', label: L.main, open: tab(0) },
@@ -27,6 +28,7 @@ function entries(L: S): Entry[] {
     { icon: 'apartment', label: L.dun, open: tab(2) },
     { icon: 'map', label: L.prn, open: tab(3) },
     { icon: 'place', label: L.prk, open: tab(4) },
+    { icon: 'public', label: mapEntryTexts(localeName).title, open: (n) => pushMap(n) },
     { icon: 'bar-chart', label: L.statistic_parliament, open: (n) => pushPlain(n, 'ParliamentStatistic') },
     { icon: 'bar-chart', label: L.statistic_dun, open: (n) => pushPlain(n, 'DunStatistic') },
     { icon: 'menu-book', label: L.constitution, open: (n) => pushPlain(n, 'Perlembagaan') },
@@ -43,7 +45,7 @@ function entries(L: S): Entry[] {
 export function DrawerWidget() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
-  const { s: L } = useLanguage();
+  const { s: L, localeName } = useLanguage();
   const [info, setInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
 
   useEffect(() => {
@@ -70,7 +72,7 @@ export function DrawerWidget() {
         <Text style={styles.subtitle}>{L.app_info}</Text>
       </View>
       <View style={styles.list}>
-        {entries(L).map((entry) => (
+        {entries(L, localeName).map((entry) => (
           <Pressable
             key={entry.label + entry.icon}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}

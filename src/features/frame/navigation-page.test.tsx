@@ -47,6 +47,7 @@ describe('the app frame', () => {
       'DUN',
       'PRN',
       'PRK',
+      'Peta',
       'Statistik Parlimen',
       'Statistik DUN',
       'Perlembagaan',

@@ -21,6 +21,7 @@ const DUN_LIST: SeatListKind<Dun> = {
   Item: DunItemWidget,
   openDetails: (navigation, argument) => pushPage(navigation, 'DunDetails', argument),
   Pane: DunDetailsWidget,
+  map: 'dun',
   bannerUnitId: () => AdmodHelper.bannerUnitIdForDun,
 };
 

@@ -22,6 +22,7 @@ const PARLIAMENT_LIST: SeatListKind<Parliament> = {
   Item: ParliamentItemWidget,
   openDetails: (navigation, argument) => pushPage(navigation, 'ParliamentDetails', argument),
   Pane: ParliamentDetailsWidget,
+  map: 'parlimen',
   bannerUnitId: () => AdmodHelper.bannerUnitIdForParliament,
 };
 

@@ -2,13 +2,21 @@
 // boxes are filed in a grid of cells, so one lookup tests only the few
 // seats whose box covers the point's cell, then their outlines.
 import { feature } from 'topojson-client';
-import type { MultiPolygon, Polygon, Position } from 'geojson';
+import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
 
 import type { SeatLevel, SeatShapeProperties, SeatTopology } from './map-shapes';
 import { boxContains, flatRing, insideRings, ringsBox, type Box, type FlatRing } from './point-in-rings';
 
 /** Cell side in degrees: about 11 km, a handful of seats per cell in a city. */
 const CELL = 0.1;
+
+/** A seat's outline decoded from the topology. */
+export type SeatFeature = Feature<Polygon | MultiPolygon | null, SeatShapeProperties>;
+
+/** The seats of one level as GeoJSON features (every geometry is a polygon or a multipolygon). */
+export function seatFeatures(topology: SeatTopology, level: SeatLevel): SeatFeature[] {
+  return feature(topology, topology.objects[level]).features as SeatFeature[];
+}
 
 interface IndexedSeat {
   properties: SeatShapeProperties;
@@ -17,7 +25,8 @@ interface IndexedSeat {
   box: Box;
 }
 
-function polygonsOf(geometry: Polygon | MultiPolygon): Position[][][] {
+function polygonsOf(geometry: Polygon | MultiPolygon | null): Position[][][] {
+  if (!geometry) return [];
   return geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
 }
 
@@ -45,9 +54,12 @@ export class SeatIndex {
   }
 
   static fromTopology(topology: SeatTopology, level: SeatLevel): SeatIndex {
-    const collection = feature(topology, topology.objects[level]);
-    const seats = collection.features.map((seat): IndexedSeat => {
-      const polygons = polygonsOf(seat.geometry as Polygon | MultiPolygon).map((polygon) => {
+    return SeatIndex.fromFeatures(seatFeatures(topology, level));
+  }
+
+  static fromFeatures(features: readonly SeatFeature[]): SeatIndex {
+    const seats = features.map((seat): IndexedSeat => {
+      const polygons = polygonsOf(seat.geometry).map((polygon) => {
         const rings = polygon.map(flatRing);
         return { box: ringsBox(rings), rings };
       });

@@ -24,7 +24,8 @@ import {
 } from 'react-native';
 
 import { debugLog } from '@/helpers/debug-log';
-import type { AppNavigation } from '@/navigation/navigate';
+import { pushMap, type AppNavigation } from '@/navigation/navigate';
+import { mapEntryTexts } from '@/features/map/map-entry-texts';
 import { getPruCode, setPruCode } from '@/repository/settings-repository';
 import { RouteArgument } from '@/route-argument';
 
@@ -71,6 +72,8 @@ export interface SeatListKind<R extends SeatListRecord> {
   /** Wide layout: the details pane. */
   Pane: ComponentType<{ argument: RouteArgument<R | undefined> }>;
   bannerUnitId: () => string;
+  /** Adds a map button opening these seats on the map (a DUN map opens on the selected state). */
+  map?: 'parlimen' | 'dun';
 }
 
 interface Loaded<R> {
@@ -242,6 +245,18 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
         title={title}
         actions={
           <>
+            {kind.map ? (
+              <IconButton
+                icon="public"
+                label={mapEntryTexts().open_map}
+                onPress={() =>
+                  pushMap(
+                    navigation,
+                    kind.map === 'dun' ? { level: 'dun', state: stateNames[selected.state] } : undefined,
+                  )
+                }
+              />
+            ) : null}
             <IconButton
               icon={searchMode ? 'close' : 'search'}
               label={searchMode ? appTexts().close_search : s.search}

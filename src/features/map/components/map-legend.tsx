@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LegendEntry } from '../drawing/seat-colouring';
+import { NO_RESULT_COLOR } from '../drawing/seat-colouring';
+import { mapTexts } from '../map-texts';
+
+/** The colours on the map with the seats each holds, largest first; grey last. */
+export function MapLegend({ entries, unmatched }: { entries: readonly LegendEntry[]; unmatched: number }) {
+  const t = mapTexts();
+  const items = [
+    ...entries,
+    ...(unmatched > 0 ? [{ label: t.no_result, color: NO_RESULT_COLOR, count: unmatched }] : []),
+  ];
+  return (
+    <View style={styles.legend} accessibilityLabel={t.legend} testID="map-legend">
+      {items.map((item) => (
+        <View key={item.label} style={styles.item} accessible accessibilityLabel={`${item.label} ${item.count}`}>
+          <View style={[styles.swatch, { backgroundColor: item.color }]} />
+          <Text style={styles.text}>
+            {item.label} <Text style={styles.count}>{item.count}</Text>
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 14, height: 14, borderRadius: 3, borderWidth: StyleSheet.hairlineWidth, borderColor: '#5B6770' },
+  text: { fontSize: 13, color: '#212121' },
+  count: { fontWeight: '700' },
+});

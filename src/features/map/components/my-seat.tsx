@@ -1,0 +1,141 @@
+// "My seat": one button that finds the seats holding the device's position,
+// offline, and a card with both seats and their holders (or why not).
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '@/helpers/debug-log';
+
+import { findMySeats, type MySeatsOutcome } from '../location/find-my-seats';
+import { mapTexts } from '../map-texts';
+import { CardButton, MapCard, SeatCardBody } from './seat-card';
+import type { Dun } from '@/models/dun';
+import type { Parliament } from '@/models/parliament';
+
+export function MySeatButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  const t = mapTexts();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onPress}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={t.my_seat}
+        accessibilityState={{ busy }}
+        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+        testID="my-seat-button"
+      >
+        {busy ? (
+          <ActivityIndicator color="#FFFFFF" size="small" />
+        ) : (
+          <MaterialIcons name="my-location" size={20} color="#FFFFFF" />
+        )}
+        <Text style={styles.buttonText}>{busy ? t.finding_location : t.my_seat}</Text>
+      </Pressable>
+      <Text style={styles.note}>{t.location_stays_here}</Text>
+    </View>
+  );
+}
+
+export function useMySeats(): { busy: boolean; outcome?: MySeatsOutcome; find: () => void; dismiss: () => void } {
+  const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState<MySeatsOutcome>();
+  const find = () => {
+    setBusy(true);
+    setOutcome(undefined);
+    findMySeats()
+      .then(setOutcome)
+      .catch((error: unknown) => {
+        debugLog(`My seat failed: ${String(error)}`);
+        setOutcome({ kind: 'unavailable' });
+      })
+      .finally(() => setBusy(false));
+  };
+  const dismiss = useCallback(() => setOutcome(undefined), []);
+  return { busy, outcome, find, dismiss };
+}
+
+interface MySeatCardProps {
+  outcome: MySeatsOutcome;
+  onClose: () => void;
+  openParliament: (seat: Parliament) => void;
+  openDun: (seat: Dun) => void;
+  searchSeats: () => void;
+}
+
+export function MySeatCard({ outcome, onClose, openParliament, openDun, searchSeats }: MySeatCardProps) {
+  const t = mapTexts();
+  if (outcome.kind !== 'seats') {
+    const message =
+      outcome.kind === 'refused'
+        ? t.location_refused
+        : outcome.kind === 'outside'
+          ? t.outside_malaysia
+          : t.location_unavailable;
+    return (
+      <MapCard onClose={onClose} testID="my-seat-card">
+        <Text style={styles.message} accessibilityLiveRegion="polite" role="alert">
+          {message}
+        </Text>
+        <View style={styles.actions}>
+          <CardButton label={t.pick_on_map} onPress={onClose} />
+          <CardButton label={t.search_seats} onPress={searchSeats} />
+        </View>
+      </MapCard>
+    );
+  }
+  const { parliament, dun, dunSeat } = outcome;
+  return (
+    <MapCard onClose={onClose} testID="my-seat-card">
+      <Text style={styles.title}>{t.your_seats}</Text>
+      <SeatCardBody
+        testID="my-parliament-seat"
+        seat={{
+          heading: `${parliament.code} ${parliament.description}`,
+          result: parliament.name !== '' ? parliament : undefined,
+          open: () => openParliament(parliament),
+        }}
+      />
+      {dun ? (
+        <SeatCardBody
+          testID="my-dun-seat"
+          seat={{
+            heading: `${dun.dun} ${dun.description}`,
+            result: dun.name !== '' ? dun : undefined,
+            open: () => openDun(dun),
+          }}
+        />
+      ) : dunSeat ? (
+        <SeatCardBody testID="my-dun-seat" seat={{ heading: `${dunSeat.code} ${dunSeat.name}` }} />
+      ) : (
+        <Text style={styles.message}>{t.no_state_seat}</Text>
+      )}
+    </MapCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#125D88',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  note: { flex: 1, minWidth: 160, fontSize: 12, color: '#37474F' },
+  title: { fontSize: 13, fontWeight: '700', color: '#5B6770', textTransform: 'uppercase' },
+  message: { fontSize: 14, color: '#212121' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatNumber } from '@/helpers/utils';
+import { TeamPartyBadges } from '@/shared/team-party-badges';
+
+import { nameWithTitle } from '../../seats/list/seat-texts';
+import { mapTexts } from '../map-texts';
+
+export interface SeatCardSeat {
+  /** "P002 Kangar". */
+  heading: string;
+  /** The winner or holder, when the seat has a result. */
+  result?: {
+    name: string;
+    title: string;
+    team: string;
+    party: string;
+    team_change: string;
+    party_change: string;
+    majority: number;
+  };
+  open?: () => void;
+}
+
+/** One seat: its code and name, the winner with coalition and party, the majority, and a button to its page. */
+export function SeatCardBody({ seat, testID }: { seat: SeatCardSeat; testID?: string }) {
+  const t = mapTexts();
+  const result = seat.result;
+  return (
+    <View style={styles.seat} testID={testID}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {seat.heading}
+      </Text>
+      {result ? (
+        <>
+          <Text style={styles.line}>
+            {t.winner}: {nameWithTitle(result.name, result.title)}
+          </Text>
+          <TeamPartyBadges
+            team={result.team}
+            party={result.party}
+            team_change={result.team_change}
+            party_change={result.party_change}
+          />
+          <Text style={styles.line}>
+            {t.majority}: {formatNumber(result.majority)}
+          </Text>
+        </>
+      ) : (
+        <Text style={styles.line}>{t.no_result}</Text>
+      )}
+      {seat.open ? <CardButton label={t.open_seat} onPress={seat.open} accessibilityHint={seat.heading} /> : null}
+    </View>
+  );
+}
+
+export function CardButton({
+  label,
+  onPress,
+  accessibilityHint,
+}: {
+  label: string;
+  onPress: () => void;
+  accessibilityHint?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityHint ? `${label}: ${accessibilityHint}` : label}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A white card at the foot of the map with a close button. */
+export function MapCard({ children, onClose, testID }: { children: ReactNode; onClose: () => void; testID?: string }) {
+  const t = mapTexts();
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.body}>{children}</View>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t.close} hitSlop={8}>
+        <Text style={styles.close}>×</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    margin: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+  },
+  body: { flex: 1, gap: 10 },
+  seat: { gap: 4 },
+  heading: { fontSize: 16, fontWeight: '700', color: '#00334C' },
+  line: { fontSize: 14, color: '#212121' },
+  button: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: '#00334C',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: '#FFFFFF', fontWeight: '600', fontSize: 14 },
+  close: { fontSize: 24, lineHeight: 24, color: '#5B6770', paddingHorizontal: 4 },
+});

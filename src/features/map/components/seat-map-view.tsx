@@ -1,0 +1,206 @@
+// The seats drawn in SVG, coloured, with pinch, drag, wheel and button zoom.
+// A tap finds the seat under it on the drawn outlines.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Svg, { G, Path } from 'react-native-svg';
+
+import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/helpers/geo/map-shapes';
+import type { SeatFeature } from '@/helpers/geo/seat-index';
+
+import { drawMap, mapPointToLonLat, type DrawnSeat, type SeatShape } from '../drawing/map-panels';
+import {
+  clampToView,
+  IDENTITY,
+  panBy,
+  svgTransform,
+  toMapPoint,
+  zoomAt,
+  type ZoomTransform,
+} from '../drawing/zoom-transform';
+import { drawnSeatIndex } from '../map-shapes-data';
+import { mapTexts } from '../map-texts';
+import { useWheelZoom } from './use-wheel-zoom';
+
+const BORDER = '#FFFFFF';
+const SELECTED_BORDER = '#00334C';
+
+interface SeatMapViewProps {
+  level: SeatLevel;
+  shapes: readonly SeatFeature[];
+  /** Fill of each seat by seat key. */
+  fills: ReadonlyMap<string, string>;
+  selected?: SeatShapeProperties;
+  onSeatPress: (seat: SeatShapeProperties) => void;
+  /** Spoken summary of the map. */
+  label: string;
+}
+
+function keyOf(level: SeatLevel, seat: SeatShapeProperties): string {
+  return seatKey(level, seat.state, seat.code);
+}
+
+/** The seats' paths; redrawn only when the seats or their colours change, not on zoom. */
+const SeatPaths = memo(function SeatPaths({
+  level,
+  seats,
+  fills,
+}: {
+  level: SeatLevel;
+  seats: readonly DrawnSeat[];
+  fills: ReadonlyMap<string, string>;
+}) {
+  return (
+    <>
+      {seats.map(({ shape, path }) => {
+        const key = keyOf(level, shape.properties);
+        return (
+          <Path
+            key={key}
+            id={`seat-${key}`}
+            d={path}
+            fill={fills.get(key) ?? '#D5DBE1'}
+            stroke={BORDER}
+            strokeWidth={0.6}
+            vectorEffect="non-scaling-stroke"
+          />
+        );
+      })}
+    </>
+  );
+});
+
+export function SeatMapView({ level, shapes, fills, selected, onSeatPress, label }: SeatMapViewProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [transform, setTransform] = useState<ZoomTransform>(IDENTITY);
+  const view = useRef<View>(null);
+  const t = mapTexts();
+
+  const drawing = useMemo(() => drawMap(shapes as SeatShape[], size.width, size.height), [shapes, size]);
+  const selectedPath = selected
+    ? drawing.seats.find((seat) => keyOf(level, seat.shape.properties) === keyOf(level, selected))?.path
+    : undefined;
+
+  const apply = useCallback(
+    (next: (t: ZoomTransform) => ZoomTransform) => setTransform((t) => clampToView(next(t), size.width, size.height)),
+    [size],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width === size.width && height === size.height) return;
+    setSize({ width, height });
+    setTransform(IDENTITY);
+  };
+
+  const tapAt = useCallback(
+    (x: number, y: number) => {
+      const [mx, my] = toMapPoint(transform, x, y);
+      const lonLat = mapPointToLonLat(drawing, mx, my);
+      if (!lonLat) return;
+      const seat = drawnSeatIndex(level).seatAt(lonLat[0], lonLat[1]);
+      const drawn = seat && drawing.seats.some((s) => keyOf(level, s.shape.properties) === keyOf(level, seat));
+      if (seat && drawn) onSeatPress(seat);
+    },
+    [drawing, level, onSeatPress, transform],
+  );
+
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onChange((e) => apply((t) => zoomAt(t, e.scaleChange, e.focalX, e.focalY)));
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(8)
+      .onChange((e) => apply((t) => panBy(t, e.changeX, e.changeY)));
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .maxDistance(8)
+      .onEnd((e, success) => {
+        if (success) tapAt(e.x, e.y);
+      });
+    return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
+  }, [apply, tapAt]);
+
+  useWheelZoom(
+    view,
+    useCallback((factor: number, x: number, y: number) => apply((t) => zoomAt(t, factor, x, y)), [apply]),
+  );
+
+  const zoomButton = (factor: number) => apply((t) => zoomAt(t, factor, size.width / 2, size.height / 2));
+
+  return (
+    <View style={styles.frame}>
+      <GestureDetector gesture={gesture}>
+        <View
+          ref={view}
+          style={styles.canvas}
+          onLayout={onLayout}
+          testID="seat-map"
+          accessible
+          accessibilityLabel={label}
+        >
+          {size.width > 0 ? (
+            <Svg width={size.width} height={size.height}>
+              <G transform={svgTransform(transform)}>
+                <SeatPaths level={level} seats={drawing.seats} fills={fills} />
+                {selectedPath ? (
+                  <Path
+                    d={selectedPath}
+                    fill="none"
+                    stroke={SELECTED_BORDER}
+                    strokeWidth={2.5}
+                    vectorEffect="non-scaling-stroke"
+                  />
+                ) : null}
+              </G>
+            </Svg>
+          ) : null}
+        </View>
+      </GestureDetector>
+      <View style={styles.zoomButtons}>
+        <ZoomButton icon="add" label={t.zoom_in} onPress={() => zoomButton(1.6)} />
+        <ZoomButton icon="remove" label={t.zoom_out} onPress={() => zoomButton(1 / 1.6)} />
+        <ZoomButton icon="crop-free" label={t.zoom_reset} onPress={() => apply(() => IDENTITY)} />
+      </View>
+    </View>
+  );
+}
+
+function ZoomButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.zoomButton, pressed ? styles.pressed : null]}
+    >
+      <MaterialIcons name={icon} size={22} color="#00334C" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, minHeight: 240 },
+  canvas: { flex: 1, overflow: 'hidden', backgroundColor: '#EAF2F8' },
+  zoomButtons: { position: 'absolute', right: 8, top: 8, gap: 6 },
+  zoomButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+  },
+  pressed: { backgroundColor: '#C3D7E9' },
+});

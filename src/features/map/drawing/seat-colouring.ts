@@ -1,0 +1,153 @@
+// The colour of every seat on the map: its winner's coalition (the party
+// when the seat has no coalition), the legend with counts, and which seats
+// are left grey because the election was not held on these boundaries.
+// Pure.
+import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/helpers/geo/map-shapes';
+import { BLACK, getPartyColor, getTeamColor, type Color } from '@/helpers/party-colors';
+
+/** What the map needs of a seat's result: a `Parliament` or a `Dun` has all of it. */
+export interface SeatResult {
+  state: string;
+  /** Parliament seats. */
+  code?: string;
+  /** State seats. */
+  dun?: string;
+  description: string;
+  team: string;
+  party: string;
+}
+
+/** Elections held on the boundaries before the 2018 delimitation (parliament codes kept, shapes changed). */
+const ELECTIONS_ON_EARLIER_BOUNDARIES: readonly string[] = ['pru12', 'pru13'];
+
+export const NO_RESULT_COLOR: Color = '#D5DBE1';
+
+/** Colours for coalitions the colour table leaves black or gives a colour already taken. */
+const SPARE_COLORS: readonly Color[] = ['#00A19A', '#7B3F98', '#F7941D', '#8DC63F', '#A0522D', '#E377C2', '#5B6770'];
+
+export interface LegendEntry {
+  /** The coalition (or party) code, "PH". */
+  label: string;
+  color: Color;
+  count: number;
+}
+
+export interface SeatColouring<R extends SeatResult> {
+  /** By seat key (`seatKey`): the fill and, when matched, the result. */
+  seats: Map<string, { color: Color; result?: R }>;
+  /** Largest first. */
+  legend: LegendEntry[];
+  /** Seats drawn grey: no result on these boundaries. */
+  unmatched: number;
+  /** The election was held (in this state, for state seats) on other boundaries. */
+  otherBoundaries: boolean;
+}
+
+export function resultKey(level: SeatLevel, result: SeatResult): string {
+  return level === 'parlimen'
+    ? seatKey(level, '', result.code ?? '')
+    : seatKey(level, result.state.toUpperCase(), result.dun ?? '');
+}
+
+/** Letters and digits only, lower case: "Tanjong Piai" and "TANJONG-PIAI" compare equal. */
+function plainName(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9]/g, '');
+}
+
+/** The coalition shown for a result, or the party when there is none. */
+export function winnerGroup(result: SeatResult): string {
+  return result.team !== '' ? result.team : result.party;
+}
+
+function tableColor(result: SeatResult): Color {
+  const team = result.team !== '' ? getTeamColor(result.team) : BLACK;
+  return team !== BLACK ? team : getPartyColor(result.team === '' ? '' : result.team, result.party);
+}
+
+/**
+ * Colours the shapes with the election's results. On boundaries the
+ * election was held on, a seat takes the result with its key. On other
+ * boundaries (PRU12 and PRU13; a state whose seat count differs), a seat
+ * takes a result only when the code still names the same seat (same name),
+ * and the others stay grey.
+ */
+export function colourSeats<R extends SeatResult>(
+  level: SeatLevel,
+  electionCode: string,
+  shapes: readonly SeatShapeProperties[],
+  results: readonly R[],
+): SeatColouring<R> {
+  const byKey = new Map(results.map((result) => [resultKey(level, result), result]));
+  const shapesPerState = countBy(shapes, (shape) => shape.state);
+  const resultsPerState = countBy(results, (result) => result.state.toUpperCase());
+  const earlier = ELECTIONS_ON_EARLIER_BOUNDARIES.includes(electionCode.toLowerCase());
+  const otherBoundariesIn = (state: string) =>
+    earlier || (level === 'dun' && (resultsPerState.get(state) ?? 0) !== (shapesPerState.get(state) ?? 0));
+
+  const matched = new Map<string, R>();
+  for (const shape of shapes) {
+    const key = seatKey(level, shape.state, shape.code);
+    const result = byKey.get(key);
+    if (!result) continue;
+    if (otherBoundariesIn(shape.state) && plainName(result.description) !== plainName(shape.name)) continue;
+    matched.set(key, result);
+  }
+
+  const groups = new Map<string, { count: number; sample: R }>();
+  for (const result of matched.values()) {
+    const group = winnerGroup(result);
+    const entry = groups.get(group);
+    if (entry) entry.count++;
+    else groups.set(group, { count: 1, sample: result });
+  }
+  const legend = assignColors([...groups].sort((a, b) => b[1].count - a[1].count || a[0].localeCompare(b[0])));
+  const colorOf = new Map(legend.map((entry) => [entry.label, entry.color]));
+
+  const seats = new Map<string, { color: Color; result?: R }>();
+  for (const shape of shapes) {
+    const key = seatKey(level, shape.state, shape.code);
+    const result = matched.get(key);
+    seats.set(
+      key,
+      result ? { color: colorOf.get(winnerGroup(result)) ?? NO_RESULT_COLOR, result } : { color: NO_RESULT_COLOR },
+    );
+  }
+  return {
+    seats,
+    legend,
+    unmatched: shapes.length - matched.size,
+    otherBoundaries: shapes.some((shape) => otherBoundariesIn(shape.state)),
+  };
+}
+
+function rgb(color: Color): [number, number, number] {
+  const n = parseInt(color.slice(1, 7), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** Colours closer than this (RGB distance) are hard to tell apart on a map: PH's red and GPS's red. */
+const TOO_CLOSE = 48;
+
+function tooClose(a: Color, b: Color): boolean {
+  const [r1, g1, b1] = rgb(a);
+  const [r2, g2, b2] = rgb(b);
+  return Math.hypot(r1 - r2, g1 - g2, b1 - b2) < TOO_CLOSE;
+}
+
+/** Each group its table colour, unless that is black or close to a colour a larger group has already. */
+function assignColors(groups: [string, { count: number; sample: SeatResult }][]): LegendEntry[] {
+  const taken: Color[] = [NO_RESULT_COLOR];
+  const spare = [...SPARE_COLORS];
+  return groups.map(([label, { count, sample }]) => {
+    let color = tableColor(sample);
+    if (color === BLACK || taken.some((other) => tooClose(other, color))) color = spare.shift() ?? '#8A8A8A';
+    taken.push(color);
+    return { label, color, count };
+  });
+}
+
+function countBy<T>(items: readonly T[], key: (item: T) => string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const item of items) counts.set(key(item), (counts.get(key(item)) ?? 0) + 1);
+  return counts;
+}
