@@ -83,3 +83,19 @@ export function getTeamTextColor(team: string): Color {
 export function getPartyTextColor(party: string): Color {
   return party === 'PUTRA' ? PUTRA_TEXT : WHITE;
 }
+
+/**
+ * For the seat map: colours for coalitions the tables leave black, or give a
+ * colour a larger coalition already shows, in the order they are handed out.
+ */
+export const SPARE_GROUP_COLORS: readonly Color[] = [
+  '#00A19A',
+  '#7B3F98',
+  '#F7941D',
+  '#8DC63F',
+  '#A0522D',
+  '#E377C2',
+  '#5B6770',
+];
+/** When the spare colours run out. */
+export const LAST_GROUP_COLOR: Color = '#8A8A8A';

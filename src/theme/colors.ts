@@ -147,6 +147,10 @@ export const colors = {
   textShadow: 'rgba(0, 0, 0, 0.6)',
   /** A tooltip's background. */
   tooltip: 'rgba(38, 50, 56, 0.92)',
+  /** The sea around the seat map. */
+  mapSea: palette.kertaviaBlueWash,
+  /** A seat on the map with no result on its boundaries. */
+  mapNoResult: palette.blueGrey100,
   /** What a clipping mask keeps. */
   mask: palette.black,
 } as const;

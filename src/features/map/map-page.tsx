@@ -4,6 +4,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CircularLoadingWidget } from '@/shared/circular-loading-widget';
+import { colors } from '@/theme';
 
 const MapScreen = lazy(() => import('./map-screen'));
 
@@ -22,5 +23,5 @@ export function MapPage() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

@@ -27,6 +27,7 @@ import { colourSeats } from './drawing/seat-colouring';
 import { mapShapes } from './map-shapes-data';
 import { mapTexts } from './map-texts';
 import { useMapSeats, type MapSeat } from './use-map-seats';
+import { colors } from '@/theme';
 
 const STATE_ITEMS = selectorItems(ASSEMBLY_STATES_BY_NAME);
 const FIRST_STATE = 'SELANGOR';
@@ -170,14 +171,20 @@ export default function MapScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   controls: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, padding: 8 },
-  toggle: { flexDirection: 'row', borderRadius: 18, borderWidth: 1, borderColor: '#00334C', overflow: 'hidden' },
+  toggle: { flexDirection: 'row', borderRadius: 18, borderWidth: 1, borderColor: colors.primary, overflow: 'hidden' },
   toggleItem: { paddingHorizontal: 16, paddingVertical: 8 },
-  toggleOn: { backgroundColor: '#00334C' },
-  toggleText: { color: '#00334C', fontWeight: '600' },
-  toggleTextOn: { color: '#FFFFFF' },
-  caveat: { fontSize: 12, color: '#5D4037', backgroundColor: '#FFF3E0', paddingHorizontal: 12, paddingVertical: 6 },
+  toggleOn: { backgroundColor: colors.primary },
+  toggleText: { color: colors.primary, fontWeight: '600' },
+  toggleTextOn: { color: colors.onPrimary },
+  caveat: {
+    fontSize: 12,
+    color: colors.textSecondary,
+    backgroundColor: colors.backgroundTinted,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   foot: { flexGrow: 0, maxHeight: '45%' },
   footContent: { paddingBottom: 8 },
 });

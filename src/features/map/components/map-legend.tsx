@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LegendEntry } from '../drawing/seat-colouring';
 import { NO_RESULT_COLOR } from '../drawing/seat-colouring';
 import { mapTexts } from '../map-texts';
+import { colors } from '@/theme';
 
 /** The colours on the map with the seats each holds, largest first; grey last. */
 export function MapLegend({ entries, unmatched }: { entries: readonly LegendEntry[]; unmatched: number }) {
@@ -28,7 +29,13 @@ export function MapLegend({ entries, unmatched }: { entries: readonly LegendEntr
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  swatch: { width: 14, height: 14, borderRadius: 3, borderWidth: StyleSheet.hairlineWidth, borderColor: '#5B6770' },
-  text: { fontSize: 13, color: '#212121' },
+  swatch: {
+    width: 14,
+    height: 14,
+    borderRadius: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.textSubtle,
+  },
+  text: { fontSize: 13, color: colors.textStrong },
   count: { fontWeight: '700' },
 });

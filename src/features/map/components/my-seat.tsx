@@ -11,6 +11,7 @@ import { mapTexts } from '../map-texts';
 import { CardButton, MapCard, SeatCardBody } from './seat-card';
 import type { Dun } from '@/models/dun';
 import type { Parliament } from '@/models/parliament';
+import { colors } from '@/theme';
 
 export function MySeatButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   const t = mapTexts();
@@ -26,9 +27,9 @@ export function MySeatButton({ busy, onPress }: { busy: boolean; onPress: () => 
         testID="my-seat-button"
       >
         {busy ? (
-          <ActivityIndicator color="#FFFFFF" size="small" />
+          <ActivityIndicator color={colors.onPrimary} size="small" />
         ) : (
-          <MaterialIcons name="my-location" size={20} color="#FFFFFF" />
+          <MaterialIcons name="my-location" size={20} color={colors.onPrimary} />
         )}
         <Text style={styles.buttonText}>{busy ? t.finding_location : t.my_seat}</Text>
       </Pressable>
@@ -130,12 +131,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#125D88',
+    backgroundColor: colors.primaryBright,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
-  note: { flex: 1, minWidth: 160, fontSize: 12, color: '#37474F' },
-  title: { fontSize: 13, fontWeight: '700', color: '#5B6770', textTransform: 'uppercase' },
-  message: { fontSize: 14, color: '#212121' },
+  buttonText: { color: colors.onPrimary, fontWeight: '700', fontSize: 15 },
+  note: { flex: 1, minWidth: 160, fontSize: 12, color: colors.textSecondary },
+  title: { fontSize: 13, fontWeight: '700', color: colors.textSubtle, textTransform: 'uppercase' },
+  message: { fontSize: 14, color: colors.textStrong },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

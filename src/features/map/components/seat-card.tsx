@@ -6,6 +6,7 @@ import { TeamPartyBadges } from '@/shared/team-party-badges';
 
 import { nameWithTitle } from '../../seats/list/seat-texts';
 import { mapTexts } from '../map-texts';
+import { colors, boxShadows } from '@/theme';
 
 export interface SeatCardSeat {
   /** "P002 Kangar". */
@@ -96,22 +97,22 @@ const styles = StyleSheet.create({
     margin: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+    backgroundColor: colors.surface,
+    boxShadow: boxShadows.menu,
   },
   body: { flex: 1, gap: 10 },
   seat: { gap: 4 },
-  heading: { fontSize: 16, fontWeight: '700', color: '#00334C' },
-  line: { fontSize: 14, color: '#212121' },
+  heading: { fontSize: 16, fontWeight: '700', color: colors.primary },
+  line: { fontSize: 14, color: colors.textStrong },
   button: {
     alignSelf: 'flex-start',
     marginTop: 4,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: '#00334C',
+    backgroundColor: colors.primary,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#FFFFFF', fontWeight: '600', fontSize: 14 },
-  close: { fontSize: 24, lineHeight: 24, color: '#5B6770', paddingHorizontal: 4 },
+  buttonText: { color: colors.onPrimary, fontWeight: '600', fontSize: 14 },
+  close: { fontSize: 24, lineHeight: 24, color: colors.textSubtle, paddingHorizontal: 4 },
 });

@@ -22,9 +22,10 @@ import {
 import { drawnSeatIndex } from '../map-shapes-data';
 import { mapTexts } from '../map-texts';
 import { useWheelZoom } from './use-wheel-zoom';
+import { colors, boxShadows } from '@/theme';
 
-const BORDER = '#FFFFFF';
-const SELECTED_BORDER = '#00334C';
+const BORDER = colors.surface;
+const SELECTED_BORDER = colors.primary;
 
 interface SeatMapViewProps {
   level: SeatLevel;
@@ -60,7 +61,7 @@ const SeatPaths = memo(function SeatPaths({
             key={key}
             id={`seat-${key}`}
             d={path}
-            fill={fills.get(key) ?? '#D5DBE1'}
+            fill={fills.get(key) ?? colors.mapNoResult}
             stroke={BORDER}
             strokeWidth={0.6}
             vectorEffect="non-scaling-stroke"
@@ -184,14 +185,14 @@ function ZoomButton({
       accessibilityLabel={label}
       style={({ pressed }) => [styles.zoomButton, pressed ? styles.pressed : null]}
     >
-      <MaterialIcons name={icon} size={22} color="#00334C" />
+      <MaterialIcons name={icon} size={22} color={colors.primary} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, minHeight: 240 },
-  canvas: { flex: 1, overflow: 'hidden', backgroundColor: '#EAF2F8' },
+  canvas: { flex: 1, overflow: 'hidden', backgroundColor: colors.mapSea },
   zoomButtons: { position: 'absolute', right: 8, top: 8, gap: 6 },
   zoomButton: {
     width: 40,
@@ -199,8 +200,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+    backgroundColor: colors.surface,
+    boxShadow: boxShadows.box,
   },
-  pressed: { backgroundColor: '#C3D7E9' },
+  pressed: { backgroundColor: colors.primaryLight },
 });

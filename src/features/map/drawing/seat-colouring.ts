@@ -3,7 +3,15 @@
 // are left grey because the election was not held on these boundaries.
 // Pure.
 import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/helpers/geo/map-shapes';
-import { BLACK, getPartyColor, getTeamColor, type Color } from '@/helpers/party-colors';
+import {
+  BLACK,
+  getPartyColor,
+  getTeamColor,
+  LAST_GROUP_COLOR,
+  SPARE_GROUP_COLORS,
+  type Color,
+} from '@/helpers/party-colors';
+import { colors } from '@/theme';
 
 /** What the map needs of a seat's result: a `Parliament` or a `Dun` has all of it. */
 export interface SeatResult {
@@ -20,10 +28,7 @@ export interface SeatResult {
 /** Elections held on the boundaries before the 2018 delimitation (parliament codes kept, shapes changed). */
 const ELECTIONS_ON_EARLIER_BOUNDARIES: readonly string[] = ['pru12', 'pru13'];
 
-export const NO_RESULT_COLOR: Color = '#D5DBE1';
-
-/** Colours for coalitions the colour table leaves black or gives a colour already taken. */
-const SPARE_COLORS: readonly Color[] = ['#00A19A', '#7B3F98', '#F7941D', '#8DC63F', '#A0522D', '#E377C2', '#5B6770'];
+export const NO_RESULT_COLOR: Color = colors.mapNoResult;
 
 export interface LegendEntry {
   /** The coalition (or party) code, "PH". */
@@ -137,10 +142,10 @@ function tooClose(a: Color, b: Color): boolean {
 /** Each group its table colour, unless that is black or close to a colour a larger group has already. */
 function assignColors(groups: [string, { count: number; sample: SeatResult }][]): LegendEntry[] {
   const taken: Color[] = [NO_RESULT_COLOR];
-  const spare = [...SPARE_COLORS];
+  const spare = [...SPARE_GROUP_COLORS];
   return groups.map(([label, { count, sample }]) => {
     let color = tableColor(sample);
-    if (color === BLACK || taken.some((other) => tooClose(other, color))) color = spare.shift() ?? '#8A8A8A';
+    if (color === BLACK || taken.some((other) => tooClose(other, color))) color = spare.shift() ?? LAST_GROUP_COLOR;
     taken.push(color);
     return { label, color, count };
   });
