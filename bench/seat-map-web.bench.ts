@@ -69,7 +69,7 @@ function chunkSizes(dir: string): { name: string; kb: number }[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const initial = new Set([...html.matchAll(entry)].map((m) => m[1]));
   return readdirSync(js)
-    .filter((name) => initial.has(name) || /^(map-screen|seat-lookup-data)-/.test(name))
+    .filter((name) => initial.has(name) || /^(map-page|seat-lookup-data)-/.test(name))
     .map((name) => ({
       name: initial.has(name) ? `start-up: ${name}` : `on opening: ${name}`,
       kb: Number((statSync(join(js, name)).size / 1000).toFixed(1)),

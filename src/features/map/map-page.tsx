@@ -1,27 +1,191 @@
-// The map page. Its screen, the drawing code and the seat shapes load on
-// first opening, so none of them weighs on the app's start.
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The seat map: parliament seats, or one state's DUN seats, coloured by the
+// winners of the chosen election, with a legend, a card for a tapped seat
+// and "My seat". Its code, the drawing libraries and the seat shapes load
+// when the map is first opened (the route table's lazy page).
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CircularLoadingWidget } from '@/shared/circular-loading-widget';
+import type { SeatLevel, SeatShapeProperties } from '@/helpers/geo/map-shapes';
+import { seatKey } from '@/helpers/geo/map-shapes';
+import { ASSEMBLY_STATES_BY_NAME } from '@/helpers/state-names';
+import type { Dun } from '@/models/dun';
+import type { Parliament } from '@/models/parliament';
+import { pushNamed, pushPage, type AppNavigation } from '@/navigation/navigate';
+import type { RootStackParamList } from '@/navigation/root-stack';
+import { RouteArgument } from '@/route-argument';
+import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
+import { useLanguage } from '@/shared/language-provider';
+import { TopBar } from '@/shared/top-bar';
+
+import { electionLabel, pruCodeForChoice } from '../seats/list/election-choice';
+import { ElectionPicker } from '../seats/list/election-picker';
+import { MapLegend } from './components/map-legend';
+import { MySeatButton, MySeatCard, useMySeats } from './components/my-seat';
+import { MapCard, SeatCardBody } from './components/seat-card';
+import { SeatMapView } from './components/seat-map-view';
+import { colourSeats } from './drawing/seat-colouring';
+import { mapShapes } from './map-shapes-data';
+import { mapTexts } from './map-texts';
+import { useMapSeats, type MapSeat } from './use-map-seats';
 import { colors } from '@/theme';
 
-const MapScreen = lazy(() => import('./map-screen'));
+const STATE_ITEMS = selectorItems(ASSEMBLY_STATES_BY_NAME);
+const FIRST_STATE = 'SELANGOR';
+
+function isParliament(seat: MapSeat): seat is Parliament {
+  return 'code' in seat;
+}
 
 export function MapPage() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<RouteProp<RootStackParamList, 'Map'>>().params;
+  const { s } = useLanguage();
+  const t = mapTexts();
+  const [level, setLevel] = useState<SeatLevel>(params?.level ?? 'parlimen');
+  const [state, setState] = useState(
+    params?.state && ASSEMBLY_STATES_BY_NAME.includes(params.state) ? params.state : FIRST_STATE,
+  );
+  const [code, setCode] = useState('');
+  const [selected, setSelected] = useState<SeatShapeProperties>();
+  const mySeats = useMySeats();
+  const { seats: results } = useMapSeats(level, code);
+
+  const shapes = useMemo(
+    () => (level === 'parlimen' ? mapShapes('parlimen') : mapShapes('dun').filter((f) => f.properties.state === state)),
+    [level, state],
+  );
+  const colouring = useMemo(
+    () =>
+      colourSeats(
+        level,
+        code,
+        shapes.map((shape) => shape.properties),
+        results,
+      ),
+    [level, code, shapes, results],
+  );
+  const fills = useMemo(() => new Map([...colouring.seats].map(([key, seat]) => [key, seat.color])), [colouring]);
+
+  const openParliament = useCallback(
+    (seat: Parliament, election: string) =>
+      pushPage(navigation, 'ParliamentDetails', new RouteArgument(0, election, 'parlimen', '', seat)),
+    [navigation],
+  );
+  const openDun = useCallback(
+    (seat: Dun, election: string) =>
+      pushPage(navigation, 'DunDetails', new RouteArgument(0, election, 'dun', '', seat)),
+    [navigation],
+  );
+  const onSeatPress = (seat: SeatShapeProperties) => {
+    mySeats.dismiss();
+    setSelected(seat);
+  };
+
+  const selectedResult = selected && colouring.seats.get(seatKey(level, selected.state, selected.code))?.result;
+  const levelName = level === 'parlimen' ? t.parliament : `${t.dun} ${state}`;
+
   return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <CircularLoadingWidget height={120} />
+    <View style={styles.page}>
+      <TopBar
+        title={t.title}
+        actions={
+          <ElectionPicker
+            label={electionLabel(code, s.latest)}
+            latestText={s.latest}
+            onChoose={(choice) => setCode(pruCodeForChoice(choice, code))}
+          />
+        }
+      />
+      <View style={styles.controls}>
+        <View style={styles.toggle} role="radiogroup">
+          {(['parlimen', 'dun'] as const).map((option) => (
+            <Pressable
+              key={option}
+              role="radio"
+              aria-checked={level === option}
+              accessibilityState={{ checked: level === option }}
+              onPress={() => {
+                setLevel(option);
+                setSelected(undefined);
+              }}
+              style={[styles.toggleItem, level === option ? styles.toggleOn : null]}
+            >
+              <Text style={[styles.toggleText, level === option ? styles.toggleTextOn : null]}>
+                {option === 'parlimen' ? t.parliament : t.dun}
+              </Text>
+            </Pressable>
+          ))}
         </View>
-      }
-    >
-      <MapScreen />
-    </Suspense>
+        {level === 'dun' ? (
+          <DropdownSelector
+            label={t.choose_state}
+            items={STATE_ITEMS}
+            value={ASSEMBLY_STATES_BY_NAME.indexOf(state)}
+            onChange={(index) => {
+              setState(ASSEMBLY_STATES_BY_NAME[index] ?? state);
+              setSelected(undefined);
+            }}
+            testID="map-state"
+          />
+        ) : null}
+      </View>
+      {colouring.otherBoundaries ? <Text style={styles.caveat}>{t.earlier_boundaries}</Text> : null}
+      <SeatMapView
+        level={level}
+        shapes={shapes}
+        fills={fills}
+        selected={selected}
+        onSeatPress={onSeatPress}
+        label={t.map_summary(shapes.length, levelName)}
+      />
+      <ScrollView style={styles.foot} contentContainerStyle={styles.footContent}>
+        <MapLegend entries={colouring.legend} unmatched={colouring.unmatched} />
+        {mySeats.outcome ? (
+          <MySeatCard
+            outcome={mySeats.outcome}
+            onClose={mySeats.dismiss}
+            openParliament={(seat) => openParliament(seat, '')}
+            openDun={(seat) => openDun(seat, '')}
+            searchSeats={() => pushNamed(navigation, '/navigation', 1)}
+          />
+        ) : selected ? (
+          <MapCard onClose={() => setSelected(undefined)} testID="map-seat-card">
+            <SeatCardBody
+              seat={{
+                heading: `${selected.code} ${selectedResult?.description || selected.name}`,
+                result: selectedResult && selectedResult.name !== '' ? selectedResult : undefined,
+                open: selectedResult
+                  ? () =>
+                      isParliament(selectedResult)
+                        ? openParliament(selectedResult, code)
+                        : openDun(selectedResult, code)
+                  : undefined,
+              }}
+            />
+          </MapCard>
+        ) : null}
+        <MySeatButton busy={mySeats.busy} onPress={mySeats.find} />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  page: { flex: 1, backgroundColor: colors.surface },
+  controls: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, padding: 8 },
+  toggle: { flexDirection: 'row', borderRadius: 18, borderWidth: 1, borderColor: colors.primary, overflow: 'hidden' },
+  toggleItem: { paddingHorizontal: 16, paddingVertical: 8 },
+  toggleOn: { backgroundColor: colors.primary },
+  toggleText: { color: colors.primary, fontWeight: '600' },
+  toggleTextOn: { color: colors.onPrimary },
+  caveat: {
+    fontSize: 12,
+    color: colors.textSecondary,
+    backgroundColor: colors.backgroundTinted,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  foot: { flexGrow: 0, maxHeight: '45%' },
+  footContent: { paddingBottom: 8 },
 });
