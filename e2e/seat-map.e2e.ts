@@ -50,15 +50,19 @@ async function mapPage(browser: Browser, location?: Geolocation) {
   return { context, page, errors };
 }
 
-/** Clicks a point of the seat's drawn shape that is not covered by another. */
+/** Clicks a point where the seat is drawn, not covered by another seat. */
 async function tapSeat(page: Page, key: string): Promise<void> {
   const point = await page.locator(`[id="seat-${key}"]`).evaluate((path) => {
+    // The touch layer lies over the drawing: the first path under a point is the seat seen there.
+    const seen = (x: number, y: number) =>
+      document.elementsFromPoint(x, y).find((element) => element.tagName === 'path') === path;
     const box = path.getBoundingClientRect();
     for (let i = 1; i < 20; i++) {
       for (let j = 1; j < 20; j++) {
         const x = box.left + (box.width * i) / 20;
         const y = box.top + (box.height * j) / 20;
-        if (document.elementFromPoint(x, y) === path) return { x, y };
+        // Well inside the seat, away from its borders.
+        if (seen(x, y) && seen(x - 4, y) && seen(x + 4, y) && seen(x, y - 4) && seen(x, y + 4)) return { x, y };
       }
     }
     return undefined;
@@ -83,7 +87,11 @@ describe('the seat map in the browser', () => {
     await card.getByText(holder('parlimen', 's.code = ?', ['P140']), { exact: false }).waitFor();
     await card.getByRole('button', { name: /^Buka kerusi/ }).click();
     await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
-    await page.getByText(/Segamat/).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(/Segamat/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

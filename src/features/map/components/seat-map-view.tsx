@@ -1,9 +1,8 @@
 // The seats drawn in SVG, coloured, with pinch, drag, wheel and button zoom.
 // A tap finds the seat under it on the drawn outlines.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/helpers/geo/map-shapes';
@@ -21,6 +20,7 @@ import {
 } from '../drawing/zoom-transform';
 import { drawnSeatIndex } from '../map-shapes-data';
 import { mapTexts } from '../map-texts';
+import { MapGestures } from './map-gestures';
 import { useWheelZoom } from './use-wheel-zoom';
 import { colors, boxShadows } from '@/theme';
 
@@ -107,22 +107,13 @@ export function SeatMapView({ level, shapes, fills, selected, onSeatPress, label
     [drawing, level, onSeatPress, transform],
   );
 
-  const gesture = useMemo(() => {
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .onChange((e) => apply((t) => zoomAt(t, e.scaleChange, e.focalX, e.focalY)));
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .minDistance(8)
-      .onChange((e) => apply((t) => panBy(t, e.changeX, e.changeY)));
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .maxDistance(8)
-      .onEnd((e, success) => {
-        if (success) tapAt(e.x, e.y);
-      });
-    return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
-  }, [apply, tapAt]);
+  const [gestures] = useState(() => new MapGestures());
+  useEffect(() => {
+    gestures.follow({
+      onMove: (factor, x, y, dx, dy) => apply((t) => panBy(zoomAt(t, factor, x, y), dx, dy)),
+      onTap: tapAt,
+    });
+  }, [gestures, apply, tapAt]);
 
   useWheelZoom(
     view,
@@ -133,33 +124,33 @@ export function SeatMapView({ level, shapes, fills, selected, onSeatPress, label
 
   return (
     <View style={styles.frame}>
-      <GestureDetector gesture={gesture}>
-        <View
-          ref={view}
-          style={styles.canvas}
-          onLayout={onLayout}
-          testID="seat-map"
-          accessible
-          accessibilityLabel={label}
-        >
-          {size.width > 0 ? (
-            <Svg width={size.width} height={size.height}>
-              <G transform={svgTransform(transform)}>
-                <SeatPaths level={level} seats={drawing.seats} fills={fills} />
-                {selectedPath ? (
-                  <Path
-                    d={selectedPath}
-                    fill="none"
-                    stroke={SELECTED_BORDER}
-                    strokeWidth={2.5}
-                    vectorEffect="non-scaling-stroke"
-                  />
-                ) : null}
-              </G>
-            </Svg>
-          ) : null}
-        </View>
-      </GestureDetector>
+      <View
+        ref={view}
+        style={styles.canvas}
+        onLayout={onLayout}
+        testID="seat-map"
+        accessible
+        accessibilityLabel={label}
+      >
+        {size.width > 0 ? (
+          <Svg width={size.width} height={size.height}>
+            <G transform={svgTransform(transform)}>
+              <SeatPaths level={level} seats={drawing.seats} fills={fills} />
+              {selectedPath ? (
+                <Path
+                  d={selectedPath}
+                  fill="none"
+                  stroke={SELECTED_BORDER}
+                  strokeWidth={2.5}
+                  vectorEffect="non-scaling-stroke"
+                />
+              ) : null}
+            </G>
+          </Svg>
+        ) : null}
+        {/* Above the drawing, so every touch is measured in the map's own box. */}
+        <View style={StyleSheet.absoluteFill} {...gestures.responder.panHandlers} />
+      </View>
       <View style={styles.zoomButtons}>
         <ZoomButton icon="add" label={t.zoom_in} onPress={() => zoomButton(1.6)} />
         <ZoomButton icon="remove" label={t.zoom_out} onPress={() => zoomButton(1 / 1.6)} />
