@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -52,7 +53,16 @@ export function _getPage(index: number): ReactElement {
  * The app's frame: the selected tab's page over a five-item bottom bar, and
  * the side drawer. `onSelect` hears of every tab chosen (the address follows it).
  */
-export function NavigationPage({ tabIndex, onSelect }: { tabIndex: number; onSelect?: (index: number) => void }) {
+export function NavigationPage({
+  tabIndex,
+  onSelect,
+  showPage = true,
+}: {
+  tabIndex: number;
+  onSelect?: (index: number) => void;
+  /** False draws the frame without its tab page (a page beneath that was never shown). */
+  showPage?: boolean;
+}) {
   const [selected, setSelected] = useState(tabIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const insets = useSafeAreaInsets();
@@ -69,7 +79,7 @@ export function NavigationPage({ tabIndex, onSelect }: { tabIndex: number; onSel
     >
       <FrameDrawerContext.Provider value={drawer}>
         <View style={styles.page}>
-          <View style={styles.body}>{_getPage(selected)}</View>
+          <View style={styles.body}>{showPage ? _getPage(selected) : null}</View>
           <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
             {TABS.map((tab, index) => {
               const active = index === (selected >= 1 && selected <= 4 ? selected : 0);
@@ -105,11 +115,17 @@ export function NavigationPage({ tabIndex, onSelect }: { tabIndex: number; onSel
 /** The stack screen around a navigation page; every navigation page has a frame key of its own. */
 export function NavigationScreen({ route, navigation }: ScreenProps<'Navigation'>) {
   const tab = route.params.tab;
+  // The home page beneath the first one draws its tab page only once it is
+  // first shown, so the start does not build (and read for) the dashboard twice.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
   return (
     <NavigationPage
       key={route.params.frameKey ?? route.key}
       tabIndex={Number.isInteger(tab) ? tab : 0}
       onSelect={(index) => navigation.setParams({ tab: index })}
+      showPage={shown || focused}
     />
   );
 }
