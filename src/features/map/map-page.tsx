@@ -14,6 +14,7 @@ import type { Parliament } from '@/models/parliament';
 import { pushNamed, pushPage, type AppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/root-stack';
 import { RouteArgument } from '@/route-argument';
+import { useMapSeats, type MapSeat } from '@/queries/map-queries';
 import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
@@ -27,7 +28,7 @@ import { SeatMapView } from './components/seat-map-view';
 import { colourSeats } from './drawing/seat-colouring';
 import { mapShapes } from './map-shapes-data';
 import { mapTexts } from './map-texts';
-import { useMapSeats, type MapSeat } from './use-map-seats';
+
 import { colors } from '@/theme';
 
 const STATE_ITEMS = selectorItems(ASSEMBLY_STATES_BY_NAME);

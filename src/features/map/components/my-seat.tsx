@@ -9,8 +9,10 @@ import { debugLog } from '@/helpers/debug-log';
 import { findMySeats, type MySeatsOutcome } from '../location/find-my-seats';
 import { mapTexts } from '../map-texts';
 import { CardButton, MapCard, SeatCardBody } from './seat-card';
+import type { SeatShapeProperties } from '@/helpers/geo/map-shapes';
 import type { Dun } from '@/models/dun';
 import type { Parliament } from '@/models/parliament';
+import { useLatestHolders } from '@/queries/map-queries';
 import { colors } from '@/theme';
 
 export function MySeatButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
@@ -85,33 +87,53 @@ export function MySeatCard({ outcome, onClose, openParliament, openDun, searchSe
       </MapCard>
     );
   }
-  const { parliament, dun, dunSeat } = outcome;
   return (
     <MapCard onClose={onClose} testID="my-seat-card">
       <Text style={styles.title}>{t.your_seats}</Text>
+      <FoundSeats parlimen={outcome.parlimen} dun={outcome.dun} openParliament={openParliament} openDun={openDun} />
+    </MapCard>
+  );
+}
+
+/** Both seats with their latest holders, read once the seats are known. */
+function FoundSeats({
+  parlimen,
+  dun,
+  openParliament,
+  openDun,
+}: {
+  parlimen: SeatShapeProperties;
+  dun?: SeatShapeProperties;
+  openParliament: (seat: Parliament) => void;
+  openDun: (seat: Dun) => void;
+}) {
+  const t = mapTexts();
+  const holders = useLatestHolders(parlimen, dun);
+  const parliament = holders.parliament;
+  const dunRow = holders.dun;
+  return (
+    <>
       <SeatCardBody
         testID="my-parliament-seat"
         seat={{
-          heading: `${parliament.code} ${parliament.description}`,
-          result: parliament.name !== '' ? parliament : undefined,
-          open: () => openParliament(parliament),
+          heading: `${parlimen.code} ${parliament?.description || parlimen.name}`,
+          result: parliament && parliament.name !== '' ? parliament : undefined,
+          open: parliament && parliament.code !== '' ? () => openParliament(parliament) : undefined,
         }}
       />
       {dun ? (
         <SeatCardBody
           testID="my-dun-seat"
           seat={{
-            heading: `${dun.dun} ${dun.description}`,
-            result: dun.name !== '' ? dun : undefined,
-            open: () => openDun(dun),
+            heading: `${dun.code} ${dunRow?.description || dun.name}`,
+            result: dunRow && dunRow.name !== '' ? dunRow : undefined,
+            open: dunRow ? () => openDun(dunRow) : undefined,
           }}
         />
-      ) : dunSeat ? (
-        <SeatCardBody testID="my-dun-seat" seat={{ heading: `${dunSeat.code} ${dunSeat.name}` }} />
       ) : (
         <Text style={styles.message}>{t.no_state_seat}</Text>
       )}
-    </MapCard>
+    </>
   );
 }
 
