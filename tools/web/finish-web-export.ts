@@ -12,6 +12,8 @@ import { generateSW } from 'workbox-build';
 
 import { Constants } from '../../src/helpers/constants';
 
+import { subsetIconFont } from './subset-icon-font';
+
 const ROOT = resolve(__dirname, '..', '..');
 const ICON_SIZES = [192, 512] as const;
 /** Above the largest file of the export (the database asset). */
@@ -59,6 +61,11 @@ export function linkManifest(html: string): string {
 }
 
 export async function finishWebExport(dist: string): Promise<{ files: number; bytes: number }> {
+  const font = await subsetIconFont(dist);
+  if (font) {
+    const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+    console.log(`icon font: ${font.icons} icons, ${kib(font.before)} -> ${kib(font.after)}`);
+  }
   writeManifest(dist);
   const index = join(dist, 'index.html');
   writeFileSync(index, linkManifest(readFileSync(index, 'utf8')));
