@@ -59,6 +59,11 @@ export const queryKeys = {
       [DB, 'seats', 'person', nric, kind, pru, parlimen, dun] as const,
   },
 
+  /** What the platform says of the app itself. */
+  app: {
+    packageInfo: () => ['app', 'package-info'] as const,
+  },
+
   /** The user settings in the key-value store. */
   settings: {
     pruCode: () => ['settings', 'pru_code'] as const,

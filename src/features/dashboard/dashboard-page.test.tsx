@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { S } from '@/l10n/l10n';
@@ -14,6 +14,7 @@ import { insertRows } from '../../../tools/lib/create-database';
 import type { RootStackParamList } from '../../navigation/root-stack';
 import { DashboardPage } from './dashboard-page';
 import { NewsDetailPage } from '../news/news-detail-page';
+import { renderWithQueries } from '../../../test/query-harness';
 
 type Routes = {
   Home: undefined;
@@ -136,7 +137,7 @@ afterEach(async () => {
 describe('the dashboard charts', () => {
   it('shows the newest year, a chart 100 high plus 50 per coalition, and 100 high for none', async () => {
     installDatabase(statistics);
-    await render(<App />);
+    await renderWithQueries(<App />);
     await waitFor(() => expect(screen.getAllByTestId('chart-bar')).toHaveLength(6 + 3));
     expect(within(screen.getByTestId('parliament-card')).getByText('2018')).toBeTruthy();
     expect(chartHeightOf('parliament-card-chart')).toBe(400);
@@ -154,7 +155,7 @@ describe('the dashboard charts', () => {
     installDatabase(() => undefined);
     const parliament = jest.spyOn(DatabaseHelper.prototype, 'getParliamentStatisticForTeamByYear');
     const dun = jest.spyOn(DatabaseHelper.prototype, 'getDunStatisticForTeamByStateAndYear');
-    await render(<App />);
+    await renderWithQueries(<App />);
     await waitFor(() => expect(chartHeightOf('dun-card-chart')).toBe(100));
     expect(chartHeightOf('parliament-card-chart')).toBe(100);
     const year = String(new Date().getFullYear());
@@ -170,7 +171,7 @@ describe('the dashboard charts', () => {
   it('another year or state queries again; a redraw alone does not', async () => {
     installDatabase(statistics);
     const dun = jest.spyOn(DatabaseHelper.prototype, 'getDunStatisticForTeamByStateAndYear');
-    await render(<App />);
+    await renderWithQueries(<App />);
     await waitFor(() => expect(chartHeightOf('dun-card-chart')).toBe(250));
     const settled = dun.mock.calls.length;
 
@@ -200,7 +201,7 @@ describe('the dashboard charts', () => {
       statistics(d);
       d.executeSync('DROP TABLE dun_statistic');
     });
-    await render(<App />);
+    await renderWithQueries(<App />);
     await waitFor(() => expect(screen.getByTestId('dun-card-error')).toBeTruthy());
     expect(
       within(screen.getByTestId('dun-card-error')).getByText(/^Error: .*no such table: dun_statistic/),
@@ -213,14 +214,14 @@ describe('the dashboard charts', () => {
     [1, 'DunStatistic'],
   ])('the more link of card %i opens %s', async (card, page) => {
     installDatabase(statistics);
-    await render(<App />);
+    await renderWithQueries(<App />);
     await fireEvent.press(screen.getAllByRole('link', { name: 'LAGI >' })[card]!);
     expect(screen.getByText(`page ${page}`)).toBeTruthy();
   });
 
   it('the view all link does nothing', async () => {
     installDatabase(statistics);
-    await render(<App />);
+    await renderWithQueries(<App />);
     await fireEvent.press(screen.getByRole('link', { name: 'Semua >' }));
     expect(screen.queryByText(/^page /)).toBeNull();
     expect(screen.getByTestId('news-section')).toBeTruthy();
@@ -243,11 +244,21 @@ describe('the daily sync', () => {
         insertRows(d, 'news', NEWS_COLUMNS, [newsRow(5, 'Berita tempatan')]);
         if (stamp !== undefined) stampRow(d, stamp);
       });
-      const getSyncData = () =>
-        new SyncService({ baseUrl: server.baseUrl, apiKey: TEST_API_KEY, timeoutMs: 5000, helper }).getSyncData();
-      await render(<App getSyncData={getSyncData} />);
-      // The news loads beside the sync, without waiting for it.
+      // The sync waits until the news is shown: the news must not wait for the sync.
+      let newsShown = () => {};
+      const shown = new Promise<void>((resolve) => (newsShown = resolve));
+      const getSyncData = async () => {
+        await shown;
+        return new SyncService({
+          baseUrl: server.baseUrl,
+          apiKey: TEST_API_KEY,
+          timeoutMs: 5000,
+          helper,
+        }).getSyncData();
+      };
+      await renderWithQueries(<App getSyncData={getSyncData} />);
       await screen.findByTestId('news-card-5');
+      newsShown();
       if (syncs) {
         expect(screen.getByTestId('sync-progress')).toBeTruthy();
         // After the sync the page reads its news again and shows what arrived.
@@ -272,7 +283,7 @@ describe('the daily sync', () => {
       const { helper } = installDatabase((d) => stampRow(d, utcStamp(new Date(Date.now() - 30 * 3600_000))));
       const getSyncData = () =>
         new SyncService({ baseUrl: server.baseUrl, apiKey: TEST_API_KEY, timeoutMs: 5000, helper }).getSyncData();
-      await render(<App getSyncData={getSyncData} twice />);
+      await renderWithQueries(<App getSyncData={getSyncData} twice />);
       await waitFor(() => expect(screen.getAllByTestId('news-card-79')).toHaveLength(2), { timeout: 5000 });
       expect(server.log).toHaveLength(1);
     } finally {
@@ -288,7 +299,7 @@ describe('the daily sync', () => {
       const { helper } = installDatabase(statistics);
       const getSyncData = () =>
         new SyncService({ baseUrl: server.baseUrl, apiKey: TEST_API_KEY, timeoutMs: 5000, helper }).getSyncData();
-      await render(<App getSyncData={getSyncData} />);
+      await renderWithQueries(<App getSyncData={getSyncData} />);
       await waitFor(() => expect(chartHeightOf('parliament-card-chart')).toBe(400));
       await fireEvent.press(screen.getByRole('button', { name: 'Sync' }));
       await screen.findByTestId('news-card-78', {}, { timeout: 5000 });

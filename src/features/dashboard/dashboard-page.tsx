@@ -1,22 +1,17 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdmodHelper } from '@/helpers/admod-helper';
-import { DatabaseHelper } from '@/helpers/database-helper';
-import { debugLog } from '@/helpers/debug-log';
-import type { News } from '@/models/news';
-import { NewsService } from '@/services/news-service';
+import { useDashboardNews } from '@/queries/news-queries';
 import { spacing } from '@/theme';
 
 import { BannerAdStrip } from '../../shared/banner-ad-strip';
-import { announceSynced, startDailySync, subscribeSynced } from './components/dashboard-sync';
 import { HeaderCarousel } from './components/header-carousel';
 import { NewsSection } from './components/news-section';
 import { DunStatisticCard, ParliamentStatisticCard } from './components/statistic-cards';
-import { isSyncDue } from './components/sync-decision';
 import { useLanguage } from '../../shared/language-provider';
 import { appTexts, textLanguage } from '../../l10n/app-texts';
 import { IconButton, TopBar } from '../../shared/top-bar';
+import { useDailySync } from './sync/use-daily-sync';
 import { useSyncCloud } from './sync/use-sync-cloud';
 
 /** On a wide window the page is a centred column of this width. */
@@ -27,59 +22,21 @@ interface DashboardPageProps {
   getSyncData?: () => Promise<unknown>;
 }
 
-function logFailure(what: string) {
-  return (failure: unknown) =>
-    debugLog(`${what} failed: ${failure instanceof Error ? failure.message : String(failure)}`);
-}
-
 /**
  * The home page: the header pictures, the banner, the parliament and DUN
  * charts and the newest news. Once a day, when it is created, it refreshes
  * the database from the sync service; the top bar's button does so at any
- * time. After a sync it reads its news and charts again.
+ * time. A sync's new rows reach the news and charts through the query cache.
  */
 export function DashboardPage({ getSyncData }: DashboardPageProps) {
   const { localeName } = useLanguage();
   const labels = appTexts(localeName);
   const { width } = useWindowDimensions();
   const columnWidth = Math.min(width, MAX_COLUMN_WIDTH);
-  const [news, setNews] = useState<News[]>([]);
-  const [reloadToken, setReloadToken] = useState(0);
-  const { syncCloud, dialog } = useSyncCloud({
-    onSynced: announceSynced,
-    language: textLanguage(localeName),
-    getSyncData,
-  });
-  const startDaily = useEffectEvent(() => startDailySync(syncCloud));
-
-  // After any sync, this dashboard's and another's alike, show what arrived.
-  useEffect(() => subscribeSynced(() => setReloadToken((token) => token + 1)), []);
-
-  // `_getNews`: decide on the daily sync (without waiting for it), then read the news.
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const stamp = await DatabaseHelper.instance.getSyncProcessTime();
-      if (isSyncDue(stamp)) startDaily();
-      const list = await new NewsService().getDashboardNews();
-      if (live) setNews(list);
-    })().catch(logFailure('Dashboard news'));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (reloadToken === 0) return undefined;
-    let live = true;
-    new NewsService()
-      .getDashboardNews()
-      .then((list) => live && setNews(list))
-      .catch(logFailure('Dashboard news'));
-    return () => {
-      live = false;
-    };
-  }, [reloadToken]);
+  const { syncCloud, dialog } = useSyncCloud({ language: textLanguage(localeName), getSyncData });
+  // `_getNews`: decide on the daily sync (without waiting for it) beside the read of the news.
+  useDailySync(syncCloud);
+  const news = useDashboardNews();
 
   return (
     <ImageBackground
@@ -97,8 +54,8 @@ export function DashboardPage({ getSyncData }: DashboardPageProps) {
         <View style={{ width: columnWidth }}>
           <HeaderCarousel width={columnWidth} accessibilityLabel={labels.header_pictures} />
           <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForHome} />
-          <ParliamentStatisticCard reloadToken={reloadToken} />
-          <DunStatisticCard reloadToken={reloadToken} />
+          <ParliamentStatisticCard />
+          <DunStatisticCard />
           <NewsSection news={news} />
         </View>
       </ScrollView>

@@ -1,16 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, spacing } from '@/theme';
 
 import type { S } from '../../l10n/l10n';
-import { getPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../../helpers/package-info';
 import { pushMap, pushNamed, pushPlain, type AppNavigation } from '../../navigation/navigate';
 import { mapEntryTexts } from '../map/map-entry-texts';
 import { useLanguage } from '../../shared/language-provider';
+import { usePackageInfo } from '../../queries/app-queries';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -46,17 +45,7 @@ export function DrawerWidget() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { s: L, localeName } = useLanguage();
-  const [info, setInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
-
-  useEffect(() => {
-    let live = true;
-    getPackageInfo()
-      .then((answer) => live && setInfo(answer))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const info = usePackageInfo();
 
   return (
     <ScrollView style={styles.drawer} contentContainerStyle={{ paddingBottom: insets.bottom }}>

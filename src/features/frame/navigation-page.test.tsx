@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
+import { renderWithQueries } from '../../../test/query-harness';
 
 function tab(label: string) {
   return screen.getByRole('tab', { name: label });
@@ -14,7 +15,7 @@ function drawerEntry(label: string) {
 
 describe('the app frame', () => {
   it('starts on the dashboard tab with five tabs, above the identical home page', async () => {
-    await render(<MyApp />);
+    await renderWithQueries(<MyApp />);
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
       'UTAMA',
       'AP',
@@ -28,7 +29,7 @@ describe('the app frame', () => {
   });
 
   it('switches tabs in place, discarding the previous tab page', async () => {
-    await render(<MyApp />);
+    await renderWithQueries(<MyApp />);
     await fireEvent.press(tab('PRN'));
     expect(tab('PRN').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByRole('header', { name: 'PRN' })).toBeTruthy();
@@ -39,7 +40,7 @@ describe('the app frame', () => {
   });
 
   it('lists every drawer entry and the version row', async () => {
-    await render(<MyApp />);
+    await renderWithQueries(<MyApp />);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]!);
     for (const label of [
       'Utama',
@@ -63,7 +64,7 @@ describe('the app frame', () => {
   });
 
   it('opens a new navigation page on the chosen tab from the drawer, and pushes pages from it', async () => {
-    await render(<MyApp />);
+    await renderWithQueries(<MyApp />);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]!);
     await fireEvent.press(drawerEntry('PRN'));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'PRN', selected: true })).toBeTruthy());

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { LanguageProvider, useLanguage } from '@/shared/language-provider';
@@ -9,6 +9,7 @@ import { S } from '@/l10n/l10n';
 import { captureDebugLog } from '@/helpers/debug-log';
 
 import { LanguagesPage } from './language-page';
+import { renderWithQueries } from '../../../test/query-harness';
 
 type Routes = { Home: undefined; Languages: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -44,7 +45,7 @@ function App() {
 /** Starts the app in a fresh run: the process knows no language until the store is read. */
 async function startApp() {
   await S.load({ languageCode: 'fr' });
-  await render(<App />);
+  await renderWithQueries(<App />);
   await screen.findByTestId('home-label');
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
 import { debugLog } from '@/helpers/debug-log';
 import { localeOfCode, setting } from '@/repository/app-setting';
-import { getDefaultLanguage, setDefaultLanguage } from '@/repository/settings-repository';
+import { useStoredLanguage, useStoreLanguage } from '@/queries/settings-queries';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** One row of the languages page. */
@@ -47,37 +47,29 @@ function markSelected(list: Language[], code: string): Language[] {
 export function LanguagesPage() {
   const insets = useSafeAreaInsets();
   const { s } = useLanguage();
-  const [languagesList, setLanguagesList] = useState(createLanguagesList);
-  const chosen = useRef(false);
-
-  // Mark the stored choice once the page is shown.
-  useEffect(() => {
-    let mounted = true;
-    getDefaultLanguage(setting.language.languageCode).then(
-      (code) => {
-        if (mounted && !chosen.current) setLanguagesList((list) => markSelected(list, code));
-      },
-      (error: unknown) => debugLog('Settings: cannot read the language: ' + String(error)),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // The row chosen on this page wins over the stored choice read meanwhile.
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const stored = useStoredLanguage(setting.language.languageCode).data;
+  const storeLanguage = useStoreLanguage();
+  const selectedCode = chosen ?? stored;
+  const languagesList = useMemo(
+    () => (selectedCode === undefined ? createLanguagesList() : markSelected(createLanguagesList(), selectedCode)),
+    [selectedCode],
+  );
 
   async function choose(language: Language): Promise<void> {
     debugLog('==> selected language: ' + language.code + '|' + s.languages);
     try {
-      await setDefaultLanguage(language.code);
+      await storeLanguage(language.code);
     } catch (error) {
       // The page keeps its look; the language stays as it was.
       debugLog('Settings: cannot store the language: ' + String(error));
       return;
     }
-    chosen.current = true;
     setting.setLanguage(localeOfCode(language.code));
     setting.setLanguage({ languageCode: language.code, countryCode: '' });
     setting.notify();
-    setLanguagesList((list) => markSelected(list, language.code));
+    setChosen(language.code);
   }
 
   return (

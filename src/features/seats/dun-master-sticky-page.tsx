@@ -1,7 +1,7 @@
 import { AdmodHelper } from '@/helpers/admod-helper';
 import type { Dun } from '@/models/dun';
 import { pushPage } from '@/navigation/navigate';
-import { DunService } from '@/services/dun-service';
+import { seatListReads } from '@/queries/seat-queries';
 
 import { DunDetailsWidget } from './details/dun-details-widget';
 import { DunItemWidget } from './list/dun-item-widget';
@@ -15,7 +15,7 @@ const DUN_LIST: SeatListKind<Dun> = {
   stateNames: DUN_STATE_NAMES,
   stateNamesFromRecords: false,
   labelLatest: true,
-  getRecords: (code) => (code === '' ? new DunService().getLatestDuns() : new DunService().getAllDuns(code)),
+  records: seatListReads.dun,
   seatCodes: (seat) => [seat.dun, seat.parlimen],
   rowTexts: dunRowTexts,
   Item: DunItemWidget,

@@ -1,7 +1,7 @@
 import { AdmodHelper } from '@/helpers/admod-helper';
 import type { Parliament } from '@/models/parliament';
 import { pushPage } from '@/navigation/navigate';
-import { ParliamentService } from '@/services/parliament-service';
+import { seatListReads } from '@/queries/seat-queries';
 
 import { ParliamentDetailsWidget } from './details/parliament-details-widget';
 import { ParliamentItemWidget } from './list/parliament-item-widget';
@@ -15,8 +15,7 @@ const PARLIAMENT_LIST: SeatListKind<Parliament> = {
   stateNames: STATE_SECTION_NAMES,
   stateNamesFromRecords: false,
   labelLatest: true,
-  getRecords: (code) =>
-    code === '' ? new ParliamentService().getLatestParliaments() : new ParliamentService().getAllParliaments(code),
+  records: seatListReads.parlimen,
   seatCodes: (seat) => [seat.code],
   rowTexts: parliamentRowTexts,
   Item: ParliamentItemWidget,

@@ -2,7 +2,7 @@ import { AdmodHelper } from '@/helpers/admod-helper';
 import type { Dun } from '@/models/dun';
 import { Parliament } from '@/models/parliament';
 import { pushPage } from '@/navigation/navigate';
-import { PrkService } from '@/services/prk-service';
+import { seatListReads } from '@/queries/seat-queries';
 
 import { PrkDetailsWidget } from './details/prk-details-widget';
 import { PrkItemWidget } from './list/prk-item-widget';
@@ -41,8 +41,7 @@ const PRK_LIST: SeatListKind<Dun> = {
   stateNames: DUN_STATE_NAMES,
   stateNamesFromRecords: true,
   labelLatest: false,
-  // The empty code gives the latest by-elections.
-  getRecords: (code) => new PrkService().getAllPrks(code),
+  records: seatListReads.prk,
   seatCodes: (seat) => [seat.dun, seat.parlimen],
   rowTexts: prnRowTexts,
   Item: PrkItemWidget,

@@ -1,7 +1,7 @@
 import { AdmodHelper } from '@/helpers/admod-helper';
 import type { Dun } from '@/models/dun';
 import { pushPage } from '@/navigation/navigate';
-import { PrnService } from '@/services/prn-service';
+import { seatListReads } from '@/queries/seat-queries';
 
 import { PrnDetailsWidget } from './details/prn-details-widget';
 import { PrnItemWidget } from './list/prn-item-widget';
@@ -15,7 +15,7 @@ const PRN_LIST: SeatListKind<Dun> = {
   stateNames: DUN_STATE_NAMES,
   stateNamesFromRecords: true,
   labelLatest: false,
-  getRecords: (code) => (code === '' ? new PrnService().getLatestPrns() : new PrnService().getAllPrns(code)),
+  records: seatListReads.prn,
   seatCodes: (seat) => [seat.dun, seat.parlimen],
   rowTexts: prnRowTexts,
   Item: PrnItemWidget,

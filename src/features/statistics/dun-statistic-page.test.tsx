@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
 import { captureDebugLog } from '@/helpers/debug-log';
 
 import { resultNames, StatisticStack, useStatisticDatabase } from '../../../test/support/statistic-test-support';
+import { renderWithQueries } from '../../../test/query-harness';
 
 const electionLabels = () =>
   screen.getAllByRole('button', { name: /^PR[UN]\d+\/\d{4}:/ }).map((b) => String(b.props.accessibilityLabel));
@@ -16,7 +17,7 @@ describe('DunStatisticPage', () => {
   });
 
   it("starts on JOHOR with the general elections and the state's bars against each row's own total", async () => {
-    await render(<StatisticStack initial="DunStatistic" />);
+    await renderWithQueries(<StatisticStack initial="DunStatistic" />);
     expect(screen.getByRole('header', { name: 'STATISTIK DUN' })).toBeTruthy();
     await screen.findByRole('button', { name: /^PRU14\/2018:/ });
     expect(electionLabels()).toEqual([
@@ -27,7 +28,7 @@ describe('DunStatisticPage', () => {
 
   it('reloads the timeline for another state, keeps the switch, and hands the chosen state on', async () => {
     const log = captureDebugLog();
-    await render(<StatisticStack initial="DunStatistic" />);
+    await renderWithQueries(<StatisticStack initial="DunStatistic" />);
     await screen.findByRole('button', { name: /^PRU14\/2018:/ });
     await fireEvent.press(screen.getByRole('switch'));
     await fireEvent.press(screen.getByRole('button', { name: 'Pilih negeri: JOHOR' }));
@@ -52,7 +53,7 @@ describe('DunStatisticPage', () => {
   });
 
   it('draws the state election node with its type, state and year', async () => {
-    await render(<StatisticStack initial="DunStatistic" />);
+    await renderWithQueries(<StatisticStack initial="DunStatistic" />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Pilih negeri: JOHOR' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'SABAH' }));
     await screen.findByRole('button', { name: /^PRN15\/2025:/ });

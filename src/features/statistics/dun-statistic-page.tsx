@@ -20,7 +20,7 @@ export function DunStatisticPage() {
   const { pushNamed } = useAppNavigation();
   const [viewIndex, setViewIndex] = useState(0);
   const [selectedState, setSelectedState] = useState('JOHOR');
-  const timeline = useStatisticTimeline('DUN', selectedState, viewIndex);
+  const timeline = useStatisticTimeline('DUN', selectedState);
 
   function openDetails(entry: _DeliveryProcess): void {
     debugLog('onTap..');

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
 import { captureDebugLog } from '@/helpers/debug-log';
 
 import { resultNames, StatisticStack, useStatisticDatabase } from '../../../test/support/statistic-test-support';
+import { renderWithQueries } from '../../../test/query-harness';
 
 function election(label: string) {
   return screen.findByRole('button', { name: new RegExp(`^${label.replace('/', '\\/')}:`) });
@@ -17,7 +18,7 @@ describe('ParliamentStatisticPage', () => {
   });
 
   it('shows the general elections newest first with their coalition bars, then the end marker', async () => {
-    await render(<StatisticStack initial="ParliamentStatistic" />);
+    await renderWithQueries(<StatisticStack initial="ParliamentStatistic" />);
     expect(screen.getByRole('header', { name: 'STATISTIC PARLIAMENT' })).toBeTruthy();
     const pru15 = await election('PRU15/2022');
     expect(pru15.props.accessibilityLabel).toBe('PRU15/2022: PH 82 of 222 seats, 36.94%; PN 74 of 222 seats, 33.33%');
@@ -30,7 +31,7 @@ describe('ParliamentStatisticPage', () => {
 
   it('switches to party bars and opens the details with the party rows', async () => {
     const log = captureDebugLog();
-    await render(<StatisticStack initial="ParliamentStatistic" />);
+    await renderWithQueries(<StatisticStack initial="ParliamentStatistic" />);
     await election('PRU15/2022');
     await fireEvent.press(screen.getByRole('switch'));
     const pru15 = await screen.findByRole('button', { name: /^PRU15\/2022: PH 82 of 222 seats, 36\.94%; DAP 40/ });
@@ -49,7 +50,7 @@ describe('ParliamentStatisticPage without general elections', () => {
   useStatisticDatabase((driver) => driver.connection.exec("DELETE FROM pru_history WHERE type = 'PRU'"));
 
   it('shows only the end marker', async () => {
-    await render(<StatisticStack initial="ParliamentStatistic" />);
+    await renderWithQueries(<StatisticStack initial="ParliamentStatistic" />);
     expect(await screen.findByTestId('timeline-end')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /^PRU/ })).toEqual([]);
   });
@@ -59,7 +60,7 @@ describe('ParliamentStatisticPage when the query fails', () => {
   useStatisticDatabase((driver) => driver.connection.exec('DROP TABLE parlimen_statistic'));
 
   it('shows the error form with the error text, and keeps the switch usable', async () => {
-    await render(<StatisticStack initial="ParliamentStatistic" />);
+    await renderWithQueries(<StatisticStack initial="ParliamentStatistic" />);
     expect(await screen.findByText(/^Error: .*parlimen_statistic/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('switch'));
     expect(await screen.findByText(/^Error: /)).toBeTruthy();

@@ -16,7 +16,7 @@ export function ParliamentStatisticPage() {
   const { s, localeName } = useLanguage();
   const { pushNamed } = useAppNavigation();
   const [viewIndex, setViewIndex] = useState(0);
-  const timeline = useStatisticTimeline('PARLIMEN', '', viewIndex);
+  const timeline = useStatisticTimeline('PARLIMEN', '');
 
   function openDetails(entry: _DeliveryProcess): void {
     debugLog('onTap..');

@@ -1,10 +1,8 @@
-// What the dashboards of one app run share about syncing. The frame can hold
-// more than one dashboard at a time (the home page stays beneath the page on
-// top), so only one of them starts the daily sync, and every one of them
-// shows what a completed sync brought.
+// The frame can hold more than one dashboard at a time (the home page stays
+// beneath the page on top), so only one of them starts the daily sync. What
+// a completed sync brought reaches every dashboard through the query cache.
 
 let dailySyncRunning = false;
-const syncedListeners = new Set<() => void>();
 
 /**
  * Runs `sync` as the daily sync unless another dashboard is already running
@@ -17,17 +15,4 @@ export function startDailySync(sync: () => Promise<void>): boolean {
     dailySyncRunning = false;
   });
   return true;
-}
-
-/** Tells every dashboard that a sync has completed. */
-export function announceSynced(): void {
-  for (const listener of [...syncedListeners]) listener();
-}
-
-/** Calls `listener` after every completed sync; returns the unsubscribe. */
-export function subscribeSynced(listener: () => void): () => void {
-  syncedListeners.add(listener);
-  return () => {
-    syncedListeners.delete(listener);
-  };
 }

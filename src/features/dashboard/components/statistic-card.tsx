@@ -6,7 +6,8 @@ import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
 import { chartHeight } from './chart-rows';
 import { StatisticBarChart } from './statistic-bar-chart';
-import type { ChartRowsState } from './use-statistic-rows';
+import type { ReadState } from '@/queries/read-state';
+import type { Statistic } from '@/models/statistic';
 
 interface StatisticCardProps {
   title: string;
@@ -15,7 +16,7 @@ interface StatisticCardProps {
   onMore: () => void;
   /** The card's selectors, centred under the header. */
   selectors: ReactNode;
-  chart: ChartRowsState;
+  chart: ReadState<Statistic[]>;
   chartLabel: string;
   awaitingLabel: string;
   errorPrefix: string;
@@ -47,7 +48,7 @@ export function StatisticCard(props: StatisticCardProps) {
           <Text style={styles.statusText}>{`${props.errorPrefix}${chart.error.message}`}</Text>
         </View>
       ) : (
-        <StatisticBarChart rows={chart.rows} accessibilityLabel={props.chartLabel} testID={`${props.testID}-chart`} />
+        <StatisticBarChart rows={chart.data} accessibilityLabel={props.chartLabel} testID={`${props.testID}-chart`} />
       )}
     </View>
   );

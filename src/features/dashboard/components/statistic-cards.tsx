@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { DatabaseHelper } from '@/helpers/database-helper';
+import { readStateOf } from '@/queries/read-state';
+import {
+  useDunStatisticYears,
+  useDunTeamStatistic,
+  useParliamentStatisticYears,
+  useParliamentTeamStatistic,
+} from '@/queries/statistic-queries';
 
 import { pushPlain, type AppNavigation } from '../../../navigation/navigate';
 import { useLanguage } from '../../../shared/language-provider';
@@ -9,7 +15,6 @@ import { appTexts } from '@/l10n/app-texts';
 import { DropdownSelector, selectorItems } from '../../../shared/dropdown-selector';
 import { DASHBOARD_STATES } from './dashboard-states';
 import { StatisticCard } from './statistic-card';
-import { useStatisticRows } from './use-statistic-rows';
 import { useStatisticYears } from './use-statistic-years';
 
 const STATE_ITEMS = selectorItems(DASHBOARD_STATES);
@@ -18,22 +23,13 @@ function moreLabel(more: string): string {
   return `${more.toUpperCase()} >`;
 }
 
-interface CardProps {
-  /** Goes up after each completed sync, so the card reads its lists again. */
-  reloadToken: number;
-}
-
 /** Seats won per coalition in one parliament election year (the newest by default). */
-export function ParliamentStatisticCard({ reloadToken }: CardProps) {
+export function ParliamentStatisticCard() {
   const navigation = useNavigation<AppNavigation>();
   const { s, localeName } = useLanguage();
   const labels = appTexts(localeName);
-  const years = useStatisticYears('parlimen', reloadToken, () =>
-    DatabaseHelper.instance.getParlimenStatisticYearsForTeam(),
-  );
-  const chart = useStatisticRows(`${years.selectedYear}|${reloadToken}`, () =>
-    DatabaseHelper.instance.getParliamentStatisticForTeamByYear(years.selectedYear),
-  );
+  const years = useStatisticYears('parlimen', useParliamentStatisticYears());
+  const chart = readStateOf(useParliamentTeamStatistic(years.selectedYear, years.settled));
   return (
     <StatisticCard
       testID="parliament-card"
@@ -58,16 +54,14 @@ export function ParliamentStatisticCard({ reloadToken }: CardProps) {
 }
 
 /** Seats won per coalition in one state's assembly, in one election year of that state. */
-export function DunStatisticCard({ reloadToken }: CardProps) {
+export function DunStatisticCard() {
   const navigation = useNavigation<AppNavigation>();
   const { s, localeName } = useLanguage();
   const labels = appTexts(localeName);
   const [stateIndex, setStateIndex] = useState(0);
   const state = DASHBOARD_STATES[stateIndex] ?? 'JOHOR';
-  const years = useStatisticYears(state, reloadToken, () => DatabaseHelper.instance.getDunStatisticYearsForTeam(state));
-  const chart = useStatisticRows(`${state}|${years.selectedYear}|${reloadToken}`, () =>
-    DatabaseHelper.instance.getDunStatisticForTeamByStateAndYear(state, years.selectedYear),
-  );
+  const years = useStatisticYears(state, useDunStatisticYears(state));
+  const chart = readStateOf(useDunTeamStatistic(state, years.selectedYear, years.settled));
   return (
     <StatisticCard
       testID="dun-card"

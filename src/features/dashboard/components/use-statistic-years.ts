@@ -1,70 +1,47 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { debugLog } from '@/helpers/debug-log';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { selectorItems, type SelectorItem } from '../../../shared/dropdown-selector';
 import { currentYearText } from './dashboard-states';
 
 export interface StatisticYears {
-  years: string[];
+  years: readonly string[];
   items: SelectorItem[];
   selectedIndex: number;
   /** The year the chart shows: the current calendar year until a non-empty list arrives. */
   selectedYear: string;
+  /** The list has been read (or its read failed): the chart may query its year. */
+  settled: boolean;
   choose: (index: number) => void;
 }
 
-/**
- * The year selector of a chart card. The list is loaded again whenever
- * `listKey` changes (another state) and after a sync (`reloadToken`). A new
- * list selects its newest year; a reload keeps the chosen year while it is
- * still offered.
- */
-export function useStatisticYears(listKey: string, reloadToken: number, load: () => Promise<string[]>): StatisticYears {
-  const [years, setYears] = useState<string[]>([]);
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [selectedYear, setSelectedYear] = useState(() => currentYearText());
-  const chosenYear = useRef(selectedYear);
-  const loadedKey = useRef<string | undefined>(undefined);
+const NO_YEARS: readonly string[] = [];
 
-  useEffect(() => {
-    let current = true;
-    const keepChoice = loadedKey.current === listKey;
-    load().then(
-      (list) => {
-        if (!current) return;
-        loadedKey.current = listKey;
-        const kept = keepChoice ? list.indexOf(chosenYear.current) : -1;
-        const index = kept >= 0 ? kept : 0;
-        const year = list[index] ?? currentYearText();
-        chosenYear.current = year;
-        setYears(list);
-        setSelectedIndex(index);
-        setSelectedYear(year);
-      },
-      (failure: unknown) => {
-        debugLog(
-          `Statistic years failed (${listKey}): ${failure instanceof Error ? failure.message : String(failure)}`,
-        );
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // `load` is rebuilt on every drawing; the key and the reload token say when the list changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [listKey, reloadToken]);
+/**
+ * The year selector of a chart card over the read of its years (`listKey`
+ * names the list: another state is another list). A new list selects its
+ * newest year; the same list read again (after a sync) keeps the selected
+ * year while it is still offered.
+ */
+export function useStatisticYears(listKey: string, read: UseQueryResult<string[]>): StatisticYears {
+  const years = read.data ?? NO_YEARS;
+  const [chosen, setChosen] = useState<{ listKey: string; year: string } | undefined>(undefined);
+  // The first answer for a list selects its newest year; later answers keep the selection.
+  if (read.data !== undefined && chosen?.listKey !== listKey) {
+    setChosen({ listKey, year: read.data[0] ?? currentYearText() });
+  }
+  const kept = chosen?.listKey === listKey ? years.indexOf(chosen.year) : -1;
+  const selectedIndex = kept >= 0 ? kept : 0;
+  const selectedYear = years[selectedIndex] ?? currentYearText();
 
   const choose = useCallback(
     (index: number) => {
       const year = years[index];
-      if (year === undefined) return;
-      chosenYear.current = year;
-      setSelectedIndex(index);
-      setSelectedYear(year);
+      if (year !== undefined) setChosen({ listKey, year });
     },
-    [years],
+    [years, listKey],
   );
+  const items = useMemo(() => selectorItems(years), [years]);
 
-  return { years, items: selectorItems(years), selectedIndex, selectedYear, choose };
+  return { years, items, selectedIndex, selectedYear, settled: read.status !== 'pending', choose };
 }

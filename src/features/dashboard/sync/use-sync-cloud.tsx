@@ -13,7 +13,7 @@ import { syncFailureSentence, syncProgressLine } from '@/l10n/sync-messages';
 import { SyncProgressDialog } from './sync-progress-dialog';
 
 export interface UseSyncCloudOptions {
-  /** Called after a sync completed (the dashboard reloads nothing itself). */
+  /** Called after a sync completed (its new rows reach the screens through the query cache). */
   onSynced?: () => void;
   /** Language of the messages; Malay by default, as the app starts. */
   language?: TextLanguage;

@@ -1,20 +1,17 @@
 import type { Dun } from '@/models/dun';
-import { CandidateService } from '@/services/candidate-service';
+import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
 import type { RouteArgument } from '../../../route-argument';
 import { useLanguage } from '../../../shared/language-provider';
 import { catalogueFigureLabels } from './seat-details-parts';
 import { StateSeatDetails, type StateSeatDetailsKind } from './state-seat-details';
 
-const loadCandidates = (pru: string, type: string, parlimen: string, dun: string) =>
-  new CandidateService().getDunCandidates(pru, type, parlimen, dun);
-
 /** The details of one state seat: its figures, its candidates and its parliament seat. */
 export function DunDetailsWidget({ argument }: { argument: RouteArgument<Dun | undefined> }) {
   const { s } = useLanguage();
   const kind: StateSeatDetailsKind = {
     name: 'dun',
-    loadCandidates,
+    candidates: stateSeatCandidateReads.dun,
     labels: catalogueFigureLabels(s),
     titleCode: (seat) => seat.dun,
     candidateTitle: () => s.dun_candidate.toUpperCase(),

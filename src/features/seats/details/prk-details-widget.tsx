@@ -1,32 +1,18 @@
-import type { Candidate } from '@/models/candidate';
 import type { Dun } from '@/models/dun';
-import { CandidateService } from '@/services/candidate-service';
+import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
 import type { RouteArgument } from '../../../route-argument';
 import { stateElectionSeatCode } from './prn-details-widget';
 import { MALAY_FIGURE_LABELS } from './seat-details-parts';
 import { StateSeatDetails, type StateSeatDetailsKind } from './state-seat-details';
 
-/** A by-election lists its contenders: the incumbent (status "INC") is left out, however many there are. */
-export function withoutIncumbents(candidates: readonly Candidate[]): Candidate[] {
-  return candidates.filter((candidate) => candidate.status !== 'INC');
-}
-
-async function loadByElectionCandidates(pru: string, type: string, parlimen: string, dun: string) {
-  const service = new CandidateService();
-  const candidates =
-    dun !== ''
-      ? await service.getDunCandidates(pru, type, parlimen, dun)
-      : await service.getParliamentCandidates(pru, type, parlimen);
-  return withoutIncumbents(candidates);
-}
-
 /** A by-election of a parliament seat has no DUN code. */
 const isParliamentSeat = (seat: Dun) => seat.dun === '';
 
 const PRK_DETAILS: StateSeatDetailsKind = {
   name: 'prk',
-  loadCandidates: loadByElectionCandidates,
+  // Its contenders: the incumbent is left out.
+  candidates: stateSeatCandidateReads.prk,
   labels: MALAY_FIGURE_LABELS,
   titleCode: stateElectionSeatCode,
   candidateTitle: (seat) => (isParliamentSeat(seat) ? 'SENARAI CALON PARLIMEN' : 'SENARAI CALON DUN'),

@@ -1,5 +1,5 @@
 import type { Dun } from '@/models/dun';
-import { CandidateService } from '@/services/candidate-service';
+import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
 import type { RouteArgument } from '../../../route-argument';
 import { MALAY_FIGURE_LABELS } from './seat-details-parts';
@@ -12,8 +12,7 @@ export function stateElectionSeatCode(seat: Dun): string {
 
 const PRN_DETAILS: StateSeatDetailsKind = {
   name: 'prn',
-  // Candidates of a state election in ballot order.
-  loadCandidates: (pru, _type, parlimen, dun) => new CandidateService().getPrnCandidates(pru, parlimen, dun),
+  candidates: stateSeatCandidateReads.prn,
   labels: MALAY_FIGURE_LABELS,
   titleCode: stateElectionSeatCode,
   candidateTitle: () => 'SENARAI CALON DUN',

@@ -5,7 +5,6 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { S } from '@/l10n/l10n';
-import { debugLog } from '@/helpers/debug-log';
 import { formatNumber } from '@/helpers/utils';
 import type { Candidate } from '@/models/candidate';
 import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
@@ -68,11 +67,6 @@ export interface SeatFigures {
   reject: number;
   team: string;
   party: string;
-}
-
-/** A failed load is written to the debug log; what it would have filled stays as it was. */
-export function logLoadFailure(what: string): (error: unknown) => void {
-  return (error) => debugLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 /** The scroll area of a details body, on the details background. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { getBuildSettings } from '@/config/build-settings';
@@ -20,6 +20,7 @@ import { DunDetailsWidget } from './dun-details-widget';
 import { ParliamentDetailsWidget } from './parliament-details-widget';
 import { PrkDetailsWidget } from './prk-details-widget';
 import { PrnDetailsWidget } from './prn-details-widget';
+import { renderWithQueries } from '../../../../test/query-harness';
 
 const STAMP = '2024-01-01 00:00:00';
 
@@ -76,7 +77,7 @@ function names(): string[] {
 }
 
 async function renderOnStack(first: ReactElement) {
-  await render(<DetailsStack first={first} />);
+  await renderWithQueries(<DetailsStack first={first} />);
 }
 
 describe('ballot logos', () => {
@@ -100,7 +101,7 @@ describe('ballot logos', () => {
   it('shows the bundled logo, and leaves the place empty when the app has none', async () => {
     const withLogo = new Candidate({ id: 1, print_logo: 'DAP', team: 'PH', party: 'DAP' });
     const without = new Candidate({ id: 2, print_logo: 'KUNCI', team: 'BEBAS', party: 'BEBAS' });
-    await render(
+    await renderWithQueries(
       <>
         <CandidateItemWidget candidate={withLogo} />
         <CandidateItemWidget candidate={without} />
@@ -119,7 +120,7 @@ describe('the candidate row', () => {
     new Candidate({ id: 1, team: 'PN', party: 'PAS', person: new Person({ name: 'Ali', title: 'Dato' }), ...fields });
 
   it('shows the name with title, the votes when there are any, and the incumbent mark in the current language', async () => {
-    await render(<CandidateItemWidget candidate={candidate({ total: 12345, status: 'INC' })} />);
+    await renderWithQueries(<CandidateItemWidget candidate={candidate({ total: 12345, status: 'INC' })} />);
     expect(screen.getByText('ALI (DATO)')).toBeTruthy();
     expect(screen.getByText('Total Votes: 12,345')).toBeTruthy();
     expect(screen.getByText('*Incumbent')).toBeTruthy();
@@ -128,7 +129,7 @@ describe('the candidate row', () => {
   });
 
   it('shows no votes line for 0 votes, no mark for another status, no title "null"', async () => {
-    await render(
+    await renderWithQueries(
       <CandidateItemWidget
         candidate={candidate({ total: 0, status: 'MNG', person: new Person({ name: 'Ali', title: 'null' }) })}
       />,
@@ -142,7 +143,7 @@ describe('the candidate row', () => {
 describe('the photo', () => {
   it('loads from the profile-photo address with the spinner, and shows the error icon when it cannot', async () => {
     const photographed = new Candidate({ id: 1, person: new Person({ name: 'Ali', image: 'ali 2.jpg' }) });
-    await render(<CandidateItemWidget candidate={photographed} />);
+    await renderWithQueries(<CandidateItemWidget candidate={photographed} />);
     const image = screen.getByTestId('photo-image');
     expect(JSON.stringify(image.props.source)).toContain(`${getBuildSettings().photoBaseUrl}ali%202.jpg`);
     expect(JSON.stringify(image.props.placeholder)).toContain('loading.gif');
@@ -151,7 +152,9 @@ describe('the photo', () => {
   });
 
   it('is left out of a candidate row without a photo', async () => {
-    await render(<CandidateItemWidget candidate={new Candidate({ id: 1, person: new Person({ name: 'Ali' }) })} />);
+    await renderWithQueries(
+      <CandidateItemWidget candidate={new Candidate({ id: 1, person: new Person({ name: 'Ali' }) })} />,
+    );
     expect(screen.queryByTestId('photo')).toBeNull();
     expect(screen.queryByTestId('photo-none')).toBeNull();
   });
@@ -218,7 +221,7 @@ describe('the parliament seat body', () => {
     const pane = (seat: Parliament) => (
       <ParliamentDetailsWidget argument={new RouteArgument(0, '', 'parlimen', '', seat)} />
     );
-    await render(<DetailsStack first={pane(P001)} />);
+    await renderWithQueries(<DetailsStack first={pane(P001)} />);
     await waitFor(() => expect(names()).toContain('CALON SATU'));
     await screen.rerender(
       <DetailsStack first={pane(new Parliament({ code: 'P140', state: 'JOHOR', description: 'SEGAMAT' }))} />,

@@ -1,13 +1,14 @@
 // The body shared by the DUN, state-election and by-election details: the
 // seat's figures, its candidates, and the related parliament seat (or, for a
 // by-election of a parliament seat, that seat's DUN seats).
-import { useEffect, useState } from 'react';
-
-import type { Candidate } from '@/models/candidate';
 import { Dun } from '@/models/dun';
 import type { Parliament } from '@/models/parliament';
-import { DunService } from '@/services/dun-service';
-import { ParliamentService } from '@/services/parliament-service';
+import {
+  useDunsByParlimen,
+  useParliament,
+  useStateSeatCandidates,
+  type StateSeatCandidatesRead,
+} from '@/queries/seat-queries';
 
 import { pushPage, useAppNavigation } from '../../../navigation/navigate';
 import { RouteArgument } from '../../../route-argument';
@@ -19,7 +20,6 @@ import {
   DividedList,
   FiguresBox,
   formatFullPercentage,
-  logLoadFailure,
   SeatTitleRow,
   SectionBar,
   TappableRow,
@@ -28,10 +28,10 @@ import {
 
 /** What sets one body apart from the others. */
 export interface StateSeatDetailsKind {
-  /** Names the body in the debug log and in tests. */
+  /** Names the body in tests. */
   name: 'dun' | 'prn' | 'prk';
-  /** The seat's candidates, in the order they are shown. */
-  loadCandidates: (pru: string, type: string, parlimen: string, dun: string) => Promise<Candidate[]>;
+  /** Reads the seat's candidates, in the order they are shown. */
+  candidates: StateSeatCandidatesRead;
   labels: FigureLabels;
   /** The code in the title row. */
   titleCode: (seat: Dun) => string;
@@ -43,20 +43,11 @@ export interface StateSeatDetailsKind {
   opensParliament: boolean;
 }
 
-interface Loaded<T> {
-  key: string;
-  value: T;
-}
-
-function useLoaded<T>(empty: T) {
-  return useState<Loaded<T>>({ key: '', value: empty });
-}
-
 /**
  * Draws at once with the seat's own figures; the candidates, the parliament
- * seat and (when listed) the DUN seats appear as their loads complete. The
- * loads run again whenever the seat or the election changes; a result that
- * arrives for a seat no longer on show is dropped.
+ * seat and (when listed) the DUN seats appear as their reads complete. They
+ * are read for the seat and election on show; an answer for another seat is
+ * never shown.
  */
 export function StateSeatDetails({
   argument,
@@ -68,46 +59,12 @@ export function StateSeatDetails({
   const { navigation } = useAppNavigation();
   const seat = argument.param ?? new Dun();
   const { pru, type } = argument;
-  const key = `${pru}|${type}|${seat.parlimen}|${seat.dun}`;
   const listsDuns = kind.listsDuns(seat);
-  const [candidates, setCandidates] = useLoaded<Candidate[]>([]);
-  const [parliament, setParliament] = useLoaded<Parliament | undefined>(undefined);
-  const [duns, setDuns] = useLoaded<Dun[]>([]);
-  const { loadCandidates, name } = kind;
   const { parlimen, dun } = seat;
-
-  useEffect(() => {
-    if (parlimen === '' && dun === '') return;
-    const key = `${pru}|${type}|${parlimen}|${dun}`;
-    let current = true;
-    loadCandidates(pru, type, parlimen, dun).then(
-      (value) => {
-        if (current) setCandidates({ key, value });
-      },
-      logLoadFailure(`${name} candidates`),
-    );
-    new ParliamentService().getParliament(pru, parlimen).then(
-      (value) => {
-        if (current) setParliament({ key, value });
-      },
-      logLoadFailure(`${name} parliament seat`),
-    );
-    if (listsDuns) {
-      new DunService().getDunsByParlimen(pru, parlimen).then(
-        (value) => {
-          if (current) setDuns({ key, value });
-        },
-        logLoadFailure(`${name} DUN seats`),
-      );
-    }
-    return () => {
-      current = false;
-    };
-  }, [pru, type, parlimen, dun, listsDuns, loadCandidates, name, setCandidates, setParliament, setDuns]);
-
-  const shownCandidates = candidates.key === key ? candidates.value : [];
-  const shownParliament = parliament.key === key ? parliament.value : undefined;
-  const shownDuns = duns.key === key ? duns.value : [];
+  const hasSeat = parlimen !== '' || dun !== '';
+  const shownCandidates = useStateSeatCandidates(kind.candidates, pru, type, parlimen, dun).data ?? [];
+  const shownParliament = useParliament(pru, parlimen, hasSeat).data;
+  const shownDuns = useDunsByParlimen(pru, parlimen, hasSeat && listsDuns).data ?? [];
   const openParliament = (record: Parliament) =>
     pushPage(navigation, 'ParliamentDetails', new RouteArgument(0, pru, type, argument.name, record));
 

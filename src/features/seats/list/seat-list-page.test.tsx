@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentType } from 'react';
@@ -22,6 +22,7 @@ import type { RouteArgument } from '@/route-argument';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../../test/fixtures/fixture-database';
 import { BUKIT_PERSON, insertSeatListRows, PRU14_HOLDER } from '../../../../test/fixtures/seat-list-rows';
+import { renderWithQueries } from '../../../../test/query-harness';
 
 // The details bodies are drawn elsewhere; here the pane only shows what it was handed.
 function mockPane(name: string) {
@@ -67,7 +68,7 @@ async function renderPage(page: PageName, width: number) {
     window: { width, height: 900, scale: 1, fontScale: 1 },
     screen: { width, height: 900, scale: 1, fontScale: 1 },
   });
-  await render(
+  await renderWithQueries(
     <SafeAreaProvider>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

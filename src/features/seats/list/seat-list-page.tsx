@@ -4,7 +4,6 @@ import {
   memo,
   useCallback,
   useDeferredValue,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -26,7 +25,8 @@ import {
 import { debugLog } from '@/helpers/debug-log';
 import { pushMap, type AppNavigation } from '@/navigation/navigate';
 import { mapEntryTexts } from '@/features/map/map-entry-texts';
-import { getPruCode, setPruCode } from '@/repository/settings-repository';
+import { useSeatList, type SeatListRead } from '@/queries/seat-queries';
+import { useStoredPruCode, useStorePruCode } from '@/queries/settings-queries';
 import { RouteArgument } from '@/route-argument';
 
 import { BannerAdStrip } from '../../../shared/banner-ad-strip';
@@ -61,8 +61,8 @@ export interface SeatListKind<R extends SeatListRecord> {
   stateNamesFromRecords: boolean;
   /** Label the latest results with the text of `latest` (else blank). */
   labelLatest: boolean;
-  /** The seats of an election code ("" for the latest results). */
-  getRecords: (code: string) => Promise<R[]>;
+  /** Reads the seats of an election code ("" for the latest results). */
+  records: SeatListRead<R>;
   /** The codes the search finds a seat by. */
   seatCodes: (record: R) => readonly string[];
   rowTexts: (record: R) => SeatRowTexts;
@@ -76,12 +76,6 @@ export interface SeatListKind<R extends SeatListRecord> {
   map?: 'parlimen' | 'dun';
 }
 
-interface Loaded<R> {
-  /** The election code these records belong to. */
-  code: string;
-  records: R[];
-}
-
 interface Section<R> {
   title: string;
   stateIndex: number;
@@ -89,6 +83,8 @@ interface Section<R> {
 }
 
 type RowPress<R> = (stateIndex: number, record: R) => void;
+
+const NOTHING_LOADED = { code: '', records: [] as never[] };
 
 /**
  * One seat list: the seats of one election in state sections under pinned
@@ -100,58 +96,27 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
   const navigation = useNavigation<AppNavigation>();
   const wide = useWindowDimensions().width > WIDE_LAYOUT_MIN_WIDTH;
 
-  const [code, setCode] = useState('');
-  const [loaded, setLoaded] = useState<Loaded<R>>({ code: '', records: [] });
-  const [stateNames, setStateNames] = useState<readonly string[]>(kind.stateNames);
+  // The election picked on this page wins over the stored one; until either
+  // is known nothing is read.
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const stored = useStoredPruCode();
+  const storePruCode = useStorePruCode();
+  const code = picked ?? stored.data ?? '';
+  const list = useSeatList(kind.records, code, picked !== undefined || stored.status !== 'pending');
+  const loaded = list.data ?? NOTHING_LOADED;
+  const stateNames = useMemo(
+    () => (kind.stateNamesFromRecords && list.data ? stateNamesFromRecords(loaded.records) : kind.stateNames),
+    [kind, list.data, loaded.records],
+  );
   const [searchMode, setSearchMode] = useState(false);
   const [field, setField] = useState('');
   const [searchText, setSearchText] = useState('');
   const [selected, setSelected] = useState({ state: 0, seat: 0 });
 
-  // Only the newest load may set the list: a slow earlier one is dropped.
-  const loads = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const getRecords = useCallback(
-    (electionCode: string) => {
-      loads.current += 1;
-      const ticket = loads.current;
-      kind.getRecords(electionCode).then(
-        (records) => {
-          if (!alive.current || ticket !== loads.current) return;
-          setLoaded({ code: electionCode, records });
-          if (kind.stateNamesFromRecords) setStateNames(stateNamesFromRecords(records));
-        },
-        (error: unknown) =>
-          debugLog(`${kind.title} list: loading ${electionCode || 'latest'} failed: ${errorText(error)}`),
-      );
-    },
-    [kind],
-  );
-
-  useEffect(() => {
-    getPruCode().then(
-      (stored) => {
-        // A pick made meanwhile wins over the stored code.
-        if (!alive.current || loads.current > 0) return;
-        setCode(stored);
-        getRecords(stored);
-      },
-      (error: unknown) => debugLog(`${kind.title} list: reading pru_code failed: ${errorText(error)}`),
-    );
-  }, [getRecords, kind.title]);
-
   const handleClick = (choice: string) => {
     const next = pruCodeForChoice(choice, code);
-    setPruCode(next).catch((error: unknown) => debugLog(`Storing pru_code failed: ${errorText(error)}`));
-    setCode(next);
-    getRecords(next);
+    storePruCode(next).catch((error: unknown) => debugLog(`Storing pru_code failed: ${errorText(error)}`));
+    setPicked(next);
   };
 
   const searchPressed = () => {

@@ -1,54 +1,39 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import { debugLog } from '@/helpers/debug-log';
+import { useElectionHistories } from '@/queries/statistic-queries';
 
-import type { _DeliveryProcess } from './delivery-process';
+import { dunTimeline, parliamentTimeline, type _DeliveryProcess } from './delivery-process';
 import type { StatisticBoard } from './statistic-bars';
-import { _getDunStatistic, _getParliamentStatistic } from './statistic-queries';
 
 export interface TimelineState {
-  /** The last list that arrived; it stays while a new query runs. */
+  /** The last list that arrived; it stays while another state's is read. */
   entries?: readonly _DeliveryProcess[];
-  /** The text of the last query's failure, if it failed. */
+  /** The text of the read's failure, if it failed. */
   error?: string;
-  /** A query for the current view and state is still running. */
+  /** A read for the current state is still running. */
   running: boolean;
 }
 
-interface Outcome {
-  entries?: readonly _DeliveryProcess[];
-  error?: string;
-  /** The inputs the outcome answers. */
-  key: string;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
- * Runs the timeline's query when the page's view or state changes (not on every
- * redraw). The previous list stays on screen until the new one arrives; of two
- * queries in flight only the latest one's outcome is shown.
+ * The timeline of a statistic page: the elections of the board (and, for
+ * DUN, the state) with their statistics, read once per board and state and
+ * shared by every page that shows them. The view (coalitions or parties)
+ * only changes how the entries are drawn.
  */
-export function useStatisticTimeline(board: StatisticBoard, state: string, viewIndex: number): TimelineState {
-  const key = `${board}|${state}|${viewIndex}`;
-  const [outcome, setOutcome] = useState<Outcome>({ key: '' });
-  const latest = useRef('');
-
-  useEffect(() => {
-    latest.current = key;
-    const query = board === 'PARLIMEN' ? _getParliamentStatistic() : _getDunStatistic(state);
-    query.then(
-      (entries) => {
-        if (latest.current === key) setOutcome({ entries, key });
-      },
-      (error: unknown) => {
-        debugLog(`Statistic timeline failed: ${errorText(error)}`);
-        if (latest.current === key) setOutcome({ error: errorText(error), key });
-      },
-    );
-  }, [key, board, state]);
-
-  return { entries: outcome.entries, error: outcome.error, running: outcome.key !== key };
+export function useStatisticTimeline(board: StatisticBoard, state: string): TimelineState {
+  const read = useElectionHistories(board, state);
+  const entries = useMemo(
+    () =>
+      read.data === undefined
+        ? undefined
+        : board === 'PARLIMEN'
+          ? parliamentTimeline(read.data)
+          : dunTimeline(read.data),
+    [board, read.data],
+  );
+  return {
+    entries: read.status === 'error' ? undefined : entries,
+    error: read.error?.message,
+    running: read.isPlaceholderData || read.status === 'pending',
+  };
 }
