@@ -18,7 +18,7 @@ import { insertRows } from '../../tools/lib/create-database';
 import { useDashboardNews } from './news-queries';
 import { seatListReads, useSeatList, type SeatListRead } from './seat-queries';
 
-const NEWER = '2030-01-01 00:00:00';
+const NEWER = '2025-06-01 00:00:00';
 
 let helper: DatabaseHelper;
 beforeEach(async () => {
@@ -128,7 +128,7 @@ describe('a sync', () => {
     const server = await startSyncService({
       extra: (d) => {
         insertRows(d, 'news', NEWS_COLUMNS, [
-          { id: 90, release_date: '2030-01-01 08:00:00', headline: 'Tiba', last_update: NEWER, status: 'NEW' },
+          { id: 90, release_date: '2025-06-01 08:00:00', headline: 'Tiba', last_update: NEWER, status: 'NEW' },
         ]);
         insertRows(d, 'dun', STATE_SEAT_COLUMNS, [
           { id: 91, pru: 'PRN15', type: 'DUN', state: 'PERLIS', parlimen: 'P001', dun: 'N02', description: 'BESERI' },
