@@ -8,7 +8,7 @@ import Svg, { G, Path } from 'react-native-svg';
 import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/helpers/geo/map-shapes';
 import type { SeatFeature } from '@/helpers/geo/seat-index';
 
-import { drawMap, mapPointToLonLat, type DrawnSeat, type SeatShape } from '../drawing/map-panels';
+import { drawMap, mapPointToLonLat, type MapDrawing, type SeatShape } from '../drawing/map-panels';
 import {
   clampToView,
   IDENTITY,
@@ -42,32 +42,38 @@ function keyOf(level: SeatLevel, seat: SeatShapeProperties): string {
   return seatKey(level, seat.state, seat.code);
 }
 
-/** The seats' paths; redrawn only when the seats or their colours change, not on zoom. */
+/** The seats' paths, one group per panel; redrawn only when the seats, layout or colours change, not on zoom. */
 const SeatPaths = memo(function SeatPaths({
   level,
-  seats,
+  drawing,
   fills,
 }: {
   level: SeatLevel;
-  seats: readonly DrawnSeat[];
+  drawing: MapDrawing;
   fills: ReadonlyMap<string, string>;
 }) {
   return (
     <>
-      {seats.map(({ shape, path }) => {
-        const key = keyOf(level, shape.properties);
-        return (
-          <Path
-            key={key}
-            id={`seat-${key}`}
-            d={path}
-            fill={fills.get(key) ?? colors.mapNoResult}
-            stroke={BORDER}
-            strokeWidth={0.6}
-            vectorEffect="non-scaling-stroke"
-          />
-        );
-      })}
+      {drawing.panels.map((panel, index) => (
+        <G key={index} transform={panel.transform}>
+          {drawing.seats
+            .filter((seat) => seat.panel === index)
+            .map(({ shape, path }) => {
+              const key = keyOf(level, shape.properties);
+              return (
+                <Path
+                  key={key}
+                  id={`seat-${key}`}
+                  d={path}
+                  fill={fills.get(key) ?? colors.mapNoResult}
+                  stroke={BORDER}
+                  strokeWidth={0.6}
+                  vectorEffect="non-scaling-stroke"
+                />
+              );
+            })}
+        </G>
+      ))}
     </>
   );
 });
@@ -79,8 +85,8 @@ export function SeatMapView({ level, shapes, fills, selected, onSeatPress, label
   const t = mapTexts();
 
   const drawing = useMemo(() => drawMap(shapes as SeatShape[], size.width, size.height), [shapes, size]);
-  const selectedPath = selected
-    ? drawing.seats.find((seat) => keyOf(level, seat.shape.properties) === keyOf(level, selected))?.path
+  const selectedSeat = selected
+    ? drawing.seats.find((seat) => keyOf(level, seat.shape.properties) === keyOf(level, selected))
     : undefined;
 
   const apply = useCallback(
@@ -135,15 +141,17 @@ export function SeatMapView({ level, shapes, fills, selected, onSeatPress, label
         {size.width > 0 ? (
           <Svg width={size.width} height={size.height}>
             <G transform={svgTransform(transform)}>
-              <SeatPaths level={level} seats={drawing.seats} fills={fills} />
-              {selectedPath ? (
-                <Path
-                  d={selectedPath}
-                  fill="none"
-                  stroke={SELECTED_BORDER}
-                  strokeWidth={2.5}
-                  vectorEffect="non-scaling-stroke"
-                />
+              <SeatPaths level={level} drawing={drawing} fills={fills} />
+              {selectedSeat ? (
+                <G transform={drawing.panels[selectedSeat.panel]?.transform}>
+                  <Path
+                    d={selectedSeat.path}
+                    fill="none"
+                    stroke={SELECTED_BORDER}
+                    strokeWidth={2.5}
+                    vectorEffect="non-scaling-stroke"
+                  />
+                </G>
               ) : null}
             </G>
           </Svg>
