@@ -4,9 +4,16 @@
 // the sync button to the progress dialog closing: the answer checked, then
 // every row and the stamp written by the database worker in one transaction.
 // Target: <= 2 s.
-import type { Page } from 'playwright-core';
+//
+// Each run uses a fresh profile on disk, as a user's browser keeps its
+// private file system: a context without a profile keeps that file system
+// in memory, where every page written costs milliseconds, and measures that
+// instead of the app.
+import { rmSync } from 'node:fs';
 
-import { launchBrowser, newAppPage } from '../e2e/support/browser';
+import { chromium, type Page } from 'playwright-core';
+
+import { findChromium, profileDir } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 
 import { buildAnswer, ROWS } from './support/sync-answer';
@@ -31,11 +38,18 @@ export default async function benchSyncWeb(): Promise<void> {
   const dist = await exportWeb();
   const body = Buffer.from(JSON.stringify(buildAnswer()));
   const server = await serveStatic(dist.dir);
-  const browser = await launchBrowser();
   try {
     const values: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const { context, page } = await newAppPage(browser);
+      const profile = profileDir();
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath: findChromium(),
+        headless: true,
+        viewport: { width: 390, height: 844 },
+        serviceWorkers: 'block',
+        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+      });
+      const page = await context.newPage();
       await page.goto(server.url + '/');
       await page
         .locator('[aria-label^="Kerusi dimenangi"][aria-label*="/"]')
@@ -47,6 +61,7 @@ export default async function benchSyncWeb(): Promise<void> {
       );
       const { ms, failed } = await syncOnce(page);
       await context.close();
+      rmSync(profile, { recursive: true, force: true });
       if (failed) throw new Error('The app refused the benchmark answer; nothing was measured');
       values.push(ms);
     }
@@ -61,7 +76,6 @@ export default async function benchSyncWeb(): Promise<void> {
       },
     ]);
   } finally {
-    await browser.close();
     await server.close();
     dist.dispose();
   }

@@ -23,6 +23,11 @@ export function debugLog(line: string): void {
   sink?.(line);
 }
 
+/** Whether lines go anywhere: lines that cost time to build are built only then. */
+export function isDebugLogOn(): boolean {
+  return sink !== null;
+}
+
 /** Replaces the sink (null silences the log); returns the previous one. */
 export function setDebugLogSink(next: DebugLogSink | null): DebugLogSink | null {
   const previous = sink;

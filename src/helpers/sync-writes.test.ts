@@ -1,6 +1,6 @@
 import { makeAppDatabase } from '../../test/sync/sync-fixtures';
 import { insertRows } from '../../tools/lib/create-database';
-import { RowValueError, UnknownTableError, upsertStep } from './sync-writes';
+import { RowValueError, UnknownTableError, upsertRows, upsertStep } from './sync-writes';
 import { PRU_HISTORY_COLUMNS, PERSON_COLUMNS, STATE_SEAT_COLUMNS } from './table-columns';
 
 const seat = (id: number, description: string, extra: Record<string, unknown> = {}) => ({
@@ -19,6 +19,8 @@ const seat = (id: number, description: string, extra: Record<string, unknown> = 
   status: 'MNG',
   ...extra,
 });
+
+type Steps = Parameters<ReturnType<typeof makeAppDatabase>['helper']['commitSync']>[0];
 
 describe('row upserts', () => {
   it('inserts a new id with every listed column, and rewrites every column of an existing id only', async () => {
@@ -42,6 +44,30 @@ describe('row upserts', () => {
     expect(await db.select('SELECT id, description FROM pru14_dun')).toEqual([{ id: 1, description: 'KEDUA' }]);
     expect(await db.select('SELECT description FROM dun')).toEqual([{ description: 'TITI TINGGI' }]);
     await helper.close();
+  });
+
+  it('writes many rows of one table as one rows step exactly as one step per row writes them', async () => {
+    const received = [seat(1, 'DIGANTI', { team: null }), seat(7, 'BARU'), seat(7, 'LAGI', { total: 2 ** 40 })];
+    const written = async (steps: Steps) => {
+      const { helper, database } = makeAppDatabase();
+      await helper.commitSync(steps, { stamp: false });
+      const rows = await (await database()).select('SELECT * FROM dun ORDER BY id');
+      await helper.close();
+      return rows;
+    };
+    const rows = upsertRows('dun');
+    received.forEach((row) => rows.add(row));
+    const grouped = await written([rows.step()]);
+    expect(grouped).toEqual(await written(received.map((row) => upsertStep('dun', row))));
+    expect(grouped[1]).toMatchObject({ id: 7, description: 'LAGI', total: 2 ** 40 });
+  });
+
+  it('adds nothing of a row holding a value the database cannot store', () => {
+    const rows = upsertRows('news');
+    rows.add({ id: 1, headline: 'A' });
+    expect(() => rows.add({ id: 2, headline: { ms: 'x' } })).toThrow(RowValueError);
+    const step = rows.step();
+    expect(step.values).toHaveLength(step.width);
   });
 
   it('stores values as they come: text stays text, missing keys are NULL, extra keys are left out', async () => {

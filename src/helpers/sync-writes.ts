@@ -5,7 +5,7 @@
 // Each round of a sync writes all its rows (and, in the last round, the
 // stamp) as one batch: one transaction, one prepared statement per SQL text,
 // so a failure leaves nothing of that round behind.
-import type { SqlBatchStep, SqlConditionalStep, SqlDriver, SqlValue } from './db/sql-driver';
+import type { SqlBatchStep, SqlConditionalStep, SqlDriver, SqlRowsStep, SqlValue } from './db/sql-driver';
 import { schemaTables } from './schema';
 
 /** A row as received from the sync service: column name -> value. */
@@ -101,6 +101,40 @@ export function upsertStep(table: string, row: ReceivedRow): SqlConditionalStep 
     test: { sql: sql.test, params: [id] },
     then: { sql: sql.update, params: [...updated, id] },
     otherwise: { sql: sql.insert, params: values },
+  };
+}
+
+/** Collects the upserts of many received rows of one table as one rows step. */
+export interface UpsertRows {
+  /** Adds a row (same rules as upsertStep); throws RowValueError and adds nothing for a value SQLite cannot store. */
+  add(row: ReceivedRow): void;
+  /** The upserts of the rows added, in order: the same statements upsertStep gives for each. */
+  step(): SqlRowsStep;
+}
+
+export function upsertRows(table: string): UpsertRows {
+  const sql = upsertSql(table);
+  const { columns } = sql;
+  // A row holds the table's columns, then the id once more (the key of the test and the update).
+  const width = columns.length + 1;
+  const idSlot = columns.length;
+  const updated = columns.flatMap((column, index) => (column === 'id' ? [] : [index]));
+  const values: SqlValue[] = [];
+  const row = new Array<SqlValue>(width);
+  return {
+    add(received) {
+      for (let index = 0; index < columns.length; index += 1)
+        row[index] = bindValue(received, columns[index] as string);
+      row[idSlot] = bindValue(received, 'id');
+      for (const value of row) values.push(value);
+    },
+    step: () => ({
+      width,
+      values,
+      test: { sql: sql.test, positions: [idSlot] },
+      then: { sql: sql.update, positions: [...updated, idSlot] },
+      otherwise: { sql: sql.insert, positions: columns.map((_column, index) => index) },
+    }),
   };
 }
 

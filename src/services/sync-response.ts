@@ -2,8 +2,8 @@
 // checking every member and row before anything is written. The result is
 // the list of upserts that one transaction then writes.
 import type { SqlBatchStep } from '@/helpers/db/sql-driver';
-import { debugLog } from '@/helpers/debug-log';
-import { describeValue, RowValueError, tableColumns, upsertStep } from '@/helpers/sync-writes';
+import { debugLog, isDebugLogOn } from '@/helpers/debug-log';
+import { describeValue, RowValueError, tableColumns, upsertRows } from '@/helpers/sync-writes';
 import { TABLE_PREFIXES } from '@/helpers/table-names';
 import { checkReceivedRow, RowRefusedError } from '@/models/row-validation';
 
@@ -152,14 +152,16 @@ function addMemberSteps(
       `The member "${key}" of the answer is ${describeValue(rows)}, not an array of rows`,
     );
   }
+  const upserts = upsertRows(key);
+  const logged = log !== undefined && isDebugLogOn();
   rows.forEach((row: unknown, index) => {
     if (!isRowObject(row)) {
       throw new SyncError('bad-row', `Row ${index + 1} of "${key}" is ${describeValue(row)}, not an object`);
     }
-    if (log !== undefined) debugLog(`${log}PRN_CALON => ${rowText(row)}`);
+    if (logged) debugLog(`${log}PRN_CALON => ${rowText(row)}`);
     try {
       checkReceivedRow(key, row, now);
-      steps.push(upsertStep(key, row));
+      upserts.add(row);
     } catch (error) {
       if (error instanceof RowRefusedError) {
         throw new SyncError('bad-value', `Refused row ${index + 1} of "${key}": ${error.message}`, { cause: error });
@@ -170,6 +172,7 @@ function addMemberSteps(
       throw error;
     }
   });
+  if (rows.length > 0) steps.push(upserts.step());
   return rows.length;
 }
 

@@ -6,6 +6,7 @@ import * as SQLite from 'expo-sqlite';
 import type { DatabasePlatform } from './database-platform-types';
 import { quotePragmaText } from './sqlcipher-pragmas';
 import {
+  expandRows,
   isConditionalStep,
   type SqlBatchStep,
   type SqlDriver,
@@ -47,7 +48,7 @@ class ExpoSqlDriver implements SqlDriver {
         return found;
       };
       try {
-        for (const step of steps) {
+        for (const step of expandRows(steps)) {
           if (isConditionalStep(step)) {
             const test = await (await statement(step.test.sql)).executeAsync([...(step.test.params ?? [])]);
             const hit = (await test.getFirstAsync()) !== null;

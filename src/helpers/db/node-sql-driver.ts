@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3-multiple-ciphers';
 
 import {
+  expandRows,
   isConditionalStep,
   type SqlBatchStep,
   type SqlDriver,
@@ -98,7 +99,7 @@ export class NodeSqlDriver implements SqlDriver {
 
   private runBatch(steps: readonly SqlBatchStep[]): void {
     this.connection.transaction(() => {
-      for (const step of steps) {
+      for (const step of expandRows(steps)) {
         if (isConditionalStep(step)) {
           const found = this.prepare(step.test.sql).get([...(step.test.params ?? [])]) !== undefined;
           const next = found ? step.then : step.otherwise;

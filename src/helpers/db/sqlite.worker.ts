@@ -4,7 +4,16 @@ import './sqlite-worker-globals';
 
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 
-import { isConditionalStep, type SqlStatement, type SqlValue } from './sql-driver';
+import { bindRowValues, type RowBinder } from './sqlite-row-binding';
+import {
+  isConditionalStep,
+  isRowsStep,
+  rowCount,
+  type SqlBatchStep,
+  type SqlRowsStep,
+  type SqlStatement,
+  type SqlValue,
+} from './sql-driver';
 import { sqlcipherKeyPragmas } from './sqlcipher-pragmas';
 import type { WorkerNotice, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite-worker-protocol';
 
@@ -270,12 +279,34 @@ function stepOnce({ sql, params }: SqlStatement): boolean {
   }
 }
 
-function batch(steps: readonly Parameters<typeof isConditionalStep>[0][]): null {
+let binder: RowBinder | undefined;
+
+/**
+ * The rows of a rows step, bound straight from the flat values: per row the
+ * test, then the update or the insert, each prepared once for the batch.
+ */
+function runRows(sqlite3: Sqlite3, step: SqlRowsStep): void {
+  binder ??= bindRowValues(sqlite3);
+  const current = connection();
+  const test = prepare(step.test.sql);
+  const then = prepare(step.then.sql);
+  const otherwise = prepare(step.otherwise.sql);
+  for (let row = 0; row < rowCount(step); row += 1) {
+    const base = row * step.width;
+    const found = binder.stepOnce(current, test, step.values, base, step.test.positions);
+    if (found) binder.stepOnce(current, then, step.values, base, step.then.positions);
+    else binder.stepOnce(current, otherwise, step.values, base, step.otherwise.positions);
+  }
+}
+
+async function batch(steps: readonly SqlBatchStep[]): Promise<null> {
+  const { sqlite3 } = await session();
   const current = connection();
   current.exec('BEGIN');
   try {
     for (const step of steps) {
-      if (isConditionalStep(step)) stepOnce(stepOnce(step.test) ? step.then : step.otherwise);
+      if (isRowsStep(step)) runRows(sqlite3, step);
+      else if (isConditionalStep(step)) stepOnce(stepOnce(step.test) ? step.then : step.otherwise);
       else stepOnce(step);
     }
     current.exec('COMMIT');
