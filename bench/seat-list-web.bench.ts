@@ -7,20 +7,21 @@
 //   keystroke:    one key typed into the search field of the DUN list: the
 //                 work of handling its input event, the time to the frame
 //                 that shows the key, and the time until the filtered list
-//                 has stopped changing (the frame that paints it).
-// Targets: first rows within 300 ms of the tap; a keystroke under 16 ms.
+//                 has stopped changing (the frame that paints it);
+//   long tasks:   every task of the page longer than 50 ms while typing
+//                 (a PerformanceObserver for "longtask").
+// Targets: first rows within 300 ms of the tap; the list settled within
+// 50 ms of a key (what the user waits for, not the input handler's share);
+// no long task while typing.
 //
 // WEB_DIST=<folder> measures an existing export; otherwise one is made in a
 // temporary folder first.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, newAppPage } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
+
+import { exportWeb } from './support/web-export';
 
 const TAB_RUNS = 12;
 const TYPED = 'bukit';
@@ -45,18 +46,8 @@ interface Keystroke {
 declare global {
   interface Window {
     __benchKeys?: Keystroke[];
+    __benchLongTasks?: number[];
   }
-}
-
-function exportWeb(): { dir: string; made: boolean } {
-  if (process.env.WEB_DIST) return { dir: process.env.WEB_DIST, made: false };
-  const dir = mkdtempSync(join(tmpdir(), 'kertavia-bench-dist-'));
-  console.log(`exporting the web app to ${dir} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  return { dir, made: true };
 }
 
 /** Clicks a tab and resolves with the ms from pointer down to the paint of the first seat rows. */
@@ -90,6 +81,11 @@ async function instrumentKeystrokes(page: Page): Promise<void> {
   await page.evaluate(`(() => {
     const keys = [];
     window.__benchKeys = keys;
+    const longTasks = [];
+    window.__benchLongTasks = longTasks;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
     const list = document.querySelector('[data-testid="seat-list"]');
     let lastChange = 0;
     let firstChange = 0;
@@ -141,8 +137,7 @@ function percentile(values: number[], p: number): number {
 const ms = (value: number) => Number(value.toFixed(1));
 
 export default async function benchSeatListWeb(): Promise<void> {
-  const dist = exportWeb();
-  if (!existsSync(join(dist.dir, 'index.html'))) throw new Error(`No web export in ${dist.dir}`);
+  const dist = await exportWeb();
   const server = await serveStatic(dist.dir);
   const browser = await launchBrowser();
   try {
@@ -175,19 +170,20 @@ export default async function benchSeatListWeb(): Promise<void> {
     }
     await page.waitForTimeout(500);
     const keys = await page.evaluate(() => window.__benchKeys ?? []);
+    const longTasks = await page.evaluate(() => window.__benchLongTasks ?? []);
     await context.close();
 
     const timings: Timing[] = [
       { name: 'DUN tab to first rows, first switch', values: first, target: 300 },
       { name: 'DUN tab to first rows, later switches', values: again, target: 300 },
-      { name: 'keystroke: handling the input event', values: keys.map((k) => k.work), target: 16 },
+      { name: 'keystroke: handling the input event', values: keys.map((k) => k.work), target: Number.NaN },
       { name: 'keystroke: to the frame showing the key', values: keys.map((k) => k.shown), target: Number.NaN },
       {
         name: 'keystroke: to the filtered rows painted',
         values: keys.filter((k) => k.changed > 0).map((k) => k.changed),
         target: Number.NaN,
       },
-      { name: 'keystroke: until the list settles', values: keys.map((k) => k.listed), target: Number.NaN },
+      { name: 'keystroke: until the list settles', values: keys.map((k) => k.listed), target: 50 },
     ];
     console.log(`web export: ${dist.dir}; ${keys.length} keystrokes ("${TYPED}" typed and erased 4 times)`);
     console.table(
@@ -201,12 +197,22 @@ export default async function benchSeatListWeb(): Promise<void> {
         met: Number.isNaN(t.target) ? '-' : percentile(t.values, 0.9) < t.target ? 'yes' : 'NO',
       })),
     );
+    const longest = longTasks.length === 0 ? 0 : Math.max(...longTasks);
+    console.table([
+      {
+        measure: 'long tasks while typing (over 50 ms)',
+        count: longTasks.length,
+        'longest ms': ms(longest),
+        target: 'none over 50 ms',
+        met: longTasks.length === 0 ? 'yes' : 'NO',
+      },
+    ]);
     console.log(
       `rows on the page after each keystroke: ${[...new Set(keys.map((k) => k.rows))].sort((a, b) => a - b).join(', ')}`,
     );
   } finally {
     await browser.close();
     await server.close();
-    if (dist.made) rmSync(dist.dir, { recursive: true, force: true });
+    dist.dispose();
   }
 }
