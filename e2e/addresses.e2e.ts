@@ -226,6 +226,22 @@ describe('page addresses in the browser', () => {
     await context.close();
   });
 
+  it("a state's election opened from its address goes back to that state's timeline, whose state is in its address", async () => {
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/statistik/dun/sabah/PRN15-2025');
+    await page.getByRole('heading', { name: 'SABAH' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.waitForURL((url) => url.pathname + url.search === '/statistik/dun?negeri=sabah');
+    await page.getByRole('button', { name: /^PRN15\/2025: GRS/ }).waitFor();
+    await page.getByRole('button', { name: 'Pilih negeri: SABAH' }).click();
+    await page.getByRole('menuitem', { name: 'NEGERI SEMBILAN' }).click();
+    await page.waitForURL((url) => url.search === '?negeri=negeri-sembilan');
+    await page.reload();
+    await page.getByRole('button', { name: 'Pilih negeri: NEGERI SEMBILAN' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shares a seat: without a share sheet the text naming the page and its link are copied', async () => {
     const { context, page, errors } = await newAppPage(app.browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });

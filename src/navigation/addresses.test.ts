@@ -46,6 +46,7 @@ const PAGES: [string, AppRoute][] = [
   ],
   ['/statistik/parlimen', { name: 'ParliamentStatistic' }],
   ['/statistik/dun', { name: 'DunStatistic' }],
+  ['/statistik/dun?negeri=negeri-sembilan', { name: 'DunStatistic', params: { state: 'NEGERI SEMBILAN' } }],
   ['/statistik/parlimen/PRU15', { name: 'ParliamentStatisticDetails', params: { election: 15 } }],
   [
     '/statistik/parlimen/PRU15?paparan=parti',
@@ -92,6 +93,7 @@ describe('addresses', () => {
     '/calon/X?kerusi=P140&jenis=senat',
     '/statistik/parlimen/PRU15?paparan=semua',
     '/statistik/dun/sabah/PRN15',
+    '/statistik/dun?negeri=johor%201',
     '/berita/abc',
     '/navigation/7',
     '/calon/%E0%A4%A',
@@ -127,8 +129,8 @@ describe('the stack an address opens', () => {
     ],
     ['/calon/X', ['Navigation{"tab":0}', 'PersonDetails{"person":"X"}']],
     [
-      '/statistik/dun/johor/PRU14-2018',
-      ['Navigation{"tab":0}', 'DunStatistic""', expect.stringMatching(/^DunStatisticDetails/)],
+      '/statistik/dun/sabah/PRU14-2018',
+      ['Navigation{"tab":0}', 'DunStatistic{"state":"SABAH"}', expect.stringMatching(/^DunStatisticDetails/)],
     ],
     ['/berita/3', ['Navigation{"tab":0}', 'NewsDetail{"id":3}']],
     ['/no/such?x=1', ['Navigation{"tab":0}', 'NoRoute{"name":"/no/such"}']],

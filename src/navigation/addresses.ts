@@ -98,6 +98,10 @@ export function addressOf(route: AppRoute): string {
       return route.params?.level === 'dun' && route.params.state
         ? `/peta/dun/${enc(stateSlug(route.params.state))}`
         : '/peta';
+    case 'DunStatistic': {
+      const state = route.params?.state;
+      return `${PLAIN_PATHS.DunStatistic}${query({ negeri: state === undefined ? undefined : stateSlug(state) })}`;
+    }
     case 'NoRoute':
       return route.params.name.startsWith('/') ? route.params.name : `/${route.params.name}`;
     case 'NotFound':
@@ -144,6 +148,7 @@ export function routeOfAddress(address: string): Parsed {
   const tab = (TAB_PATHS as readonly string[]).indexOf(joined);
   if (tab > 0) return { name: 'Navigation', params: { tab } };
   const plain = PLAIN_ROUTES.get(joined);
+  if (plain === 'DunStatistic') return dunStatisticOf(params.get('negeri'));
   if (plain) return { name: plain };
   switch (first) {
     case 'navigation':
@@ -230,6 +235,12 @@ function personOf(rest: string[], params: URLSearchParams, pru: string | undefin
   return { name: 'PersonDetails', params: withoutEmpty({ person, kind, seat: seatCode, dun, pru }) };
 }
 
+function dunStatisticOf(slug: string | null): Parsed {
+  if (slug === null) return { name: 'DunStatistic' };
+  const state = stateOfSlug(slug);
+  return state === undefined ? undefined : { name: 'DunStatistic', params: { state } };
+}
+
 function statisticOf(rest: string[], viewText: string | null): Parsed {
   if (viewText !== null && viewText !== PARTY_VIEW) return undefined;
   const view = viewText === PARTY_VIEW ? 1 : undefined;
@@ -282,7 +293,7 @@ export function naturalParent(route: AppRoute): AppRoute | undefined {
     case 'ParliamentStatisticDetails':
       return { name: 'ParliamentStatistic' };
     case 'DunStatisticDetails':
-      return { name: 'DunStatistic' };
+      return { name: 'DunStatistic', params: { state: route.params.state } };
     default:
       return undefined;
   }

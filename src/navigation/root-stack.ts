@@ -24,7 +24,8 @@ export type RootStackParamList = {
   /** A person, and the contest they are shown in when known (candidate table, parliament and DUN seat). */
   PersonDetails: { person: string; kind?: SeatKind; seat?: string; dun?: string; pru?: string; ref?: string };
   ParliamentStatistic: undefined;
-  DunStatistic: undefined;
+  /** `state`: the state chosen (JOHOR when absent). */
+  DunStatistic: { state?: string } | undefined;
   /** `election`: the general election's number. */
   ParliamentStatisticDetails: { election: number; view?: StatisticView; ref?: string };
   /** An election of the state's timeline: a general ("PRU") or state ("PRN") election by number and year. */
@@ -54,8 +55,8 @@ export type ScreenProps<S extends RootScreen> = NativeStackScreenProps<RootStack
 
 /** One entry of the stack: a screen and its parameters. */
 export type AppRoute = {
-  [S in RootScreen]: RootStackParamList[S] extends undefined
-    ? { name: S; params?: undefined }
+  [S in RootScreen]: undefined extends RootStackParamList[S]
+    ? { name: S; params?: RootStackParamList[S] }
     : { name: S; params: RootStackParamList[S] };
 }[RootScreen];
 

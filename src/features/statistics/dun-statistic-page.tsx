@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AnimatedToggle } from '@/features/statistics/components/animated-toggle';
@@ -12,14 +13,23 @@ import { AdmodHelper } from '@/helpers/admod-helper';
 import { debugLog } from '@/helpers/debug-log';
 import { Pru } from '@/models/pru';
 import { useAppNavigation } from '@/navigation/navigate';
+import type { RootStackParamList } from '@/navigation/root-stack';
 import { RouteArgument } from '@/route-argument';
 
-/** State-assembly seats won in one state, in each general election and the state's own elections. */
+/**
+ * State-assembly seats won in one state, in each general election and the
+ * state's own elections. The state chosen is part of the page's address.
+ */
 export function DunStatisticPage() {
   const { s, localeName } = useLanguage();
-  const { pushNamed } = useAppNavigation();
+  const { navigation, pushNamed } = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'DunStatistic'>>();
   const [viewIndex, setViewIndex] = useState(0);
-  const [selectedState, setSelectedState] = useState('JOHOR');
+  const [selectedState, setState] = useState(route.params?.state ?? 'JOHOR');
+  const setSelectedState = (state: string) => {
+    setState(state);
+    navigation.setParams({ state });
+  };
   const timeline = useStatisticTimeline('DUN', selectedState);
 
   function openDetails(entry: _DeliveryProcess): void {
