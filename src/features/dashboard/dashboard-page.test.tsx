@@ -156,8 +156,11 @@ describe('the dashboard charts', () => {
     const parliament = jest.spyOn(DatabaseHelper.prototype, 'getParliamentStatisticForTeamByYear');
     const dun = jest.spyOn(DatabaseHelper.prototype, 'getDunStatisticForTeamByStateAndYear');
     await renderWithQueries(<App />);
-    await waitFor(() => expect(chartHeightOf('dun-card-chart')).toBe(100));
-    expect(chartHeightOf('parliament-card-chart')).toBe(100);
+    // The two cards read on their own; each settles when its read comes back.
+    await waitFor(() => {
+      expect(chartHeightOf('dun-card-chart')).toBe(100);
+      expect(chartHeightOf('parliament-card-chart')).toBe(100);
+    });
     const year = String(new Date().getFullYear());
     expect(parliament.mock.calls).toEqual([[year]]);
     expect(dun.mock.calls).toEqual([['JOHOR', year]]);
