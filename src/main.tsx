@@ -47,6 +47,9 @@ const PersonDetailsPage = lazyPage(() =>
 const MapPage = lazyPage(() => import('./features/map/map-page').then((m) => m.MapPage));
 const PrkDetailsPage = lazyPage(() => import('./features/seats/prk-details-page').then((m) => m.PrkDetailsPage));
 const PrnDetailsPage = lazyPage(() => import('./features/seats/prn-details-page').then((m) => m.PrnDetailsPage));
+const ContestDetailsPage = lazyPage(() =>
+  import('./features/history/contest-details-page').then((m) => m.ContestDetailsPage),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -79,6 +82,7 @@ function AppFrame() {
               <Stack.Screen name="DunDetails" component={DunDetailsPage} />
               <Stack.Screen name="PrnDetails" component={PrnDetailsPage} />
               <Stack.Screen name="PrkDetails" component={PrkDetailsPage} />
+              <Stack.Screen name="ContestDetails" component={ContestDetailsPage} />
               <Stack.Screen name="ParliamentStatistic" component={ParliamentStatisticPage} />
               <Stack.Screen name="DunStatistic" component={DunStatisticPage} />
               <Stack.Screen name="ParliamentStatisticDetails" component={ParliamentStatisticDetailsPage} />

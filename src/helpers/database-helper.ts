@@ -6,6 +6,7 @@ import { openElectionDatabase } from './db/open-election-database';
 import type { SqlBatchStep, SqlDriver } from './db/sql-driver';
 // Reads: imports
 import type { Candidate } from '@/models/candidate';
+import type { ContestEntry, ContestResult } from '@/models/contest-result';
 import type { Dun } from '@/models/dun';
 import type { News } from '@/models/news';
 import type { Parliament } from '@/models/parliament';
@@ -249,6 +250,18 @@ export class DatabaseHelper {
   }
   getDashboardNews(): Promise<News[]> {
     return reads.readDashboardNews(this.source);
+  }
+  getSeatHistory(state: string, level: reads.SeatLevel, code: string, description: string): Promise<ContestResult[]> {
+    return reads.readSeatHistory(this.source, state, level, code, description);
+  }
+  getContest(id: number): Promise<ContestResult | null> {
+    return reads.readContest(this.source, id);
+  }
+  getContestCandidates(contestId: number): Promise<ContestEntry[]> {
+    return reads.readContestCandidates(this.source, contestId);
+  }
+  getPersonContests(nric: string): Promise<ContestEntry[]> {
+    return reads.readPersonContests(this.source, nric);
   }
 
   // By the key a page's address names; undefined when there is no such record.

@@ -102,6 +102,8 @@ export function addressOf(route: AppRoute): string {
       const state = route.params?.state;
       return `${PLAIN_PATHS.DunStatistic}${query({ negeri: state === undefined ? undefined : stateSlug(state) })}`;
     }
+    case 'ContestDetails':
+      return `/pertandingan/${route.params.id}`;
     case 'NoRoute':
       return route.params.name.startsWith('/') ? route.params.name : `/${route.params.name}`;
     case 'NotFound':
@@ -170,6 +172,10 @@ export function routeOfAddress(address: string): Parsed {
     case 'berita':
       return rest.length === 1 && /^\d+$/.test(rest[0]!)
         ? { name: 'NewsDetail', params: { id: Number(rest[0]) } }
+        : undefined;
+    case 'pertandingan':
+      return rest.length === 1 && /^[1-9]\d{0,8}$/.test(rest[0]!)
+        ? { name: 'ContestDetails', params: { id: Number(rest[0]) } }
         : undefined;
     default:
       return undefined;
@@ -302,7 +308,7 @@ export function naturalParent(route: AppRoute): AppRoute | undefined {
 const HOME: AppRoute = { name: 'Navigation', params: { tab: 0 } };
 
 /** The sections whose addresses name a record: a malformed key there is a record not found. */
-const RECORD_SECTIONS = new Set(['parlimen', 'dun', 'prn', 'prk', 'calon', 'statistik', 'berita']);
+const RECORD_SECTIONS = new Set(['parlimen', 'dun', 'prn', 'prk', 'calon', 'statistik', 'berita', 'pertandingan']);
 
 /**
  * The stack an address opens: the home page at the bottom, as at start, then

@@ -23,6 +23,8 @@ export type RootStackParamList = {
   PrkDetails: { seat: string; year: string; state?: string; pru?: string; ref?: string };
   /** A person, and the contest they are shown in when known (candidate table, parliament and DUN seat). */
   PersonDetails: { person: string; kind?: SeatKind; seat?: string; dun?: string; pru?: string; ref?: string };
+  /** One contest of the history, by its id. */
+  ContestDetails: { id: number };
   ParliamentStatistic: undefined;
   /** `state`: the state chosen (JOHOR when absent). */
   DunStatistic: { state?: string } | undefined;

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { DatabaseHelper } from '@/helpers/database-helper';
 import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
@@ -17,6 +17,7 @@ import { ParliamentDetailsPage } from '@/features/seats/parliament-details-page'
 import { PersonDetailsPage } from '@/features/people/person-details-page';
 import { PrkDetailsPage } from '@/features/seats/prk-details-page';
 import { PrnDetailsPage } from '@/features/seats/prn-details-page';
+import { ContestDetailsPage } from '@/features/history/contest-details-page';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../fixtures/fixture-database';
 
@@ -38,6 +39,7 @@ export function DetailsStack({ first, opened }: { first: ReactElement; opened?: 
           <Stack.Screen name="DunDetails" component={DunDetailsPage} />
           <Stack.Screen name="PrnDetails" component={PrnDetailsPage} />
           <Stack.Screen name="PrkDetails" component={PrkDetailsPage} />
+          <Stack.Screen name="ContestDetails" component={ContestDetailsPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryProvider>

@@ -8,6 +8,7 @@ import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
 import { DatabaseHelper } from '../../src/helpers/database-helper';
 import { CandidateService } from '../../src/services/candidate-service';
 import { DunService } from '../../src/services/dun-service';
+import { HistoryService } from '../../src/services/history-service';
 import { ParliamentService } from '../../src/services/parliament-service';
 import { PrkService } from '../../src/services/prk-service';
 import { PrnService } from '../../src/services/prn-service';
@@ -130,5 +131,34 @@ describe('the election timelines', () => {
       'PRU14/2018',
     ]);
     expect(sabah[0]?.dunTeamStatistic.reduce((sum, s) => sum + s.seat_win, 0)).toBe(73);
+  });
+});
+
+describe('the contest history', () => {
+  const history = new HistoryService();
+
+  it("gives a seat's whole line, newest first, back to 1955 across its renumberings", async () => {
+    const line = await history.getSeatHistory('JOHOR', 'P', 'P140', 'Segamat');
+    expect(line[0]).toMatchObject({ pru: 'PRU15', code: 'P140', description: 'Segamat', state: 'JOHOR' });
+    expect(line.at(-1)).toMatchObject({ pru: 'PRU0', year: '1955', swing: null });
+    expect(line.map((c) => c.date)).toEqual([...line.map((c) => c.date)].sort().reverse());
+    // Where the code changed, the newer row says which it was.
+    const renumbered = line.filter((c) => c.previous_code !== '');
+    expect(renumbered.length).toBeGreaterThan(0);
+    for (const c of renumbered) expect(c.redrawn).toBe(true);
+  });
+
+  it("gives a person's PRU15 contest as the PRU15 candidate table has it", async () => {
+    const [winner] = await new CandidateService().getParliamentCandidates('PRU15', 'parlimen', 'P001');
+    const mine = await history.getPersonContests(winner!.person.nric);
+    const pru15 = mine.find((e) => e.contest.pru === 'PRU15' && e.contest.code === 'P001');
+    expect(pru15?.candidate.total).toBe(winner!.total);
+    expect(pru15?.candidate.person.name).toBe(winner!.person.name);
+    // The contest opens with all its candidates, in ballot order.
+    const all = await history.getContestCandidates(pru15!.contest.id);
+    expect(all.map((e) => e.candidate.print_no)).toEqual(all.map((_, i) => i + 1));
+    expect(all.filter((e) => e.won)).toHaveLength(1);
+    expect(await history.getContest(pru15!.contest.id)).toMatchObject({ code: 'P001', kind: 'PRU' });
+    expect(await history.getContest(0)).toBeNull();
   });
 });

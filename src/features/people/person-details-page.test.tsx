@@ -2,7 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Pressable, Text } from 'react-native';
 
 import { getBuildSettings } from '@/config/build-settings';
-import { personTabs, prepareAge, preparePortfolio } from '@/features/people/person-tabs/person-lines';
+import {
+  personTabs,
+  prepareAge,
+  preparePortfolio,
+  prepareWakilRakyat,
+} from '@/features/people/person-tabs/person-lines';
+import { historyTexts } from '@/l10n/history-texts';
 import { PersonTabs } from '@/features/people/person-tabs/person-tabs';
 import { captureDebugLog } from '@/helpers/debug-log';
 import { linkTexts } from '@/l10n/link-texts';
@@ -14,6 +20,7 @@ import { Person } from '@/models/person';
 import { SocialMedia } from '@/models/social-media';
 import { pushNamed, pushPage, useAppNavigation } from '@/navigation/navigate';
 
+import { renderWithQueries } from '../../../test/query-harness';
 import { RouteArgument } from '../../route-argument';
 import { DetailsStack as Stack, installFixtureDatabase } from '../../../test/details/details-harness';
 
@@ -56,15 +63,27 @@ function tabLabels(): string[] {
 }
 
 describe('preparePortfolio', () => {
+  // The member's title is for the winner of the contest on show only; anyone else is a candidate.
   it.each([
-    ['', 'MNG', 'Ahli Parlimen'],
-    ['', 'NEW', 'Ahli Parlimen (Calon)'],
-    ['null', 'MNG', 'Ahli Parlimen'],
-    ['N99', 'MNG', 'Pegawai Kerajaan'],
-    ['N05', 'MNG', 'Ahli DUN'],
-    ['N05', 'INC', 'Ahli DUN (Calon)'],
-  ])('dun %p with status %p reads %p', (dun, status, portfolio) => {
-    expect(preparePortfolio({ dun, status })).toBe(portfolio);
+    ['', 'MNG', 'ms', 'Ahli Parlimen'],
+    ['', 'NEW', 'ms', 'Calon Parlimen'],
+    ['', 'NEW', 'en', 'Parliament candidate'],
+    ['null', 'MNG', 'ms', 'Ahli Parlimen'],
+    ['N99', 'MNG', 'ms', 'Pegawai Kerajaan'],
+    ['N05', 'MNG', 'ms', 'Ahli DUN'],
+    ['N05', 'INC', 'ms', 'Calon DUN'],
+    ['N05', 'INC', 'en', 'State seat candidate'],
+  ])('dun %p with status %p reads in %p %p', (dun, status, language, portfolio) => {
+    expect(preparePortfolio({ dun, status }, historyTexts(language))).toBe(portfolio);
+  });
+
+  it('labels the seat line of a candidate who did not win as a candidacy', () => {
+    const loser = new Candidate({ ...winner, status: 'NEW' });
+    expect(prepareWakilRakyat(loser, historyTexts('ms'))).toEqual({
+      label: 'Calon Parlimen',
+      value: 'P001 - PADANG BESAR (PERLIS)',
+    });
+    expect(prepareWakilRakyat(winner, historyTexts('ms')).label).toBe('Ahli Parlimen');
   });
 });
 
@@ -86,9 +105,11 @@ describe('the profile tabs', () => {
   const contact = [new Contact({ name: 'tel', value: '04-1234567' })];
   const socialMedia = [new SocialMedia({ name: 'Facebook', value: 'siti.aminah' })];
 
+  const contests = historyTexts().contests_tab;
   it.each([
-    ['only a profile', {}, ['PROFIL']],
-    ['education and contacts', { education, contact }, ['PROFIL', 'PENDIDIKAN', 'HUBUNGI']],
+    ['only a profile, for a person without a key', { nric: '' }, ['PROFIL']],
+    ['the contests of a person with a key', {}, ['PROFIL', contests]],
+    ['education and contacts', { education, contact }, ['PROFIL', contests, 'PENDIDIKAN', 'HUBUNGI']],
     [
       'every list',
       {
@@ -99,19 +120,19 @@ describe('the profile tabs', () => {
         experienceGovernment: posts,
         experienceCareer: posts,
       },
-      ['PROFIL', 'PENDIDIKAN', 'POLITIK', 'KERAJAAN', 'KERJAYA', 'HUBUNGI', 'MEDIA SOSIAL'],
+      ['PROFIL', contests, 'PENDIDIKAN', 'POLITIK', 'KERAJAAN', 'KERJAYA', 'HUBUNGI', 'MEDIA SOSIAL'],
     ],
   ])('with %s: %p', async (_case, lists, labels) => {
     const candidate = new Candidate({ person: person(lists) });
     expect(personTabs(candidate.person).map((tab) => tab.title)).toEqual(labels);
-    await render(<PersonTabs candidate={candidate} />);
+    await renderWithQueries(<PersonTabs candidate={candidate} />);
     expect(tabLabels()).toEqual(labels);
   });
 
   it('shows each list on its page and writes it to the debug log', async () => {
     const log = captureDebugLog();
     try {
-      await render(
+      await renderWithQueries(
         <PersonTabs
           candidate={new Candidate({ person: person({ education, experiencePolitic: posts, contact, socialMedia }) })}
         />,
@@ -153,7 +174,7 @@ describe('the person page', () => {
     const senator = new Candidate({ parlimen: 'P999', state: 'SABAH', status: 'NEW', person: person() });
     await openPersonPage(new RouteArgument(0, '', 'parlimen', '', senator));
     expect(screen.getByText('SITI AMINAH ')).toBeTruthy();
-    expect(screen.getByText('Ahli Parlimen (Calon)')).toBeTruthy();
+    expect(screen.getByText(historyTexts().candidate_for_parliament)).toBeTruthy();
     expect(screen.getByLabelText('Senator: SABAH')).toBeTruthy();
     expect(screen.getByLabelText('Alamat: Tiada maklumat')).toBeTruthy();
     expect(screen.getByTestId('photo-none')).toBeTruthy();

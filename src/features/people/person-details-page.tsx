@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { personNameLine, preparePortfolio } from '@/features/people/person-tabs/person-lines';
 import { PersonTabs } from '@/features/people/person-tabs/person-tabs';
+import { useLanguage } from '@/shared/language-provider';
 import { ProfilePhoto } from '@/shared/profile-photo';
 import { getTeamParty } from '@/shared/team-party-badges';
 import { IconButton } from '@/shared/top-bar';
@@ -32,6 +33,7 @@ export function PersonDetailsPage() {
 
 /** The heading with the office and photo, and the profile tabs. */
 function PersonDetails({ candidate }: { candidate: Candidate }) {
+  useLanguage();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

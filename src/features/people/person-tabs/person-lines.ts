@@ -1,6 +1,8 @@
-// The texts of the person page, worked out from the candidate record. All of
-// them are fixed Malay texts, in every language.
+// The texts of the person page, worked out from the candidate record. Most of
+// them are fixed Malay texts, in every language; the wording for one who did
+// not win the contest on show, and the contests tab, follow the language.
 import { parseAge } from '@/helpers/utils';
+import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
 import type { Candidate } from '@/models/candidate';
 import type { Person } from '@/models/person';
 
@@ -20,21 +22,40 @@ export function personNameLine(person: Pick<Person, 'name' | 'title'>): string {
   return `${person.name.toUpperCase()} ${title}`;
 }
 
-/** The office held or sought, shown under the name. */
-export function preparePortfolio(candidate: Pick<Candidate, 'dun' | 'status'>): string {
-  if (hasDun(candidate)) {
-    if (candidate.dun === 'N99') return 'Pegawai Kerajaan';
-    return candidate.status === 'MNG' ? 'Ahli DUN' : 'Ahli DUN (Calon)';
-  }
-  return candidate.status === 'MNG' ? 'Ahli Parlimen' : 'Ahli Parlimen (Calon)';
+/** The winner of the contest on show holds the seat; anyone else stood for it. */
+function won(candidate: Pick<Candidate, 'status'>): boolean {
+  return candidate.status === 'MNG';
 }
 
-/** The seat line of the profile tab: its label and its value. */
-export function prepareWakilRakyat(candidate: Candidate): { label: string; value: string } {
+/**
+ * The office held or sought, shown under the name: the member's title only
+ * for the winner of the contest on show, a candidate's otherwise.
+ */
+export function preparePortfolio(
+  candidate: Pick<Candidate, 'dun' | 'status'>,
+  t: HistoryTexts = historyTexts(),
+): string {
+  if (hasDun(candidate)) {
+    if (candidate.dun === 'N99') return 'Pegawai Kerajaan';
+    return won(candidate) ? 'Ahli DUN' : t.candidate_for_dun;
+  }
+  return won(candidate) ? 'Ahli Parlimen' : t.candidate_for_parliament;
+}
+
+/** The seat line of the profile tab: its label and its value; a candidate's label says so. */
+export function prepareWakilRakyat(
+  candidate: Candidate,
+  t: HistoryTexts = historyTexts(),
+): { label: string; value: string } {
   const { parlimen, dun, description, state } = candidate;
-  if (hasDun(candidate)) return { label: 'Ahli DUN', value: `${dun} - ${description} (${state})` };
+  if (hasDun(candidate)) {
+    return { label: won(candidate) ? 'Ahli DUN' : t.candidate_for_dun, value: `${dun} - ${description} (${state})` };
+  }
   if (parlimen === 'P999') return { label: 'Senator', value: state };
-  return { label: 'Ahli Parlimen', value: `${parlimen} - ${description} (${state})` };
+  return {
+    label: won(candidate) ? 'Ahli Parlimen' : t.candidate_for_parliament,
+    value: `${parlimen} - ${description} (${state})`,
+  };
 }
 
 /** "<age> tahun" when the identity number gives an age over 17. */
@@ -47,12 +68,17 @@ export function prepareAddress(address: string): string {
   return address !== '' && address !== 'null' ? address : NO_INFORMATION;
 }
 
-export type PersonTabKey = 'profile' | 'education' | 'politic' | 'government' | 'career' | 'contact' | 'socialMedia';
+export type PersonTabKey =
+  'profile' | 'contests' | 'education' | 'politic' | 'government' | 'career' | 'contact' | 'socialMedia';
 
-/** The tabs in their order, each only when its list has entries; the profile always. */
-export function personTabs(person: Person): { key: PersonTabKey; title: string }[] {
+/**
+ * The tabs in their order, each only when its list has entries; the profile
+ * always, the contests whenever the person is known by a key.
+ */
+export function personTabs(person: Person, t: HistoryTexts = historyTexts()): { key: PersonTabKey; title: string }[] {
   const tabs: { key: PersonTabKey; title: string; shown: boolean }[] = [
     { key: 'profile', title: 'PROFIL', shown: true },
+    { key: 'contests', title: t.contests_tab, shown: person.nric !== '' },
     { key: 'education', title: 'PENDIDIKAN', shown: person.education.length > 0 },
     { key: 'politic', title: 'POLITIK', shown: person.experiencePolitic.length > 0 },
     { key: 'government', title: 'KERAJAAN', shown: person.experienceGovernment.length > 0 },

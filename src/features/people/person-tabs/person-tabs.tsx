@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
+import { useLanguage } from '@/shared/language-provider';
 import type { Candidate } from '@/models/candidate';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { personTabs, type PersonTabKey } from './person-lines';
 import { PersonTabsCareer } from './person-tabs-career';
 import { PersonTabsContact } from './person-tabs-contact';
+import { PersonTabsContests } from './person-tabs-contests';
 import { PersonTabsEducation } from './person-tabs-education';
 import { PersonTabsGovernment } from './person-tabs-government';
 import { PersonTabsPolitic } from './person-tabs-politic';
@@ -25,6 +27,8 @@ function TabPage({ tab, candidate }: { tab: PersonTabKey; candidate: Candidate }
   switch (tab) {
     case 'profile':
       return <PersonTabsProfile candidate={candidate} />;
+    case 'contests':
+      return <PersonTabsContests nric={person.nric} />;
     case 'education':
       return <PersonTabsEducation person={person} />;
     case 'politic':
@@ -46,6 +50,7 @@ function TabPage({ tab, candidate }: { tab: PersonTabKey; candidate: Candidate }
  * label switches tabs.
  */
 export function PersonTabs({ candidate }: { candidate: Candidate }) {
+  useLanguage();
   const { width, height } = useWindowDimensions();
   const routes: TabRoute[] = personTabs(candidate.person).map(({ key, title }) => ({
     key,

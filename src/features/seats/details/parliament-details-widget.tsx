@@ -4,6 +4,7 @@ import { useDunsByParlimen, useParliamentCandidates } from '@/queries/seat-queri
 
 import { pushNamed, pushPage, useAppNavigation } from '../../../navigation/navigate';
 import { RouteArgument } from '../../../route-argument';
+import { SeatHistorySection } from '../../history/seat-history-section';
 import { DunItemWidget } from '../list/dun-item-widget';
 import { useLanguage } from '../../../shared/language-provider';
 import {
@@ -42,6 +43,7 @@ export function ParliamentDetailsWidget({ argument }: { argument: RouteArgument<
         candidates={shownCandidates}
         onPress={(candidate) => pushNamed(navigation, '/PersonDetails', new RouteArgument(0, pru, type, '', candidate))}
       />
+      <SeatHistorySection seat={{ state: seat.state, level: 'P', code: seat.code, description: seat.description }} />
       <SectionBar icon="apartment" title={s.dun_information.toUpperCase()} />
       <DividedList>
         {shownDuns.map((dun) => (

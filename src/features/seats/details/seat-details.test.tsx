@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { getBuildSettings } from '@/config/build-settings';
 import { S } from '@/l10n/l10n';
+import { historyTexts } from '@/l10n/history-texts';
 import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
 import { CANDIDATE_COLUMNS, STATE_SEAT_COLUMNS } from '@/helpers/table-columns';
 import { Candidate } from '@/models/candidate';
@@ -245,7 +246,8 @@ describe('the state seat bodies', () => {
     await renderOnStack(<DunDetailsWidget argument={new RouteArgument(0, '', 'dun', '', N01)} />);
     await fireEvent.press(await screen.findByRole('button', { name: /^DUN LAMA/ }));
     expect(await screen.findByRole('header', { name: 'Maklumat Individu' })).toBeTruthy();
-    expect(screen.getByText('Ahli DUN (Calon)')).toBeTruthy();
+    // The sitting member who did not win this contest reads as a candidate, not as the member.
+    expect(screen.getByText(historyTexts().candidate_for_dun)).toBeTruthy();
   });
 
   it('PRN: Malay labels in every language and candidates in ballot order', async () => {

@@ -12,6 +12,7 @@ import {
 
 import { pushPage, useAppNavigation } from '../../../navigation/navigate';
 import { RouteArgument } from '../../../route-argument';
+import { historySeatOf, SeatHistorySection } from '../../history/seat-history-section';
 import { DunItemWidget } from '../list/dun-item-widget';
 import { ParliamentItemWidget } from '../list/parliament-item-widget';
 import {
@@ -77,6 +78,7 @@ export function StateSeatDetails({
         candidates={shownCandidates}
         onPress={(candidate) => pushPage(navigation, 'PersonDetails', new RouteArgument(0, pru, type, '', candidate))}
       />
+      <SeatHistorySection seat={historySeatOf(seat)} />
       <SectionBar icon="person-outline" title={kind.secondTitle(seat)} />
       {listsDuns ? (
         <DividedList>

@@ -34,6 +34,7 @@ import { useLanguage } from '../../../shared/language-provider';
 import { IconButton, TopBar } from '../../../shared/top-bar';
 import { electionLabel, pruCodeForChoice } from './election-choice';
 import { ElectionPicker } from './election-picker';
+import { ElectionStatement } from './election-statement';
 import { appTexts } from '@/l10n/app-texts';
 import type { SeatRowRecord } from './seat-row-layout';
 import { SeatSections, type SectionedRecord } from './seat-search';
@@ -235,6 +236,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
           </>
         }
       />
+      <ElectionStatement code={loaded.code} seatKind={kind.seatKind} records={loaded.records} />
       <View style={[styles.body, wide ? styles.wideBody : null]}>
         <SectionList
           style={styles.list}

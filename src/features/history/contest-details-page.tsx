@@ -1,0 +1,101 @@
+// One contest of the history, opened by its id: the seat, the election, the
+// figures (ballots issued labelled as such) and the candidates.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Constants } from '@/helpers/constants';
+import { formatDateMMM, formatNumber } from '@/helpers/utils';
+import { historyTexts } from '@/l10n/history-texts';
+import { useContest, useContestCandidates } from '@/queries/history-queries';
+import { useLanguage } from '@/shared/language-provider';
+import { TopBar } from '@/shared/top-bar';
+
+import { pushNamed, useAppNavigation } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/root-stack';
+import { RouteArgument } from '../../route-argument';
+import { DetailsScroll, SeatTitleRow } from '../seats/details/seat-details-parts';
+import { ContestCandidates } from './contest-candidates';
+import { contestChanges, contestElection, percentText } from './history-lines';
+
+/** The election code of the seat tables that hold this contest ("PRU12" to "PRU15"), else the latest (""). */
+function tableCode(pru: string): string {
+  return /^PRU1[2-5]$/.test(pru) ? pru : '';
+}
+
+function kindOf(contest: { level: string }): 'parlimen' | 'dun' {
+  return contest.level === 'P' ? 'parlimen' : 'dun';
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={`${label}: ${value}`}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
+    </View>
+  );
+}
+
+export function ContestDetailsPage() {
+  const { s } = useLanguage();
+  const t = historyTexts();
+  const route = useRoute<RouteProp<RootStackParamList, 'ContestDetails'>>();
+  const id = Number(route.params?.id ?? 0);
+  const { navigation } = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const contest = useContest(Number.isInteger(id) ? id : 0).data ?? null;
+  const entries = useContestCandidates(contest?.id ?? 0).data ?? [];
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+      <TopBar title={t.contest_title} />
+      <DetailsScroll testID="contest-details">
+        {contest ? (
+          <>
+            <SeatTitleRow code={contest.code} state={contest.state} description={contest.description} />
+            <Text style={styles.election} accessibilityRole="header">
+              {`${contestElection(contest, t)} · ${formatDateMMM(contest.date)}`}
+            </Text>
+            {contestChanges(contest, t).map((note) => (
+              <Text key={note} style={styles.note}>
+                {note}
+              </Text>
+            ))}
+            <View style={styles.figures}>
+              <Figure label={s.registered_voters} value={formatNumber(contest.total)} />
+              <Figure label={t.ballots_issued} value={formatNumber(contest.taken)} />
+              <Figure label={s.spoilt_votes} value={formatNumber(contest.reject)} />
+              <Figure label={s.unreturned_votes} value={formatNumber(contest.not_return)} />
+              <Figure label={t.turnout} value={percentText(contest.percentage)} />
+              <Figure label={t.majority} value={contest.unopposed ? t.unopposed : formatNumber(contest.majority)} />
+            </View>
+            <Text style={styles.section} accessibilityRole="header">
+              {t.contest_candidates.toUpperCase()}
+            </Text>
+            <ContestCandidates
+              entries={entries}
+              t={t}
+              onOpen={(entry) =>
+                pushNamed(
+                  navigation,
+                  '/PersonDetails',
+                  new RouteArgument(0, tableCode(entry.contest.pru), kindOf(contest), '', entry.candidate),
+                )
+              }
+            />
+          </>
+        ) : null}
+      </DetailsScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
+  election: { fontSize: 16, fontWeight: '700', color: Constants.appDarkBlueColor, marginBottom: 4 },
+  note: { fontSize: 12, fontStyle: 'italic', color: Constants.appDarkBlueColor, marginBottom: 4 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
+  figure: { minWidth: 140, flexGrow: 1, padding: 8, borderRadius: 6, backgroundColor: Constants.appLightBlueColor },
+  figureLabel: { fontSize: 12, color: Constants.appDarkBlueColor },
+  figureValue: { fontSize: 15, fontWeight: '700', color: Constants.appDarkBlueColor },
+  section: { fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor, marginVertical: 6 },
+});

@@ -1,0 +1,140 @@
+// "Sejarah kerusi / Seat history" on the seat pages: the winning side's
+// share over time, then one row per contest of the seat's line, newest first.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Constants } from '@/helpers/constants';
+import { WHITE } from '@/helpers/party-colors';
+import type { SeatLevel } from '@/helpers/reads';
+import { formatDateMMM } from '@/helpers/utils';
+import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
+import type { ContestResult } from '@/models/contest-result';
+import { useSeatHistory } from '@/queries/history-queries';
+import { useLanguage } from '@/shared/language-provider';
+import { TeamPartyBadges } from '@/shared/team-party-badges';
+
+import { useAppNavigation } from '../../navigation/navigate';
+import { contestChanges, contestElection, contestFigures, contestRowLabel } from './history-lines';
+import { ShareChart } from './share-chart';
+
+export interface SeatOfHistory {
+  state: string;
+  level: SeatLevel;
+  code: string;
+  description: string;
+}
+
+/** The seat of a DUN, state-election or by-election row: its state seat, or a by-election's parliament seat. */
+export function historySeatOf(seat: {
+  state: string;
+  parlimen: string;
+  dun: string;
+  description: string;
+}): SeatOfHistory {
+  return seat.dun !== ''
+    ? { state: seat.state, level: 'N', code: seat.dun, description: seat.description }
+    : { state: seat.state, level: 'P', code: seat.parlimen, description: seat.description };
+}
+
+function ContestRow({ contest, t, onPress }: { contest: ContestResult; t: HistoryTexts; onPress: () => void }) {
+  const notes = contestChanges(contest, t);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={contestRowLabel(contest, t)}
+      testID={`seat-history-row-${contest.id}`}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.rowHead}>
+        <Text style={styles.election}>
+          {contestElection(contest, t)}
+          <Text style={styles.date}>{`  ${formatDateMMM(contest.date)}`}</Text>
+        </Text>
+        <TeamPartyBadges team={contest.team} party={contest.party} team_change="" party_change="" />
+      </View>
+      <Text style={styles.winner}>{contest.winner_name}</Text>
+      {contest.code !== '' ? <Text style={styles.seat}>{`${contest.code} ${contest.description}`}</Text> : null}
+      <View style={styles.figures}>
+        {contestFigures(contest, t).map(([label, value]) => (
+          <Text key={label} style={styles.figure}>
+            {`${label} `}
+            <Text style={styles.figureValue}>{value}</Text>
+          </Text>
+        ))}
+      </View>
+      {notes.map((note) => (
+        <View key={note} style={styles.note}>
+          <MaterialIcons name="info-outline" size={14} color={Constants.appDarkBlueColor} />
+          <Text style={styles.noteText}>{note}</Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+/** The seat's line of contests; each row opens its contest. */
+export function SeatHistorySection({ seat }: { seat: SeatOfHistory }) {
+  useLanguage();
+  const t = historyTexts();
+  const { navigation } = useAppNavigation();
+  const history = useSeatHistory(seat.state, seat.level, seat.code, seat.description);
+  if (seat.code === '') return null;
+  const contests = history.data ?? [];
+  return (
+    <View style={styles.section} testID="seat-history">
+      <View style={styles.bar} accessible accessibilityRole="header" accessibilityLabel={t.seat_history}>
+        <MaterialIcons name="history" size={22} color={Constants.appDarkBlueColor} />
+        <Text style={styles.title}>{t.seat_history.toUpperCase()}</Text>
+      </View>
+      {history.isSuccess && contests.length === 0 ? <Text style={styles.empty}>{t.no_contests}</Text> : null}
+      {contests.length > 1 ? <ShareChart contests={contests} t={t} /> : null}
+      <View style={styles.list}>
+        {contests.map((contest, index) => (
+          <View key={contest.id}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <ContestRow
+              contest={contest}
+              t={t}
+              onPress={() => navigation.dispatch(StackActions.push('ContestDetails', { id: contest.id }))}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const DIVIDER = '#B0BEC5';
+
+const styles = StyleSheet.create({
+  section: { marginTop: 4, marginBottom: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 4,
+    borderRadius: 8,
+    backgroundColor: Constants.appBackgroundColor,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.22)',
+  },
+  title: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
+  empty: { padding: 12, color: Constants.appDarkBlueColor },
+  list: { backgroundColor: WHITE, borderRadius: 6, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
+  pressed: { opacity: 0.6 },
+  rowHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  election: { fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
+  date: { fontSize: 13, fontWeight: '400' },
+  winner: { fontSize: 14, color: Constants.appDarkBlueColor },
+  seat: { fontSize: 12, color: Constants.appDarkBlueColor },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2, marginTop: 2 },
+  figure: { fontSize: 12, color: Constants.appDarkBlueColor },
+  figureValue: { fontWeight: '700' },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  noteText: { flexShrink: 1, fontSize: 12, fontStyle: 'italic', color: Constants.appDarkBlueColor },
+});

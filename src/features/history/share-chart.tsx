@@ -1,0 +1,80 @@
+// A small line chart of the winning side's share at each contest of a seat,
+// oldest on the left; each point in the winner's coalition colour.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+
+import { Constants } from '@/helpers/constants';
+import { getTeamColor } from '@/helpers/party-colors';
+import type { HistoryTexts } from '@/l10n/history-texts';
+import type { ContestResult } from '@/models/contest-result';
+
+const HEIGHT = 120;
+
+/** The points of the chart, oldest first; contests won unopposed have no share and no point. */
+export function sharePoints(contests: readonly ContestResult[]): { year: string; share: number; team: string }[] {
+  return contests
+    .filter((c) => c.winner_share !== null)
+    .map((c) => ({ year: c.year, share: c.winner_share ?? 0, team: c.team }))
+    .reverse();
+}
+
+function pointColor(team: string): string {
+  try {
+    return getTeamColor(team);
+  } catch {
+    return Constants.appDarkBlueColor;
+  }
+}
+
+export function ShareChart({ contests, t }: { contests: readonly ContestResult[]; t: HistoryTexts }) {
+  const [width, setWidth] = useState(0);
+  const points = sharePoints(contests);
+  if (points.length < 2) return null;
+  const data: lineDataItem[] = points.map((p) => ({
+    value: p.share,
+    label: p.year.slice(2),
+    dataPointColor: pointColor(p.team),
+  }));
+  const spoken = points.map((p) => `${p.year} ${p.team} ${p.share.toFixed(1)}%`).join(', ');
+  const plotWidth = Math.max(0, width - 56);
+  return (
+    <View
+      style={styles.box}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t.history_chart(spoken)}
+      testID="seat-history-chart"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Text style={styles.title}>{t.history_chart_title}</Text>
+      {plotWidth > 0 ? (
+        <LineChart
+          data={data}
+          height={HEIGHT}
+          width={plotWidth}
+          maxValue={100}
+          noOfSections={4}
+          initialSpacing={12}
+          spacing={Math.max(16, (plotWidth - 24) / Math.max(1, data.length - 1))}
+          color={Constants.appDarkBlueColor}
+          thickness={2}
+          dataPointsRadius={4}
+          yAxisLabelSuffix="%"
+          yAxisTextStyle={styles.axisText}
+          xAxisLabelTextStyle={styles.axisText}
+          rulesColor={Constants.appLightBlueColor}
+          yAxisColor={Constants.appDarkBlueColor}
+          xAxisColor={Constants.appDarkBlueColor}
+          disableScroll
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 8, paddingVertical: 8, marginBottom: 6, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 12, fontWeight: '700', color: Constants.appDarkBlueColor, marginBottom: 4 },
+  axisText: { fontSize: 10, color: Constants.appDarkBlueColor },
+});

@@ -1,0 +1,110 @@
+// "Pertandingan / Contests": every contest of the person, newest first, with
+// a summary line and, where the corpus knows them, sex and year of birth.
+import { StackActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Constants } from '@/helpers/constants';
+import { formatDateMMM, formatNumber } from '@/helpers/utils';
+import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
+import type { ContestEntry } from '@/models/contest-result';
+import { usePersonContests } from '@/queries/history-queries';
+import { useLanguage } from '@/shared/language-provider';
+import { TeamPartyBadges } from '@/shared/team-party-badges';
+
+import { useAppNavigation } from '../../../navigation/navigate';
+import { contestElection, percentText, summarizeContests } from '../../history/history-lines';
+import { PersonTabPage } from './person-tab-entry';
+
+/** The summary line: contests, wins, first and last year, seats won. */
+export function contestsSummaryLine(entries: readonly ContestEntry[], t: HistoryTexts): string {
+  const summary = summarizeContests(entries);
+  return t.contests_summary(summary.contests, summary.won, summary.first, summary.last, summary.seats.join(', '));
+}
+
+/** Sex and year of birth, where known. */
+export function personFactsLine(entries: readonly ContestEntry[], t: HistoryTexts): string {
+  const first = entries[0];
+  if (!first) return '';
+  return [t.sex(first.sex), first.birth_year !== null ? t.born(first.birth_year) : '']
+    .filter((part) => part !== '')
+    .join(' · ');
+}
+
+function ContestEntryRow({ entry, t, onPress }: { entry: ContestEntry; t: HistoryTexts; onPress: () => void }) {
+  const { contest, candidate } = entry;
+  const election = contestElection(contest, t);
+  const seat = `${contest.code} ${contest.description} (${contest.state})`;
+  const outcome = t.outcome(entry.result);
+  const details = [
+    `${t.votes} ${formatNumber(candidate.total)}`,
+    percentText(entry.share),
+    entry.age !== null ? t.aged(entry.age) : '',
+  ].filter((part) => part !== '');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${t.contest_row(election, seat, outcome)}, ${details.join(', ')}`}
+      testID={`person-contest-${contest.id}`}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.rowHead}>
+        <Text style={styles.election}>
+          {election}
+          <Text style={styles.date}>{`  ${formatDateMMM(contest.date)}`}</Text>
+        </Text>
+        <Text style={[styles.outcome, entry.won ? styles.won : null]}>{outcome}</Text>
+      </View>
+      <Text style={styles.seat}>{seat}</Text>
+      <TeamPartyBadges team={candidate.team} party={candidate.party} team_change="" party_change="" />
+      <Text style={styles.details}>{details.join(' · ')}</Text>
+    </Pressable>
+  );
+}
+
+export function PersonTabsContests({ nric }: { nric: string }) {
+  useLanguage();
+  const t = historyTexts();
+  const { navigation } = useAppNavigation();
+  const entries = usePersonContests(nric).data ?? [];
+  const facts = personFactsLine(entries, t);
+  return (
+    <PersonTabPage testID="person-tab-contests">
+      {entries.length > 0 ? (
+        <View accessible testID="person-contests-summary">
+          <Text style={styles.summary}>{contestsSummaryLine(entries, t)}</Text>
+          {facts !== '' ? <Text style={styles.facts}>{facts}</Text> : null}
+        </View>
+      ) : null}
+      {entries.map((entry) => (
+        <ContestEntryRow
+          key={entry.candidate.id}
+          entry={entry}
+          t={t}
+          onPress={() => navigation.dispatch(StackActions.push('ContestDetails', { id: entry.contest.id }))}
+        />
+      ))}
+    </PersonTabPage>
+  );
+}
+
+const WIN = '#2E7D32';
+
+const styles = StyleSheet.create({
+  summary: { fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
+  facts: { fontSize: 13, color: Constants.appDarkBlueColor, marginTop: 2 },
+  row: {
+    gap: 2,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Constants.appLightBlueColor,
+  },
+  pressed: { opacity: 0.6 },
+  rowHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6 },
+  election: { fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
+  date: { fontSize: 13, fontWeight: '400' },
+  outcome: { fontSize: 13, color: Constants.appDarkBlueColor },
+  won: { fontWeight: '700', color: WIN },
+  seat: { fontSize: 13, color: Constants.appDarkBlueColor },
+  details: { fontSize: 12, color: Constants.appDarkBlueColor },
+});
