@@ -39,6 +39,7 @@ export const palette = {
   blue800: '#1565C0',
   indigo500: '#3F51B5',
   green300: '#7CD992',
+  green800: '#2E7D32',
 } as const;
 
 export const colors = {
@@ -117,6 +118,8 @@ export const colors = {
   selectionMark: palette.red500,
   /** Icons, selection and divider of the statistic detail tabs. */
   tabAccent: palette.red700,
+  /** The winner's mark and a won contest in candidate lists and the contest history. */
+  winner: palette.green800,
   /** The voter-turnout ring. */
   ring: palette.green300,
   /** The ring's empty part. */

@@ -33,7 +33,7 @@ export function entryLabel(entry: ContestEntry, t: HistoryTexts): string {
   ].join(', ');
 }
 
-function OrderSwitch({
+export function OrderSwitch({
   order,
   onChange,
   t,

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/helpers/utils';
+import { historyTexts } from '@/l10n/history-texts';
 import type { Candidate } from '@/models/candidate';
 import { colors, fontSizes, spacing } from '@/theme';
 
@@ -24,8 +25,10 @@ export function candidateNameLine(name: string, title: string): string {
  * coalition and party, the incumbent mark, and the photo when there is one.
  * The owner decides what a tap does.
  */
-export function CandidateItemWidget({ candidate }: { candidate: Candidate }) {
+export function CandidateItemWidget({ candidate, validVotes = 0 }: { candidate: Candidate; validVotes?: number }) {
   const { s } = useLanguage();
+  const t = historyTexts();
+  const share = validVotes > 0 ? ` (${((candidate.total / validVotes) * 100).toFixed(2)}%)` : '';
   const logo = ballotLogoSource(candidate);
   const { person } = candidate;
   return (
@@ -38,10 +41,15 @@ export function CandidateItemWidget({ candidate }: { candidate: Candidate }) {
           {candidateNameLine(person.name, person.title)}
         </Text>
         {candidate.total >= 1 ? (
-          <Text style={styles.votes}>{`${s.total_votes}: ${formatNumber(candidate.total)}`}</Text>
+          <Text style={styles.votes}>{`${s.total_votes}: ${formatNumber(candidate.total)}${share}`}</Text>
         ) : null}
         {getTeamParty(candidate.team, candidate.party, candidate.team_change, candidate.party_change)}
         {candidate.status === 'INC' ? <Text style={styles.incumbent}>{`*${s.incumbent}`}</Text> : null}
+        {candidate.status === 'MNG' ? (
+          <Text style={styles.winner} testID="winner-mark">
+            {`✓ ${t.winner}`}
+          </Text>
+        ) : null}
       </View>
       <ProfilePhoto image={person.image} size={LOGO_SIZE} hideWhenEmpty />
     </View>
@@ -62,4 +70,5 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.textName },
   votes: { fontSize: fontSizes.small, color: colors.textSecondary },
   incumbent: { fontSize: fontSizes.small, color: colors.incumbentCandidate },
+  winner: { alignSelf: 'flex-start', fontSize: fontSizes.caption, fontWeight: '700', color: colors.winner },
 });

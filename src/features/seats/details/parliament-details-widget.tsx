@@ -41,6 +41,7 @@ export function ParliamentDetailsWidget({ argument }: { argument: RouteArgument<
       <SectionBar icon="person-outline" title={s.parliament_candidate.toUpperCase()} />
       <CandidateList
         candidates={shownCandidates}
+        validVotes={seat.taken - seat.reject - seat.not_return}
         onPress={(candidate) => pushNamed(navigation, '/PersonDetails', new RouteArgument(0, pru, type, '', candidate))}
       />
       <SeatHistorySection seat={{ state: seat.state, level: 'P', code: seat.code, description: seat.description }} />

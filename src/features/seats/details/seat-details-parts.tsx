@@ -1,14 +1,17 @@
 // The pieces the four seat details bodies share: the title row, the box of
 // result figures, the section bars and the candidate list.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { S } from '@/l10n/l10n';
+import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
 import { formatNumber } from '@/helpers/utils';
 import type { Candidate } from '@/models/candidate';
 import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
 
+import { OrderSwitch, type CandidateOrder } from '../../history/contest-candidates';
+import { useLanguage } from '../../../shared/language-provider';
 import { CandidateItemWidget } from './candidate-item-widget';
 import { getTeamPartyWinner } from '../../../shared/team-party-badges';
 
@@ -39,7 +42,8 @@ export function catalogueFigureLabels(s: S): FigureLabels {
     turnout: s.voter_turnout.toUpperCase(),
     majority: s.majority.toUpperCase(),
     breakdown: s.votes_breakdown.toUpperCase(),
-    taken: ` - ${s.total_votes}`,
+    // Ballot papers issued, not the candidates' votes added up.
+    taken: ` - ${historyTexts().ballots_issued}`,
     notReturn: ` - ${s.unreturned_votes}`,
     reject: ` - ${s.spoilt_votes}`,
   };
@@ -173,27 +177,60 @@ export function TappableRow({
   );
 }
 
-/** The candidates of a seat, each opening the person page. */
+/** The candidates in the order they came, or most votes first (ties keep their order). */
+export function candidatesInOrder(candidates: readonly Candidate[], order: CandidateOrder): readonly Candidate[] {
+  return order === 'votes' ? [...candidates].sort((a, b) => b.total - a.total) : candidates;
+}
+
+/**
+ * The candidates of a seat, each opening the person page: the winner marked,
+ * each one's share of `validVotes` beside the votes when that is known, and
+ * a switch between the order given and most votes first.
+ */
 export function CandidateList({
   candidates,
   onPress,
+  validVotes = 0,
 }: {
   candidates: readonly Candidate[];
   onPress: (candidate: Candidate) => void;
+  validVotes?: number;
 }) {
+  useLanguage();
+  const t = historyTexts();
+  const [order, setOrder] = useState<CandidateOrder>('ballot');
   return (
-    <DividedList>
-      {candidates.map((candidate) => (
-        <TappableRow key={candidate.id} label={candidateLabel(candidate)} onPress={() => onPress(candidate)}>
-          <CandidateItemWidget candidate={candidate} />
-        </TappableRow>
-      ))}
-    </DividedList>
+    <>
+      {candidates.length > 1 ? <OrderSwitch order={order} onChange={setOrder} t={t} /> : null}
+      <DividedList>
+        {candidatesInOrder(candidates, order).map((candidate) => (
+          <TappableRow
+            key={candidate.id}
+            label={candidateLabel(candidate, validVotes, t)}
+            onPress={() => onPress(candidate)}
+          >
+            <CandidateItemWidget candidate={candidate} validVotes={validVotes} />
+          </TappableRow>
+        ))}
+      </DividedList>
+    </>
   );
 }
 
-function candidateLabel(candidate: Candidate): string {
-  return [candidate.person.name, candidate.party || candidate.team].filter((part) => part !== '').join(', ');
+function candidateLabel(candidate: Candidate, validVotes: number, t: HistoryTexts): string {
+  return [
+    candidate.person.name,
+    candidate.party || candidate.team,
+    candidate.status === 'MNG' ? t.winner : '',
+    validVotes > 0 && candidate.total > 0 ? `${t.share} ${shareOfVotes(candidate.total, validVotes)}` : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** A candidate's share of the valid votes, two decimals. */
+export function shareOfVotes(votes: number, validVotes: number): string {
+  return `${((votes / validVotes) * 100).toFixed(2)}%`;
 }
 
 const styles = StyleSheet.create({

@@ -76,6 +76,7 @@ export function StateSeatDetails({
       <SectionBar icon="person-outline" title={kind.candidateTitle(seat)} />
       <CandidateList
         candidates={shownCandidates}
+        validVotes={seat.taken - seat.reject - seat.not_return}
         onPress={(candidate) => pushPage(navigation, 'PersonDetails', new RouteArgument(0, pru, type, '', candidate))}
       />
       <SeatHistorySection seat={historySeatOf(seat)} />

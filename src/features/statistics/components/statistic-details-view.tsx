@@ -6,6 +6,7 @@ import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
 import type { S } from '@/l10n/l10n';
+import { historyTexts } from '@/l10n/history-texts';
 import { AdmodHelper } from '@/helpers/admod-helper';
 import { debugLog } from '@/helpers/debug-log';
 import { Pru } from '@/models/pru';
@@ -155,6 +156,9 @@ function InfoCard({ board, pru, viewIndex, width, s }: PartProps & { viewIndex: 
         rows={resultRows(pru, board, viewIndex)}
         width={width - 2 * CARD_PADDING}
       />
+      <Text style={styles.tableNote} testID="result-table-note">
+        {historyTexts().seats_vs_candidates_note}
+      </Text>
     </View>
   );
 }
@@ -181,6 +185,7 @@ const styles = StyleSheet.create({
   ringColumn: { alignItems: 'center' },
   ringText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.title },
   ringCaption: { color: colors.onPicture, fontWeight: '600', fontSize: fontSizes.caption, marginTop: spacing.xs },
+  tableNote: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: spacing.sm, paddingHorizontal: spacing.xxs },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.xxl,

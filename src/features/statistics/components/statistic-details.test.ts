@@ -1,6 +1,7 @@
 import { S } from '@/l10n/l10n';
 import { Pru } from '@/models/pru';
 import { Statistic } from '@/models/statistic';
+import { historyTexts } from '@/l10n/history-texts';
 
 import { infoTabs, resultCells, resultColumns, resultRows, ringFraction, turnoutText } from './statistic-details';
 
@@ -69,8 +70,18 @@ describe('statistic details', () => {
       { team: 'BN', party: 'UMNO', seat_calon: 1, seat_win: 1, seat_hb: 0, seat_percent: 0.455 },
       ['UMNO', '1', '1', '-', '0.46'],
     ],
+    [
+      "a coalition's direct candidates, who stood as independents",
+      { team: 'GRS', party: 'BEBAS', seat_calon: 6, seat_win: 4, seat_hb: 0, seat_percent: 1.8 },
+      ['Calon langsung GRS', '6', '4', '-', '1.80'],
+    ],
+    [
+      "the independents' own row",
+      { team: 'BEBAS', party: 'BEBAS', seat_calon: 75, seat_win: 2, seat_hb: 101, seat_percent: 0.9 },
+      ['BEBAS', '75', '2', '101', '0.90'],
+    ],
   ])('shows %s', (_label, fields, cells) => {
-    expect(resultCells(new Statistic(fields))).toEqual(cells);
+    expect(resultCells(new Statistic(fields), historyTexts('ms'))).toEqual(cells);
   });
 
   it.each([

@@ -5,7 +5,11 @@ import { Helper } from '@/helpers/helper';
 import type { Pru } from '@/models/pru';
 import type { Statistic } from '@/models/statistic';
 
+import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
+
 import type { StatisticBoard } from './statistic-bars';
+
+const INDEPENDENT = 'BEBAS';
 
 /** The result rows for a view index (0 coalitions, 1 parties), every row included. */
 export function resultRows(pru: Pru, board: StatisticBoard, viewIndex: number): readonly Statistic[] {
@@ -24,9 +28,21 @@ export function percentCell(x: number): string {
 }
 
 /** The five cells of one result row: name, contested, won, lost deposits, share. */
-export function resultCells(row: Statistic): [string, string, string, string, string] {
+/**
+ * The name of a row: the party, or the coalition for its own total. A
+ * coalition's candidates who stood as independents (party BEBAS under a
+ * coalition's team) are named as that coalition's direct candidates, so the
+ * row is not read as the independents' own.
+ */
+export function resultName(row: Statistic, t: HistoryTexts = historyTexts()): string {
+  if (row.party === '') return row.team;
+  if (row.party === INDEPENDENT && row.team !== '' && row.team !== INDEPENDENT) return t.direct_candidates(row.team);
+  return row.party;
+}
+
+export function resultCells(row: Statistic, t?: HistoryTexts): [string, string, string, string, string] {
   return [
-    row.party !== '' ? row.party : row.team,
+    resultName(row, t),
     countCell(row.seat_calon),
     countCell(row.seat_win),
     countCell(row.seat_hb),
