@@ -54,6 +54,14 @@ describe('a seat across every election, in the browser on the election database'
 
     await openSeat(page, 'segamat', /^P140 Segamat/);
     await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
+    // The seat's own candidates: the winner marked, shares beside the votes, ballots issued labelled as such.
+    const seatPage = page.getByTestId('parliament-details');
+    await seatPage.getByTestId('winner-mark').waitFor();
+    await seatPage.getByText(/^ - Kertas undi dikeluarkan$/).waitFor();
+    await seatPage
+      .getByText(/^Jumlah Undi: [\d,]+ \(\d+\.\d\d%\)$/)
+      .first()
+      .waitFor();
     const history = page.getByTestId('seat-history');
     await history.getByRole('heading', { name: 'Sejarah kerusi' }).waitFor();
     await page.getByTestId('seat-history-chart').waitFor();
@@ -68,11 +76,12 @@ describe('a seat across every election, in the browser on the election database'
     const pru13 = line.find((c) => c.pru === 'PRU13')!;
     await page.getByTestId(`seat-history-row-${pru13.id}`).click();
     await page.getByRole('heading', { name: 'Keputusan pertandingan' }).waitFor();
-    await page.getByText('Kertas undi dikeluarkan').waitFor();
-    const winner = page.getByRole('button', { name: new RegExp(`^${pru13.winner}, .*, Pemenang,`) });
+    const contest = page.getByTestId('contest-details');
+    await contest.getByText('Kertas undi dikeluarkan').waitFor();
+    const winner = contest.getByRole('button', { name: new RegExp(`^${pru13.winner}, .*, Pemenang,`) });
     await winner.waitFor();
-    await page.getByTestId('winner-mark').waitFor();
-    await page.getByRole('radio', { name: 'Ikut undi' }).click();
+    await contest.getByTestId('winner-mark').waitFor();
+    await contest.getByRole('radio', { name: 'Ikut undi' }).click();
 
     // The winner's page: the member wording is for this contest's winner, and the contests tab lists them all.
     await winner.click();
