@@ -4,12 +4,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
-import { WHITE } from '@/helpers/party-colors';
 import { formatNumber } from '@/helpers/utils';
 import type { HistoryTexts } from '@/l10n/history-texts';
 import type { ContestEntry } from '@/models/contest-result';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
+import { colors } from '@/theme';
 
 import { percentText } from './history-lines';
 
@@ -107,7 +106,7 @@ export function ContestCandidates({
             </View>
             {entry.won ? (
               <View style={styles.winnerMark} testID="winner-mark">
-                <MaterialIcons name="check-circle" size={18} color={WHITE} />
+                <MaterialIcons name="check-circle" size={18} color={colors.onPrimary} />
                 <Text style={styles.winnerText}>{t.winner}</Text>
               </View>
             ) : null}
@@ -118,9 +117,6 @@ export function ContestCandidates({
   );
 }
 
-const WIN = '#2E7D32';
-const DIVIDER = '#B0BEC5';
-
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', gap: 6, marginBottom: 6 },
   option: {
@@ -128,20 +124,20 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: Constants.appDarkBlueColor,
+    borderColor: colors.primary,
   },
-  optionOn: { backgroundColor: Constants.appDarkBlueColor },
-  optionText: { fontSize: 13, color: Constants.appDarkBlueColor },
-  optionTextOn: { color: WHITE, fontWeight: '700' },
-  list: { backgroundColor: WHITE, borderRadius: 6, overflow: 'hidden', marginBottom: 8 },
+  optionOn: { backgroundColor: colors.primary },
+  optionText: { fontSize: 13, color: colors.primary },
+  optionTextOn: { color: colors.onPrimary, fontWeight: '700' },
+  list: { backgroundColor: colors.surface, borderRadius: 6, overflow: 'hidden', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIVIDER },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   pressed: { opacity: 0.6 },
-  ballotNo: { width: 22, fontSize: 16, fontWeight: '700', color: Constants.appDarkBlueColor, textAlign: 'center' },
+  ballotNo: { width: 22, fontSize: 16, fontWeight: '700', color: colors.primary, textAlign: 'center' },
   texts: { flex: 1, gap: 2 },
-  name: { fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
-  small: { fontSize: 12, color: Constants.appDarkBlueColor },
-  won: { fontWeight: '700', color: WIN },
+  name: { fontSize: 14, fontWeight: '700', color: colors.primary },
+  small: { fontSize: 12, color: colors.primary },
+  won: { fontWeight: '700', color: colors.winner },
   lost: { fontWeight: '400' },
   winnerMark: {
     flexDirection: 'row',
@@ -150,7 +146,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: WIN,
+    backgroundColor: colors.winner,
   },
-  winnerText: { color: WHITE, fontSize: 12, fontWeight: '700' },
+  winnerText: { color: colors.onPrimary, fontSize: 12, fontWeight: '700' },
 });

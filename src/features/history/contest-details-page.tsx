@@ -4,12 +4,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/helpers/constants';
 import { formatDateMMM, formatNumber } from '@/helpers/utils';
 import { historyTexts } from '@/l10n/history-texts';
 import { useContest, useContestCandidates } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
+import { colors } from '@/theme';
 
 import { pushNamed, useAppNavigation } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/root-stack';
@@ -90,12 +90,12 @@ export function ContestDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.appBackgroundColor },
-  election: { fontSize: 16, fontWeight: '700', color: Constants.appDarkBlueColor, marginBottom: 4 },
-  note: { fontSize: 12, fontStyle: 'italic', color: Constants.appDarkBlueColor, marginBottom: 4 },
+  page: { flex: 1, backgroundColor: colors.backgroundTinted },
+  election: { fontSize: 16, fontWeight: '700', color: colors.primary, marginBottom: 4 },
+  note: { fontSize: 12, fontStyle: 'italic', color: colors.primary, marginBottom: 4 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
-  figure: { minWidth: 140, flexGrow: 1, padding: 8, borderRadius: 6, backgroundColor: Constants.appLightBlueColor },
-  figureLabel: { fontSize: 12, color: Constants.appDarkBlueColor },
-  figureValue: { fontSize: 15, fontWeight: '700', color: Constants.appDarkBlueColor },
-  section: { fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor, marginVertical: 6 },
+  figure: { minWidth: 140, flexGrow: 1, padding: 8, borderRadius: 6, backgroundColor: colors.primaryLight },
+  figureLabel: { fontSize: 12, color: colors.primary },
+  figureValue: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  section: { fontSize: 14, fontWeight: '700', color: colors.primary, marginVertical: 6 },
 });

@@ -4,8 +4,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
-import { WHITE } from '@/helpers/party-colors';
 import type { SeatLevel } from '@/helpers/reads';
 import { formatDateMMM } from '@/helpers/utils';
 import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
@@ -13,6 +11,7 @@ import type { ContestResult } from '@/models/contest-result';
 import { useSeatHistory } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
+import { boxShadows, colors } from '@/theme';
 
 import { useAppNavigation } from '../../navigation/navigate';
 import { contestChanges, contestElection, contestFigures, contestRowLabel } from './history-lines';
@@ -66,7 +65,7 @@ function ContestRow({ contest, t, onPress }: { contest: ContestResult; t: Histor
       </View>
       {notes.map((note) => (
         <View key={note} style={styles.note}>
-          <MaterialIcons name="info-outline" size={14} color={Constants.appDarkBlueColor} />
+          <MaterialIcons name="info-outline" size={14} color={colors.primary} />
           <Text style={styles.noteText}>{note}</Text>
         </View>
       ))}
@@ -85,7 +84,7 @@ export function SeatHistorySection({ seat }: { seat: SeatOfHistory }) {
   return (
     <View style={styles.section} testID="seat-history">
       <View style={styles.bar} accessible accessibilityRole="header" accessibilityLabel={t.seat_history}>
-        <MaterialIcons name="history" size={22} color={Constants.appDarkBlueColor} />
+        <MaterialIcons name="history" size={22} color={colors.primary} />
         <Text style={styles.title}>{t.seat_history.toUpperCase()}</Text>
       </View>
       {history.isSuccess && contests.length === 0 ? <Text style={styles.empty}>{t.no_contests}</Text> : null}
@@ -106,8 +105,6 @@ export function SeatHistorySection({ seat }: { seat: SeatOfHistory }) {
   );
 }
 
-const DIVIDER = '#B0BEC5';
-
 const styles = StyleSheet.create({
   section: { marginTop: 4, marginBottom: 8 },
   bar: {
@@ -118,23 +115,23 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 4,
     borderRadius: 8,
-    backgroundColor: Constants.appBackgroundColor,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.22)',
+    backgroundColor: colors.backgroundTinted,
+    boxShadow: boxShadows.box,
   },
-  title: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
-  empty: { padding: 12, color: Constants.appDarkBlueColor },
-  list: { backgroundColor: WHITE, borderRadius: 6, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  title: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.primary },
+  empty: { padding: 12, color: colors.primary },
+  list: { backgroundColor: colors.surface, borderRadius: 6, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   row: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   pressed: { opacity: 0.6 },
   rowHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  election: { fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
+  election: { fontSize: 14, fontWeight: '700', color: colors.primary },
   date: { fontSize: 13, fontWeight: '400' },
-  winner: { fontSize: 14, color: Constants.appDarkBlueColor },
-  seat: { fontSize: 12, color: Constants.appDarkBlueColor },
+  winner: { fontSize: 14, color: colors.primary },
+  seat: { fontSize: 12, color: colors.primary },
   figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2, marginTop: 2 },
-  figure: { fontSize: 12, color: Constants.appDarkBlueColor },
+  figure: { fontSize: 12, color: colors.primary },
   figureValue: { fontWeight: '700' },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  noteText: { flexShrink: 1, fontSize: 12, fontStyle: 'italic', color: Constants.appDarkBlueColor },
+  noteText: { flexShrink: 1, fontSize: 12, fontStyle: 'italic', color: colors.primary },
 });

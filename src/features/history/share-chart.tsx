@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
-import { Constants } from '@/helpers/constants';
 import { getTeamColor } from '@/helpers/party-colors';
 import type { HistoryTexts } from '@/l10n/history-texts';
 import type { ContestResult } from '@/models/contest-result';
+import { colors } from '@/theme';
 
 const HEIGHT = 120;
 
@@ -23,7 +23,7 @@ function pointColor(team: string): string {
   try {
     return getTeamColor(team);
   } catch {
-    return Constants.appDarkBlueColor;
+    return colors.primary;
   }
 }
 
@@ -57,15 +57,15 @@ export function ShareChart({ contests, t }: { contests: readonly ContestResult[]
           noOfSections={4}
           initialSpacing={12}
           spacing={Math.max(16, (plotWidth - 24) / Math.max(1, data.length - 1))}
-          color={Constants.appDarkBlueColor}
+          color={colors.primary}
           thickness={2}
           dataPointsRadius={4}
           yAxisLabelSuffix="%"
           yAxisTextStyle={styles.axisText}
           xAxisLabelTextStyle={styles.axisText}
-          rulesColor={Constants.appLightBlueColor}
-          yAxisColor={Constants.appDarkBlueColor}
-          xAxisColor={Constants.appDarkBlueColor}
+          rulesColor={colors.primaryLight}
+          yAxisColor={colors.primary}
+          xAxisColor={colors.primary}
           disableScroll
         />
       ) : null}
@@ -74,7 +74,7 @@ export function ShareChart({ contests, t }: { contests: readonly ContestResult[]
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 8, paddingVertical: 8, marginBottom: 6, borderRadius: 6, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 12, fontWeight: '700', color: Constants.appDarkBlueColor, marginBottom: 4 },
-  axisText: { fontSize: 10, color: Constants.appDarkBlueColor },
+  box: { paddingHorizontal: 8, paddingVertical: 8, marginBottom: 6, borderRadius: 6, backgroundColor: colors.surface },
+  title: { fontSize: 12, fontWeight: '700', color: colors.primary, marginBottom: 4 },
+  axisText: { fontSize: 10, color: colors.primary },
 });

@@ -3,13 +3,13 @@
 import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
 import { formatDateMMM, formatNumber } from '@/helpers/utils';
 import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
 import type { ContestEntry } from '@/models/contest-result';
 import { usePersonContests } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
+import { colors } from '@/theme';
 
 import { useAppNavigation } from '../../../navigation/navigate';
 import { contestElection, percentText, summarizeContests } from '../../history/history-lines';
@@ -88,23 +88,21 @@ export function PersonTabsContests({ nric }: { nric: string }) {
   );
 }
 
-const WIN = '#2E7D32';
-
 const styles = StyleSheet.create({
-  summary: { fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
-  facts: { fontSize: 13, color: Constants.appDarkBlueColor, marginTop: 2 },
+  summary: { fontSize: 14, fontWeight: '700', color: colors.primary },
+  facts: { fontSize: 13, color: colors.primary, marginTop: 2 },
   row: {
     gap: 2,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Constants.appLightBlueColor,
+    borderBottomColor: colors.primaryLight,
   },
   pressed: { opacity: 0.6 },
   rowHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6 },
-  election: { fontSize: 14, fontWeight: '700', color: Constants.appDarkBlueColor },
+  election: { fontSize: 14, fontWeight: '700', color: colors.primary },
   date: { fontSize: 13, fontWeight: '400' },
-  outcome: { fontSize: 13, color: Constants.appDarkBlueColor },
-  won: { fontWeight: '700', color: WIN },
-  seat: { fontSize: 13, color: Constants.appDarkBlueColor },
-  details: { fontSize: 12, color: Constants.appDarkBlueColor },
+  outcome: { fontSize: 13, color: colors.primary },
+  won: { fontWeight: '700', color: colors.winner },
+  seat: { fontSize: 13, color: colors.primary },
+  details: { fontSize: 12, color: colors.primary },
 });

@@ -2,9 +2,9 @@
 // "latest" included, and that the choice is the same on every tab.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
 import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
 import { useLanguage } from '@/shared/language-provider';
+import { colors } from '@/theme';
 
 /** A seat record; state-election and by-election seats carry their election ("PRN15", "PRK2023"). */
 export interface PruRecord {
@@ -60,7 +60,7 @@ export function ElectionStatement({
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 12, paddingVertical: 4, backgroundColor: Constants.appLightBlueColor },
-  text: { fontSize: 12, fontWeight: '700', color: Constants.appDarkBlueColor },
+  strip: { paddingHorizontal: 12, paddingVertical: 4, backgroundColor: colors.primaryLight },
+  text: { fontSize: 12, fontWeight: '700', color: colors.primary },
   note: { fontWeight: '400' },
 });

@@ -185,7 +185,12 @@ const styles = StyleSheet.create({
   ringColumn: { alignItems: 'center' },
   ringText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.title },
   ringCaption: { color: colors.onPicture, fontWeight: '600', fontSize: fontSizes.caption, marginTop: spacing.xs },
-  tableNote: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: spacing.sm, paddingHorizontal: spacing.xxs },
+  tableNote: {
+    fontSize: fontSizes.caption,
+    color: colors.textSecondary,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.xxs,
+  },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.xxl,
