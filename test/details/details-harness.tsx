@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { DatabaseHelper } from '@/helpers/database-helper';
 import { createDatabasePlatform } from '../../src/helpers/db/database-platform';

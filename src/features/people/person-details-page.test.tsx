@@ -186,7 +186,8 @@ describe('the person page', () => {
     [
       'a contest: that candidacy',
       { person: '800303035555', kind: 'parlimen' as const, seat: 'P001' },
-      'Ahli Parlimen: P001',
+      // They lost that contest: a candidate for the seat, not its member.
+      `${historyTexts().candidate_for_parliament}: P001`,
     ],
     ['a contest that is not theirs', { person: '700101015555', kind: 'dun' as const, seat: 'P001', dun: 'N01' }, ''],
     ['an unknown person', { person: 'NO-SUCH-PERSON' }, ''],
