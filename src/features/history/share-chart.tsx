@@ -1,15 +1,18 @@
 // A small line chart of the winning side's share at each contest of a seat,
 // oldest on the left; each point in the winner's coalition colour.
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+import type { lineDataItem } from 'react-native-gifted-charts';
 
 import { getTeamColor } from '@/helpers/party-colors';
 import type { HistoryTexts } from '@/l10n/history-texts';
 import type { ContestResult } from '@/models/contest-result';
 import { colors } from '@/theme';
 
-const HEIGHT = 120;
+export const HEIGHT = 120;
+
+// The chart library is large; it loads with the first chart drawn.
+const ShareLine = lazy(() => import('./share-line'));
 
 /** The points of the chart, oldest first; contests won unopposed have no share and no point. */
 export function sharePoints(contests: readonly ContestResult[]): { year: string; share: number; team: string }[] {
@@ -49,25 +52,13 @@ export function ShareChart({ contests, t }: { contests: readonly ContestResult[]
     >
       <Text style={styles.title}>{t.history_chart_title}</Text>
       {plotWidth > 0 ? (
-        <LineChart
-          data={data}
-          height={HEIGHT}
-          width={plotWidth}
-          maxValue={100}
-          noOfSections={4}
-          initialSpacing={12}
-          spacing={Math.max(16, (plotWidth - 24) / Math.max(1, data.length - 1))}
-          color={colors.primary}
-          thickness={2}
-          dataPointsRadius={4}
-          yAxisLabelSuffix="%"
-          yAxisTextStyle={styles.axisText}
-          xAxisLabelTextStyle={styles.axisText}
-          rulesColor={colors.primaryLight}
-          yAxisColor={colors.primary}
-          xAxisColor={colors.primary}
-          disableScroll
-        />
+        <Suspense fallback={<View style={{ height: HEIGHT }} />}>
+          <ShareLine
+            data={data}
+            width={plotWidth}
+            spacing={Math.max(16, (plotWidth - 24) / Math.max(1, data.length - 1))}
+          />
+        </Suspense>
       ) : null}
     </View>
   );
@@ -76,5 +67,4 @@ export function ShareChart({ contests, t }: { contests: readonly ContestResult[]
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 8, paddingVertical: 8, marginBottom: 6, borderRadius: 6, backgroundColor: colors.surface },
   title: { fontSize: 12, fontWeight: '700', color: colors.primary, marginBottom: 4 },
-  axisText: { fontSize: 10, color: colors.primary },
 });

@@ -6,4 +6,8 @@
 import { DatabaseHelper } from '../database-helper';
 import { debugLog } from '../debug-log';
 
-DatabaseHelper.instance.database().catch((error: unknown) => debugLog(`Opening at start failed: ${String(error)}`));
+/** Settles (never rejects) once the opening begun at start has ended, opened or not. */
+export const databaseOpening: Promise<void> = DatabaseHelper.instance.database().then(
+  () => undefined,
+  (error: unknown) => debugLog(`Opening at start failed: ${String(error)}`),
+);

@@ -1,0 +1,35 @@
+// The line of the seat history chart, drawn by the chart library (loaded on its own).
+import { StyleSheet } from 'react-native';
+import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+
+import { colors } from '@/theme';
+
+import { HEIGHT } from './share-chart';
+
+export default function ShareLine({ data, width, spacing }: { data: lineDataItem[]; width: number; spacing: number }) {
+  return (
+    <LineChart
+      data={data}
+      height={HEIGHT}
+      width={width}
+      maxValue={100}
+      noOfSections={4}
+      initialSpacing={12}
+      spacing={spacing}
+      color={colors.primary}
+      thickness={2}
+      dataPointsRadius={4}
+      yAxisLabelSuffix="%"
+      yAxisTextStyle={styles.axisText}
+      xAxisLabelTextStyle={styles.axisText}
+      rulesColor={colors.primaryLight}
+      yAxisColor={colors.primary}
+      xAxisColor={colors.primary}
+      disableScroll
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  axisText: { fontSize: 10, color: colors.primary },
+});
