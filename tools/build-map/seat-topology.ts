@@ -1,16 +1,21 @@
 // Turns the seat features into TopoJSON: shared borders stored once,
 // coordinates quantised, and (for drawing) lines simplified.
-import type { GeometryCollection, MultiPolygon, Polygon } from 'topojson-specification';
 import { mergeArcs, quantize } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { presimplify, simplify } from 'topojson-simplify';
 
-import type { SeatLevel, SeatShapeProperties, SeatTopology } from '../../src/helpers/geo/map-shapes';
+import type {
+  SeatGeometry,
+  SeatLevel,
+  SeatShapeProperties,
+  SeatTopology,
+  TopoGeometryCollection,
+} from '../../src/helpers/geo/map-shapes';
 import type { SeatFeature } from './boundary-features';
 
 type PlainTopology = Parameters<typeof quantize>[0];
 type SeatFeatures = Record<SeatLevel, SeatFeature[]>;
-type ShapeGeometry = (Polygon<SeatShapeProperties> | MultiPolygon<SeatShapeProperties>) & {
+type ShapeGeometry = SeatGeometry & {
   properties: SeatShapeProperties;
 };
 
@@ -44,7 +49,7 @@ export function drawingTopology(features: SeatFeatures): SeatTopology {
     DRAWING_QUANTIZATION,
   );
 
-  const objects = simplified.objects as Record<string, GeometryCollection<SeatShapeProperties>>;
+  const objects = simplified.objects as Record<string, TopoGeometryCollection<SeatShapeProperties>>;
   const dun = objects.dun?.geometries as ShapeGeometry[];
   const own = new Map((objects.territories?.geometries as ShapeGeometry[]).map((g) => [g.properties.code, g]));
   const parlimen = features.parlimen.map((seat): ShapeGeometry => {

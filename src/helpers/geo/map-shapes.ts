@@ -1,7 +1,6 @@
 // The seat boundaries as the app carries them: one TopoJSON topology with an
 // object of parliament seats and one of state seats. Each geometry's
 // properties name its seat the way the seat tables do.
-import type { GeometryCollection, MultiPolygon, Polygon, Topology } from 'topojson-specification';
 
 /** Properties of one seat's geometry. */
 export interface SeatShapeProperties {
@@ -15,12 +14,40 @@ export interface SeatShapeProperties {
   parlimen: string;
 }
 
-export type SeatGeometry = Polygon<SeatShapeProperties> | MultiPolygon<SeatShapeProperties>;
+// The TopoJSON shapes the seat files hold, written out (the topojson
+// libraries take them as they are): arcs are lists of positions, and a
+// geometry names its arcs by index.
+export interface TopoPolygon<P> {
+  type: 'Polygon';
+  arcs: number[][];
+  properties?: P;
+}
+
+export interface TopoMultiPolygon<P> {
+  type: 'MultiPolygon';
+  arcs: number[][][];
+  properties?: P;
+}
+
+export interface TopoGeometryCollection<P> {
+  type: 'GeometryCollection';
+  geometries: (TopoPolygon<P> | TopoMultiPolygon<P>)[];
+}
+
+export interface Topology<O> {
+  type: 'Topology';
+  objects: O;
+  arcs: number[][][];
+  transform?: { scale: [number, number]; translate: [number, number] };
+  bbox?: [number, number, number, number];
+}
+
+export type SeatGeometry = TopoPolygon<SeatShapeProperties> | TopoMultiPolygon<SeatShapeProperties>;
 
 export interface SeatTopologyObjects {
-  [name: string]: GeometryCollection<SeatShapeProperties>;
-  parlimen: GeometryCollection<SeatShapeProperties>;
-  dun: GeometryCollection<SeatShapeProperties>;
+  [name: string]: TopoGeometryCollection<SeatShapeProperties>;
+  parlimen: TopoGeometryCollection<SeatShapeProperties>;
+  dun: TopoGeometryCollection<SeatShapeProperties>;
 }
 
 export type SeatTopology = Topology<SeatTopologyObjects>;
