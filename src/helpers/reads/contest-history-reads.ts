@@ -3,39 +3,14 @@
 import { ContestEntry, ContestResult } from '@/models/contest-result';
 
 import type { SqlStatement } from '../db/sql-driver';
+import { CONTEST_HISTORY_COLUMNS } from '../table-columns';
 import { readList, type DriverSource } from './read-frame';
 
 /** "P" for a parliament seat, "N" for a state seat. */
 export type SeatLevel = 'P' | 'N';
 
-const CONTEST_FIELDS = [
-  'id',
-  'kind',
-  'pru',
-  'date',
-  'year',
-  'state',
-  'level',
-  'code',
-  'description',
-  'previous_code',
-  'previous_description',
-  'redrawn',
-  'total',
-  'taken',
-  'reject',
-  'not_return',
-  'valid',
-  'percentage',
-  'majority',
-  'candidates',
-  'nric',
-  'team',
-  'party',
-  'winner_votes',
-  'winner_share',
-  'swing',
-] as const;
+// Every column of the table but `line`, which only the build uses to join a seat's contests.
+const CONTEST_FIELDS = CONTEST_HISTORY_COLUMNS.filter((column) => column !== 'line');
 
 function contestColumns(prefix: string): string {
   const alias = (field: string): string => (prefix === '' ? '' : ` AS ${prefix}${field}`);
