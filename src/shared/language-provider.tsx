@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { getCurrentLocaleName, S, subscribeCurrentLocale } from '@/l10n/l10n';
+import { debugLog } from '@/helpers/debug-log';
 import { applyStartLanguage } from '@/repository/start-language';
 
 export interface Language {
@@ -32,9 +33,11 @@ export function LanguageProvider({ children, loading = null }: { children: React
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void applyStartLanguage().finally(() => {
-      if (mounted) setReady(true);
-    });
+    applyStartLanguage()
+      .catch((error: unknown) => debugLog('Settings: cannot apply the language: ' + String(error)))
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
     return () => {
       mounted = false;
     };

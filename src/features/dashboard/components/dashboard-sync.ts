@@ -2,6 +2,8 @@
 // beneath the page on top), so only one of them starts the daily sync. What
 // a completed sync brought reaches every dashboard through the query cache.
 
+import { debugLog } from '@/helpers/debug-log';
+
 let dailySyncRunning = false;
 
 /**
@@ -11,8 +13,10 @@ let dailySyncRunning = false;
 export function startDailySync(sync: () => Promise<void>): boolean {
   if (dailySyncRunning) return false;
   dailySyncRunning = true;
-  void sync().finally(() => {
-    dailySyncRunning = false;
-  });
+  sync()
+    .catch((error: unknown) => debugLog('Daily sync failed: ' + String(error)))
+    .finally(() => {
+      dailySyncRunning = false;
+    });
   return true;
 }
