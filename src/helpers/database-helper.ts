@@ -153,6 +153,11 @@ export class DatabaseHelper {
     return syncWrites.getLastUpdate(await this.database(), table);
   }
 
+  /** The newest last_update of each table, as getLastUpdate gives it, in one read. */
+  async getLastUpdates(tables: readonly string[]): Promise<Map<string, string>> {
+    return syncWrites.getLastUpdates(await this.database(), tables);
+  }
+
   /** The newest last_update that is a time no later than `latest`; empty when there is none. */
   async getLastValidUpdate(table: string, latest: string): Promise<string> {
     return syncWrites.getLastValidUpdate(await this.database(), table, latest);

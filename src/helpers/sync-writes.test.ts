@@ -130,18 +130,26 @@ describe('last-update times and the sync log', () => {
       [{ id: 1, last_update: '2024-01-01 00:00:00' }, { id: 2, last_update: '2024-05-01 10:00:00' }, { id: 3 }],
       '2024-05-01 10:00:00',
     ],
-  ])('getLastUpdate gives the newest text: %s', async (_label, rows, expected) => {
+  ])('getLastUpdate gives the newest text, and so does the read of many tables: %s', async (_label, rows, expected) => {
     const { helper } = makeAppDatabase({
       empty: true,
       extra: (d) => insertRows(d, 'pru_history', PRU_HISTORY_COLUMNS, rows),
     });
     expect(await helper.getLastUpdate('pru_history')).toBe(expected);
+    expect(await helper.getLastUpdates(['news', 'pru_history', 'person'])).toEqual(
+      new Map([
+        ['news', ''],
+        ['pru_history', expected],
+        ['person', ''],
+      ]),
+    );
     await helper.close();
   });
 
-  it('getLastUpdate refuses a name outside the schema', async () => {
+  it('the last-update reads refuse a name outside the schema', async () => {
     const { helper } = makeAppDatabase();
     await expect(helper.getLastUpdate('news ORDER BY 1; --')).rejects.toThrow(UnknownTableError);
+    await expect(helper.getLastUpdates(['news', 'news ORDER BY 1; --'])).rejects.toThrow(UnknownTableError);
     await helper.close();
   });
 

@@ -183,6 +183,27 @@ export async function getLastUpdate(db: SqlDriver, table: string): Promise<strin
   return rows.length === 0 ? '' : textForm(rows[0]?.last_update);
 }
 
+/**
+ * The newest last_update of each of `tables`, each as getLastUpdate gives it,
+ * read by one statement: one trip to the database instead of one per table.
+ */
+export async function getLastUpdates(db: SqlDriver, tables: readonly string[]): Promise<Map<string, string>> {
+  const times = new Map<string, string>(tables.map((table) => [table, '']));
+  if (tables.length === 0) return times;
+  // A table without rows gives no row, as its own read would.
+  const sql = tables
+    .map((table, index) => {
+      requireColumns(table);
+      return `SELECT ${index} AS n, last_update FROM (SELECT last_update FROM ${table} ORDER BY last_update DESC LIMIT 0,1)`;
+    })
+    .join(' UNION ALL ');
+  for (const row of await db.select(sql)) {
+    const table = tables[Number(row.n)];
+    if (table !== undefined) times.set(table, textForm(row.last_update));
+  }
+  return times;
+}
+
 const TIME_GLOB = '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9] [0-9][0-9]:[0-9][0-9]:[0-9][0-9]';
 
 /**

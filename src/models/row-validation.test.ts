@@ -1,4 +1,4 @@
-import { checkReceivedRow, MAX_FUTURE_MS, RowRefusedError } from './row-validation';
+import { checkReceivedRow, MAX_FUTURE_MS, receivedRowCheck, RowRefusedError } from './row-validation';
 
 const NOW = Date.parse('2026-03-04T05:06:07Z');
 const T = '2026-03-01 00:00:00';
@@ -51,6 +51,23 @@ describe('checkReceivedRow', () => {
   ])('refuses %s', (_label, row, message) => {
     expect(() => checkReceivedRow('news', row, NOW)).toThrow(RowRefusedError);
     expect(() => checkReceivedRow('news', row, NOW)).toThrow(message);
+  });
+
+  it('judges each row on its own when one check serves many rows, and gives the columns kept', () => {
+    const check = receivedRowCheck('news', NOW);
+    const rows: [Record<string, unknown>, RegExp | null][] = [
+      [{ id: 1, last_update: T, extra: 1 }, null],
+      [{ id: 2, last_update: '2026-02-30 00:00:00' }, /row id 2: column "last_update"/],
+      [{ id: 3, last_update: '2026-02-30 00:00:00' }, /row id 3: column "last_update"/],
+      [{ id: 4, last_update: T }, null],
+      [{ id: 5, last_update: '2099-01-01 00:00:00' }, /lies in the future/],
+      [{ id: 6, last_update: T, image: 'x.jpg' }, /column "image"/],
+      [{ id: 7, last_update: T }, null],
+    ];
+    for (const [row, refusal] of rows) {
+      if (refusal) expect(() => check(row)).toThrow(refusal);
+      else expect(check(row)).toEqual({ id: row.id, last_update: T });
+    }
   });
 
   it('knows only the synchronised tables', () => {

@@ -73,7 +73,9 @@ const PERSON_READ_COLUMNS = [
 ];
 
 function pick(row: RowMap, keys: readonly string[]): RowMap {
-  return Object.fromEntries(keys.filter((key) => key in row).map((key) => [key, row[key]]));
+  const picked: Record<string, unknown> = {};
+  for (const key of keys) if (key in row) picked[key] = row[key];
+  return picked;
 }
 
 type Mapping = (row: RowMap) => unknown;
@@ -92,9 +94,12 @@ const FAMILY_MAPPINGS: Readonly<Record<string, readonly Mapping[]>> = {
   dun_statistic: [(row) => Statistic.fromJSON(row)],
   pru_history: [(row) => Pru.fromJSON(row)],
   // A person's columns reach the seat lists, the seat details and the candidate rows.
-  person: [Parliament.fromJSON, Dun.fromJSON, Candidate.fromJSON].map(
-    (mapping) => (row: RowMap) => mapping(pick(row, PERSON_READ_COLUMNS)),
-  ),
+  person: [
+    (row) => {
+      const read = pick(row, PERSON_READ_COLUMNS);
+      for (const mapping of [Parliament.fromJSON, Dun.fromJSON, Candidate.fromJSON]) mapping(read);
+    },
+  ],
   news: [(row) => News.fromJson(row)],
 };
 
@@ -120,12 +125,18 @@ function columnOfKey(key: string): string {
   return /^[a-z_0-9]+/i.exec(key)?.[0] ?? key;
 }
 
-function checkTimes(table: string, row: RowMap, id: unknown, now: number): void {
+function checkTimes(
+  table: string,
+  row: RowMap,
+  id: unknown,
+  now: number,
+  stampTime: (text: string) => number | undefined,
+): void {
   const refuse = (column: string, reason: string): never => {
     throw new RowRefusedError(table, id, column, row[column], reason);
   };
   const stamp = row.last_update;
-  const time = typeof stamp === 'string' ? timeOf(stamp) : undefined;
+  const time = typeof stamp === 'string' ? stampTime(stamp) : undefined;
   if (time === undefined) refuse('last_update', 'a row needs its time of change as YYYY-MM-DD hh:mm:ss');
   else if (time > now + MAX_FUTURE_MS) refuse('last_update', 'this time lies in the future');
   for (const column of TIME_COLUMNS) {
@@ -142,36 +153,70 @@ function checkTimes(table: string, row: RowMap, id: unknown, now: number): void 
   }
 }
 
+/** Checks one received row; gives the row's values of the table's columns (the keys the writes keep). */
+export type ReceivedRowCheck = (row: unknown) => RowMap;
+
+/**
+ * The check of received rows of `table` (a table name of the schema, any
+ * letter case), made once for many rows: each row is checked exactly as
+ * checkReceivedRow checks it. Keys that are not columns of the table are
+ * ignored, as the writes ignore them. Throws RowRefusedError for the first
+ * fault found.
+ */
+export function receivedRowCheck(table: string, now = Date.now()): ReceivedRowCheck {
+  const entry = TABLES.get(table.toLowerCase());
+  if (!entry) {
+    return () => {
+      throw new RowRefusedError(table, undefined, '', undefined, 'not a synchronised table');
+    };
+  }
+  const { columns, mappings } = entry;
+  // The rows of one answer mostly share their time of change: it is read once.
+  let knownStamp: string | undefined;
+  let knownTime: number | undefined;
+  const stampTime = (text: string): number | undefined => {
+    if (text !== knownStamp) {
+      knownStamp = text;
+      knownTime = timeOf(text);
+    }
+    return knownTime;
+  };
+  return (row) => {
+    if (!isPlainObject(row)) {
+      throw new RowRefusedError(table, undefined, '', row, `the row is ${describeValue(row)}, not an object`);
+    }
+    const id = row.id;
+    const values: Record<string, unknown> = {};
+    for (const column of columns) {
+      if (!(column in row)) continue;
+      const value = row[column];
+      if (!isStorable(value))
+        throw new RowRefusedError(table, id, column, value, 'the database cannot store this value');
+      values[column] = value;
+    }
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
+      throw new RowRefusedError(table, id, 'id', id, 'every row needs an integer id');
+    }
+    checkTimes(table, row, id, now, stampTime);
+    for (const mapping of mappings) {
+      try {
+        mapping(values);
+      } catch (error) {
+        if (!(error instanceof RecordDataError)) throw error;
+        const column = columnOfKey(error.key);
+        const inside = error.key === column ? '' : ` (at ${error.key})`;
+        throw new RowRefusedError(table, id, column, row[column], `the app reads ${error.expected} here${inside}`);
+      }
+    }
+    return values;
+  };
+}
+
 /**
  * Checks one received row of `table` (a table name of the schema, any letter
  * case). Keys that are not columns of the table are ignored, as the writes
  * ignore them. Throws RowRefusedError for the first fault found.
  */
 export function checkReceivedRow(table: string, row: unknown, now = Date.now()): void {
-  const entry = TABLES.get(table.toLowerCase());
-  if (!entry) throw new RowRefusedError(table, undefined, '', undefined, 'not a synchronised table');
-  if (!isPlainObject(row)) {
-    throw new RowRefusedError(table, undefined, '', row, `the row is ${describeValue(row)}, not an object`);
-  }
-  const id = row.id;
-  for (const column of entry.columns) {
-    if (column in row && !isStorable(row[column])) {
-      throw new RowRefusedError(table, id, column, row[column], 'the database cannot store this value');
-    }
-  }
-  if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
-    throw new RowRefusedError(table, id, 'id', id, 'every row needs an integer id');
-  }
-  checkTimes(table, row, id, now);
-  const columns = pick(row, entry.columns);
-  for (const mapping of entry.mappings) {
-    try {
-      mapping(columns);
-    } catch (error) {
-      if (!(error instanceof RecordDataError)) throw error;
-      const column = columnOfKey(error.key);
-      const inside = error.key === column ? '' : ` (at ${error.key})`;
-      throw new RowRefusedError(table, id, column, row[column], `the app reads ${error.expected} here${inside}`);
-    }
-  }
+  receivedRowCheck(table, now)(row);
 }

@@ -5,7 +5,7 @@ import type { SqlBatchStep } from '@/helpers/db/sql-driver';
 import { debugLog, isDebugLogOn } from '@/helpers/debug-log';
 import { describeValue, RowValueError, tableColumns, upsertRows } from '@/helpers/sync-writes';
 import { TABLE_PREFIXES } from '@/helpers/table-names';
-import { checkReceivedRow, RowRefusedError } from '@/models/row-validation';
+import { receivedRowCheck, RowRefusedError } from '@/models/row-validation';
 
 import { SyncError } from './sync-error';
 import { LATEST_VOTING_TABLES } from './sync-request';
@@ -153,6 +153,7 @@ function addMemberSteps(
     );
   }
   const upserts = upsertRows(key);
+  const check = receivedRowCheck(key, now);
   const logged = log !== undefined && isDebugLogOn();
   rows.forEach((row: unknown, index) => {
     if (!isRowObject(row)) {
@@ -160,7 +161,7 @@ function addMemberSteps(
     }
     if (logged) debugLog(`${log}PRN_CALON => ${rowText(row)}`);
     try {
-      checkReceivedRow(key, row, now);
+      check(row);
       upserts.add(row);
     } catch (error) {
       if (error instanceof RowRefusedError) {

@@ -235,6 +235,16 @@ describe('SyncService exchange', () => {
     await helper.close();
   });
 
+  it('names the table whose newest time cannot be read, and asks nothing', async () => {
+    const { helper } = makeAppDatabase({ extra: (d) => d.executeSync('DROP TABLE pru13_prk_calon') });
+    const asked = raw.urls.length;
+    await expect(service(raw.baseUrl, helper).getSyncData()).rejects.toThrow(
+      /^The newest last_update of "pru13_prk_calon" could not be read: .*no such table/,
+    );
+    expect(raw.urls).toHaveLength(asked);
+    await helper.close();
+  });
+
   it.each([
     ['a news row', () => json(`{"news":[{"id":4,"headline":"Baharu","last_update":"${NEWER}"}]}`), 1],
     ['{}', () => json('{}'), 0],

@@ -147,28 +147,40 @@ export class SyncService {
    * sent instead; "" and "null" keep their meaning, as does "NEW" in pru_history.
    */
   private async readLastUpdates(): Promise<Map<string, string>> {
-    const times = new Map<string, string>();
+    const times = await this.storedLastUpdates(lastUpdateReadOrder());
     const now = Date.now();
     const latest = new Date(now + MAX_FUTURE_MS).toISOString().slice(0, 19).replace('T', ' ');
-    for (const table of lastUpdateReadOrder()) {
-      try {
-        let time = await this.helper.getLastUpdate(table);
-        const special = time === '' || time === 'null' || (table === 'pru_history' && time === 'NEW');
-        const stamp = timeOf(time);
-        if (!special && (stamp === undefined || stamp > now + MAX_FUTURE_MS)) {
-          debugLog(
-            `Sync: the newest last_update of "${table}" is not a sound time (${time}); asking from the newest that is`,
-          );
-          time = await this.helper.getLastValidUpdate(table, latest);
-        }
-        times.set(table, time);
-      } catch (error) {
-        throw new SyncError('database', `The newest last_update of "${table}" could not be read: ${reason(error)}`, {
-          cause: error,
-        });
-      }
+    for (const [table, time] of times) {
+      const special = time === '' || time === 'null' || (table === 'pru_history' && time === 'NEW');
+      const stamp = timeOf(time);
+      if (special || (stamp !== undefined && stamp <= now + MAX_FUTURE_MS)) continue;
+      debugLog(
+        `Sync: the newest last_update of "${table}" is not a sound time (${time}); asking from the newest that is`,
+      );
+      times.set(table, await this.readingOf(table, () => this.helper.getLastValidUpdate(table, latest)));
     }
     return times;
+  }
+
+  /** The stored newest times, all in one read; when that fails, one by one, so the failure names its table. */
+  private async storedLastUpdates(tables: readonly string[]): Promise<Map<string, string>> {
+    try {
+      return await this.helper.getLastUpdates(tables);
+    } catch {
+      const times = new Map<string, string>();
+      for (const table of tables) times.set(table, await this.readingOf(table, () => this.helper.getLastUpdate(table)));
+      return times;
+    }
+  }
+
+  private async readingOf(table: string, read: () => Promise<string>): Promise<string> {
+    try {
+      return await read();
+    } catch (error) {
+      throw new SyncError('database', `The newest last_update of "${table}" could not be read: ${reason(error)}`, {
+        cause: error,
+      });
+    }
   }
 
   /** One GET; the time-out covers the answer's body as well as its headers. */
