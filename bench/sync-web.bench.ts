@@ -1,8 +1,9 @@
 // The sync in the web export, in headless Chromium on the real election
 // database: one answer of 50,000 rows across the tables (as sync.bench.ts
 // writes them in Node), served to the app's sync request, from the press of
-// the sync button to the progress dialog closing: the answer checked, then
-// every row and the stamp written by the database worker in one transaction.
+// the sync button to the progress dialog closing (both as the page sees
+// them): the answer checked, then every row and the stamp written by the
+// database worker in one transaction.
 // Target: <= 2 s.
 //
 // Each run uses a fresh profile on disk, as a user's browser keeps its
@@ -23,15 +24,42 @@ const RUNS = 3;
 const TARGET_MS = 2000;
 const SYNC_PATH = '**/public/pilihanraya/syncdata/**';
 
+interface SyncTimes {
+  pressed?: number;
+  closed?: number;
+}
+
+/**
+ * The press and the closing as the page sees them: the click event's time,
+ * and the moment a MutationObserver sees the spinner leave the document.
+ * Playwright's own wait for the spinner to go polls at up to 500 ms, which
+ * would add its own delay to the figure.
+ */
+function watchSync(): void {
+  const times: SyncTimes = {};
+  (window as unknown as { syncTimes: SyncTimes }).syncTimes = times;
+  document.addEventListener('click', (event) => (times.pressed ??= event.timeStamp), { capture: true });
+  let seen = false;
+  new MutationObserver((_records, observer) => {
+    const shown = document.querySelector('[data-testid="sync-progress"]') !== null;
+    if (shown) seen = true;
+    else if (seen) {
+      times.closed = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
 async function syncOnce(page: Page): Promise<{ ms: number; failed: boolean }> {
   const spinner = page.getByTestId('sync-progress');
-  const started = Date.now();
+  await page.evaluate(watchSync);
   await page.getByRole('button', { name: 'Sync' }).click();
   await spinner.waitFor({ state: 'attached', timeout: 60000 });
   await spinner.waitFor({ state: 'detached', timeout: 120000 });
-  const ms = Date.now() - started;
+  const { pressed, closed } = await page.evaluate(() => (window as unknown as { syncTimes: SyncTimes }).syncTimes);
+  if (pressed === undefined || closed === undefined) throw new Error('The page saw no press or no closing');
   const failed = (await page.getByText(/gagal/).count()) > 0;
-  return { ms, failed };
+  return { ms: closed - pressed, failed };
 }
 
 export default async function benchSyncWeb(): Promise<void> {
