@@ -1,6 +1,9 @@
 // The reads on the election database asset, each beside the same statements
-// run raw on the driver (no mapping), in one process. Target: a list read of
-// a few hundred rows within 2x of raw and under 10 ms.
+// run raw on the driver (no mapping), in one process. Target for the seat
+// lists' row reads (what a list waits for before it draws): under 5 ms each
+// and within 2x of raw. The other reads are shown for their cost: a seat's
+// full record by key (what its page or the details pane waits for), the full
+// lists the map reads, the candidates and the timelines.
 //
 // KERTAVIA_BENCH_DB=<path> measures another database file (same pass phrase).
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -21,7 +24,12 @@ interface Case {
   name: string;
   read: () => Promise<unknown>;
   raw: () => Promise<SqlRow[]>;
+  /** A seat list's rows, held to the list target. */
+  listRows?: boolean;
 }
+
+const LIST_TARGET_MS = 5;
+const LIST_TARGET_RATIO = 2;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -94,21 +102,55 @@ export default async function benchReads(): Promise<void> {
     );
     const state = (await firstValue(driver, "SELECT state FROM pru_history WHERE type = 'PRN' LIMIT 1")).state ?? '';
     const p = parlimenSeat.parlimen ?? '';
+    const prnRow = await firstValue(driver, 'SELECT state, dun FROM prn ORDER BY id LIMIT 1');
+    const prkRow = await firstValue(driver, "SELECT state, dun, parlimen, pru FROM prk WHERE pru LIKE 'PRK%' LIMIT 1");
+    const dunState = dunSeat.dun
+      ? ((
+          await firstValue(
+            driver,
+            `SELECT state FROM dun WHERE dun = '${dunSeat.dun}' AND parlimen = '${dunSeat.parlimen ?? ''}'`,
+          )
+        ).state ?? '')
+      : '';
 
     const list = (name: string, read: () => Promise<unknown>, statement: SqlStatement): Case => ({
       name,
       read,
       raw: rawOf(driver, statement),
     });
+    const rowsOf = (name: string, read: () => Promise<unknown>, statement: SqlStatement): Case => ({
+      ...list(name, read, statement),
+      listRows: true,
+    });
+    const prkYear = (prkRow.pru ?? '').replace(/^PRK/, '');
+    const prkSeat = prkRow.dun || (prkRow.parlimen ?? '');
     const cases: Case[] = [
-      list('getLatestParliaments', () => helper.getLatestParliaments(), reads.parliamentsQuery('')),
-      list('getParliaments(pru14)', () => helper.getParliaments('pru14'), reads.parliamentsQuery('pru14')),
-      list('getLatestDuns', () => helper.getLatestDuns(), reads.dunsQuery('')),
-      list('getDuns(pru14)', () => helper.getDuns('pru14'), reads.dunsQuery('pru14')),
-      list('getLatestPrns', () => helper.getLatestPrns(), reads.prnsQuery('')),
-      list('getAllPrns(pru14)', () => helper.getAllPrns('pru14'), reads.prnsQuery('pru14')),
-      list('getLatestPrks', () => helper.getLatestPrks(), reads.prksQuery('')),
-      list('getAllPrks(pru14)', () => helper.getAllPrks('pru14'), reads.prksQuery('pru14')),
+      rowsOf('parliament rows (latest)', () => helper.getParliamentRows(''), reads.parliamentRowsQuery('')),
+      rowsOf('parliament rows (pru14)', () => helper.getParliamentRows('pru14'), reads.parliamentRowsQuery('pru14')),
+      rowsOf('DUN rows (latest)', () => helper.getDunRows(''), reads.dunRowsQuery('')),
+      rowsOf('DUN rows (pru14)', () => helper.getDunRows('pru14'), reads.dunRowsQuery('pru14')),
+      rowsOf('PRN rows (latest)', () => helper.getPrnRows(''), reads.prnRowsQuery('')),
+      rowsOf('PRN rows (pru14)', () => helper.getPrnRows('pru14'), reads.prnRowsQuery('pru14')),
+      rowsOf('PRK rows (latest)', () => helper.getPrkRows(''), reads.prkRowsQuery('')),
+      rowsOf('PRK rows (pru14)', () => helper.getPrkRows('pru14'), reads.prkRowsQuery('pru14')),
+      list(`getParliamentByCode(${p})`, () => helper.getParliamentByCode('', p), reads.parliamentByCodeQuery('', p)),
+      list(
+        `getDunByCode(${dunSeat.dun ?? ''})`,
+        () => helper.getDunByCode('', dunState, dunSeat.dun ?? ''),
+        reads.dunByCodeQuery('', dunState, dunSeat.dun ?? ''),
+      ),
+      list(
+        `getPrnByCode(${prnRow.dun ?? ''})`,
+        () => helper.getPrnByCode('', prnRow.state ?? '', prnRow.dun ?? ''),
+        reads.prnByCodeQuery('', prnRow.state ?? '', prnRow.dun ?? ''),
+      ),
+      list(
+        `getPrkByKey(${prkSeat} ${prkYear})`,
+        () => helper.getPrkByKey('', prkRow.state ?? '', prkSeat, prkYear),
+        reads.prkByKeyQuery('', prkRow.state ?? '', prkSeat, prkYear),
+      ),
+      list('map: getLatestParliaments', () => helper.getLatestParliaments(), reads.parliamentsQuery('')),
+      list('map: getLatestDuns', () => helper.getLatestDuns(), reads.dunsQuery('')),
       list(`getDunsByParlimen(${p})`, () => helper.getDunsByParlimen('', p), reads.dunsByParlimenQuery('', p)),
       list(`getParliament(${p})`, () => helper.getParliament('', p), reads.parliamentQuery('', p)),
       list(
@@ -149,12 +191,15 @@ export default async function benchReads(): Promise<void> {
     for (const c of cases) {
       const rows = (await c.raw()).length;
       const { read, raw } = await measure(c);
+      const ratio = raw > 0 ? read / raw : 0;
       table.push({
         read: c.name,
         rows,
         'read ms': Number(read.toFixed(3)),
         'raw ms': Number(raw.toFixed(3)),
-        ratio: Number((raw > 0 ? read / raw : 0).toFixed(2)),
+        ratio: Number(ratio.toFixed(2)),
+        target: c.listRows ? `< ${LIST_TARGET_MS} ms, within ${LIST_TARGET_RATIO}x of raw` : '',
+        holds: c.listRows ? (read < LIST_TARGET_MS && ratio <= LIST_TARGET_RATIO ? 'yes' : 'no') : '',
       });
     }
     console.table(table);

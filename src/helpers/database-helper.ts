@@ -11,6 +11,7 @@ import type { Dun } from '@/models/dun';
 import type { News } from '@/models/news';
 import type { Parliament } from '@/models/parliament';
 import type { Pru } from '@/models/pru';
+import type { DunRow, ParliamentRow } from '@/models/seat-row';
 import type { Statistic } from '@/models/statistic';
 import * as reads from './reads';
 // Sync writes: imports
@@ -192,6 +193,21 @@ export class DatabaseHelper {
 
   private readonly source = (): Promise<SqlDriver> => this.database();
 
+  // The seat lists' rows: what a row shows. An empty code gives the latest seats.
+  getParliamentRows(code: string): Promise<ParliamentRow[]> {
+    return reads.readParliamentRows(this.source, code);
+  }
+  getDunRows(code: string): Promise<DunRow[]> {
+    return reads.readDunRows(this.source, code);
+  }
+  getPrnRows(code: string): Promise<DunRow[]> {
+    return reads.readPrnRows(this.source, code);
+  }
+  getPrkRows(code: string): Promise<DunRow[]> {
+    return reads.readPrkRows(this.source, code);
+  }
+
+  // The same seats with every field (the map).
   getLatestParliaments(): Promise<Parliament[]> {
     return reads.readParliaments(this.source, '');
   }

@@ -6,7 +6,7 @@ import type { Pru } from '@/models/pru';
 
 import type { RouteArgument } from '../route-argument';
 import { RouteGenerator } from '../route-generator';
-import { holdArgument, keyParams, type HeldArguments } from './route-params';
+import { holdArgument, keyParams, type HeldArguments, type KeyArguments } from './route-params';
 import type { HeldScreen, PlainScreen, RootStackParamList } from './root-stack';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
@@ -51,6 +51,15 @@ export function pushNamed<N extends RouteName>(navigation: AppNavigation, name: 
 export function pushPage<S extends HeldScreen>(navigation: AppNavigation, screen: S, argument: HeldArguments[S]): void {
   const params = { ...keyParams[screen](argument), ref: holdArgument(screen, argument) };
   navigation.dispatch(StackActions.push(screen, params));
+}
+
+/**
+ * Pushes page `screen` with no record handed over: the page reads it by the
+ * key `argument` names, as when it is opened from its address (a seat
+ * list's row holds only what the row shows).
+ */
+export function pushByKey<S extends HeldScreen>(navigation: AppNavigation, screen: S, argument: KeyArguments[S]): void {
+  navigation.dispatch(StackActions.push(screen, keyParams[screen](argument)));
 }
 
 /** Pushes a page that takes no argument. */

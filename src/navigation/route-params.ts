@@ -23,6 +23,20 @@ export interface HeldArguments {
   NewsDetail: RouteArgument<News>;
 }
 
+/**
+ * What names the record of each page in its address: the argument, or for a
+ * seat page as little as a seat list's row holds (`ParliamentRow`, `DunRow`).
+ */
+export interface KeyArguments extends Omit<
+  HeldArguments,
+  'ParliamentDetails' | 'DunDetails' | 'PrnDetails' | 'PrkDetails'
+> {
+  ParliamentDetails: RouteArgument<Pick<Parliament, 'code'> | undefined>;
+  DunDetails: RouteArgument<Pick<Dun, 'state' | 'dun'> | undefined>;
+  PrnDetails: RouteArgument<Pick<Dun, 'state' | 'dun' | 'parlimen'> | undefined>;
+  PrkDetails: RouteArgument<Pick<Dun, 'state' | 'dun' | 'parlimen' | 'pru'> | undefined>;
+}
+
 /** A page's parameters without the reference to its held record. */
 export type KeyParams<S extends HeldScreen> = Omit<RootStackParamList[S], 'ref'>;
 
@@ -50,7 +64,7 @@ function candidateKind(type: string, candidate: Candidate): SeatKind {
 }
 
 /** The parameters that name the record of `argument` for page `screen`. */
-export const keyParams: { [S in HeldScreen]: (argument: HeldArguments[S]) => KeyParams<S> } = {
+export const keyParams: { [S in HeldScreen]: (argument: KeyArguments[S]) => KeyParams<S> } = {
   ParliamentDetails: ({ pru, type, param }) => {
     const seat = param ?? new Parliament();
     const from = type === 'dun' || type === 'prn' || type === 'prk' ? type : undefined;

@@ -4,7 +4,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { argumentLoaders } from '@/navigation/argument-loaders';
-import type { HeldArguments, KeyParams } from '@/navigation/route-params';
+import { keyParams, type HeldArguments, type KeyArguments, type KeyParams } from '@/navigation/route-params';
 import type { HeldScreen } from '@/navigation/root-stack';
 
 import { queryKeys } from './query-keys';
@@ -36,4 +36,13 @@ export function addressedArgumentQuery<S extends HeldScreen>(screen: S, params: 
 /** The record of page `screen` by its address's key; not read while `enabled` is false (a record was handed over). */
 export function useAddressedArgument<S extends HeldScreen>(screen: S, params: KeyParams<S>, enabled: boolean) {
   return useQuery({ ...addressedArgumentQuery(screen, params), enabled });
+}
+
+/**
+ * The full record behind a seat list's row, by the key its page's address
+ * would name: the same read, and the same cached answer, as that page opened
+ * from its address. Nothing is read while `enabled` is false.
+ */
+export function useKeyedArgument<S extends HeldScreen>(screen: S, argument: KeyArguments[S], enabled: boolean) {
+  return useAddressedArgument(screen, keyParams[screen](argument), enabled);
 }

@@ -1,19 +1,19 @@
-// The reads of the seat map: the results it colours (the same reads, and so
-// the same cached answers, as the parliament and DUN lists) and the latest
-// holders of the seats "My seat" found.
+// The reads of the seat map: the results it colours (the parliament and DUN
+// seats with every field, which its card shows and its taps hand over) and
+// the latest holders of the seats "My seat" found.
 import { useQuery } from '@tanstack/react-query';
 
 import type { SeatLevel, SeatShapeProperties } from '@/helpers/geo/map-shapes';
 import type { Dun } from '@/models/dun';
 import type { Parliament } from '@/models/parliament';
 
-import { seatListQuery, seatListReads, useDunsByParlimen, useParliament, type SeatListRead } from './seat-queries';
+import { seatListQuery, seatRecordReads, useDunsByParlimen, useParliament, type SeatListRead } from './seat-queries';
 
 export type MapSeat = Parliament | Dun;
 
 /** The seats of the level in the election `code` ("" for the latest results); empty until read. */
 export function useMapSeats(level: SeatLevel, code: string): { seats: MapSeat[]; loaded: boolean } {
-  const list: SeatListRead<MapSeat> = seatListReads[level];
+  const list: SeatListRead<MapSeat> = seatRecordReads[level];
   const result = useQuery(seatListQuery(list, code));
   return { seats: result.data?.records ?? [], loaded: result.isSuccess };
 }

@@ -39,8 +39,9 @@ export const queryKeys = {
 
   /** Reads the seat and candidate tables of every election, and person. */
   seats: {
-    /** One seat list: its kind and the election code ("" for the latest results). */
-    list: (seatKind: string, code: string) => [DB, 'seats', 'list', seatKind, code] as const,
+    /** One seat list: its kind, its shape (rows or full records) and the election code ("" for the latest results). */
+    list: (seatKind: string, shape: 'rows' | 'records', code: string) =>
+      [DB, 'seats', 'list', seatKind, shape, code] as const,
     parliamentCandidates: (pru: string, type: string, code: string) =>
       [DB, 'seats', 'parliament-candidates', pru, type, code] as const,
     /** The candidates of a DUN, state-election or by-election seat (`body` names which). */

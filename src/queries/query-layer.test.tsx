@@ -55,7 +55,7 @@ function SeatCount<R>({ list, code, testID }: { list: SeatListRead<R>; code: str
 describe('the query layer', () => {
   it('shares one read among the screens that ask for it, keeps it until a write, and reads again only what was written', async () => {
     const news = jest.spyOn(helper, 'getDashboardNews');
-    const duns = jest.spyOn(helper, 'getLatestDuns');
+    const duns = jest.spyOn(helper, 'getDunRows');
     const { rerender } = await renderWithQueries(
       <>
         <NewsCount testID="news-a" />
@@ -89,6 +89,7 @@ describe('the query layer', () => {
     const pending = new Map<string, (records: Dun[]) => void>();
     const list: SeatListRead<Dun> = {
       name: 'dun',
+      shape: 'records',
       read: (code) => new Promise<Dun[]>((resolve) => pending.set(code, resolve)),
     };
     const answer = (code: string, count: number) =>

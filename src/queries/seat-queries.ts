@@ -6,6 +6,7 @@ import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query'
 import type { Candidate } from '@/models/candidate';
 import type { Dun } from '@/models/dun';
 import type { Parliament } from '@/models/parliament';
+import type { DunRow, ParliamentRow } from '@/models/seat-row';
 import { CandidateService } from '@/services/candidate-service';
 import { DunService } from '@/services/dun-service';
 import { ParliamentService } from '@/services/parliament-service';
@@ -17,25 +18,37 @@ import { queryKeys } from './query-keys';
 /** What reads one seat list: the seats of an election code ("" for the latest results). */
 export interface SeatListRead<R> {
   name: 'parlimen' | 'dun' | 'prn' | 'prk';
+  /** "rows": what a list row shows; "records": every field (the map). */
+  shape: 'rows' | 'records';
   read: (code: string) => Promise<R[]>;
 }
 
+/** The seat lists' rows; a seat's page reads its full record by key. */
 export const seatListReads = {
   parlimen: {
     name: 'parlimen',
+    shape: 'rows',
+    read: (code) => new ParliamentService().getParliamentRows(code),
+  } satisfies SeatListRead<ParliamentRow>,
+  dun: { name: 'dun', shape: 'rows', read: (code) => new DunService().getDunRows(code) } satisfies SeatListRead<DunRow>,
+  prn: { name: 'prn', shape: 'rows', read: (code) => new PrnService().getPrnRows(code) } satisfies SeatListRead<DunRow>,
+  // The empty code gives the latest by-elections.
+  prk: { name: 'prk', shape: 'rows', read: (code) => new PrkService().getPrkRows(code) } satisfies SeatListRead<DunRow>,
+};
+
+/** The same seats with every field of each: what the map colours, its card shows and its taps hand over. */
+export const seatRecordReads = {
+  parlimen: {
+    name: 'parlimen',
+    shape: 'records',
     read: (code) =>
       code === '' ? new ParliamentService().getLatestParliaments() : new ParliamentService().getAllParliaments(code),
   } satisfies SeatListRead<Parliament>,
   dun: {
     name: 'dun',
+    shape: 'records',
     read: (code) => (code === '' ? new DunService().getLatestDuns() : new DunService().getAllDuns(code)),
   } satisfies SeatListRead<Dun>,
-  prn: {
-    name: 'prn',
-    read: (code) => (code === '' ? new PrnService().getLatestPrns() : new PrnService().getAllPrns(code)),
-  } satisfies SeatListRead<Dun>,
-  // The empty code gives the latest by-elections.
-  prk: { name: 'prk', read: (code) => new PrkService().getAllPrks(code) } satisfies SeatListRead<Dun>,
 };
 
 /** The records of one seat list with the election code they belong to. */
@@ -46,7 +59,7 @@ export interface SeatListAnswer<R> {
 
 export function seatListQuery<R>(list: SeatListRead<R>, code: string) {
   return queryOptions<SeatListAnswer<R>>({
-    queryKey: queryKeys.seats.list(list.name, code),
+    queryKey: queryKeys.seats.list(list.name, list.shape, code),
     queryFn: async () => ({ code, records: await list.read(code) }),
   });
 }

@@ -13,6 +13,7 @@ import {
   parliamentQuery,
   seatListQuery,
   seatListReads,
+  seatRecordReads,
   type SeatListRead,
   stateSeatCandidatesQuery,
   stateSeatCandidateReads,
@@ -52,7 +53,7 @@ describe('the reads a write makes stale', () => {
     const keys: QueryKey[] = [
       queryKeys.news.dashboard(),
       queryKeys.statistics.dunYears('JOHOR'),
-      queryKeys.seats.list('dun', 'pru14'),
+      queryKeys.seats.list('dun', 'rows', 'pru14'),
       queryKeys.settings.pruCode(),
     ];
     for (const key of keys) client.setQueryData(key, []);
@@ -77,9 +78,9 @@ describe('each read sits in the group of the tables it reads', () => {
     ['DUN coalitions', () => statisticQueries.dunTeams('JOHOR', '2018')],
     ['parliament timeline', () => statisticQueries.histories('PARLIMEN', '')],
     ['DUN timeline', () => statisticQueries.histories('DUN', 'JOHOR')],
-    ...Object.values<SeatListRead<unknown>>(seatListReads).flatMap((list) =>
+    ...[...Object.values<SeatListRead<unknown>>(seatListReads), ...Object.values(seatRecordReads)].flatMap((list) =>
       ['', 'pru14'].map((code): (typeof reads)[number] => [
-        `${list.name} list ${code}`,
+        `${list.name} ${list.shape} ${code}`,
         () => seatListQuery(list, code),
       ]),
     ),

@@ -1,8 +1,14 @@
 import { DatabaseHelper } from '@/helpers/database-helper';
 import type { Dun } from '@/models/dun';
+import type { DunRow } from '@/models/seat-row';
 
 /** State seats. */
 export class DunService {
+  /** The list's rows of the election `code` ("" for the latest): what a row shows. */
+  getDunRows(code: string): Promise<DunRow[]> {
+    return DatabaseHelper.instance.getDunRows(code);
+  }
+
   getAllDuns(code: string): Promise<Dun[]> {
     return DatabaseHelper.instance.getDuns(code);
   }

@@ -1,8 +1,14 @@
 import { DatabaseHelper } from '@/helpers/database-helper';
 import type { Parliament } from '@/models/parliament';
+import type { ParliamentRow } from '@/models/seat-row';
 
 /** Parliament seats: the latest, or as they stood after one general election. */
 export class ParliamentService {
+  /** The list's rows of the election `code` ("" for the latest): what a row shows. */
+  getParliamentRows(code: string): Promise<ParliamentRow[]> {
+    return DatabaseHelper.instance.getParliamentRows(code);
+  }
+
   getAllParliaments(code: string): Promise<Parliament[]> {
     return DatabaseHelper.instance.getParliaments(code);
   }

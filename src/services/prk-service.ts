@@ -1,8 +1,14 @@
 import { DatabaseHelper } from '@/helpers/database-helper';
 import type { Dun } from '@/models/dun';
+import type { DunRow } from '@/models/seat-row';
 
 /** By-election seats. */
 export class PrkService {
+  /** The list's rows of the election `code` ("" for the latest): what a row shows. */
+  getPrkRows(code: string): Promise<DunRow[]> {
+    return DatabaseHelper.instance.getPrkRows(code);
+  }
+
   getAllPrks(code: string): Promise<Dun[]> {
     return DatabaseHelper.instance.getAllPrks(code);
   }

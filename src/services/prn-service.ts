@@ -1,8 +1,14 @@
 import { DatabaseHelper } from '@/helpers/database-helper';
 import type { Dun } from '@/models/dun';
+import type { DunRow } from '@/models/seat-row';
 
 /** State-election seats. */
 export class PrnService {
+  /** The list's rows of the election `code` ("" for the latest): what a row shows. */
+  getPrnRows(code: string): Promise<DunRow[]> {
+    return DatabaseHelper.instance.getPrnRows(code);
+  }
+
   getAllPrns(code: string): Promise<Dun[]> {
     return DatabaseHelper.instance.getAllPrns(code);
   }

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { makeTempDir } from '../../test/fixtures/fixture-database';
 import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
 import { DatabaseHelper } from '../../src/helpers/database-helper';
+import { ELECTION_CODES } from '../../src/helpers/table-names';
 import { CandidateService } from '../../src/services/candidate-service';
 import { DunService } from '../../src/services/dun-service';
 import { HistoryService } from '../../src/services/history-service';
@@ -106,6 +107,35 @@ describe('the lists as they stand today', () => {
     const byElection = await new CandidateService().getParliamentCandidates('', 'prk', 'P040');
     expect(byElection.filter((c) => c.status === 'INC')).toHaveLength(1);
   });
+});
+
+describe('a tap on a list row', () => {
+  const narrowed = (record: object | undefined, row: object) =>
+    record && Object.fromEntries(Object.keys(row).map((field) => [field, (record as Record<string, unknown>)[field]]));
+
+  it.each(['', ...ELECTION_CODES])(
+    'opens, by the key its page reads, the seat of that row in every list of %p',
+    async (code) => {
+      const h = DatabaseHelper.instance;
+      const opened: [object, object | undefined][] = [];
+      for (const row of await h.getParliamentRows(code)) {
+        opened.push([row, await h.getParliamentByCode(code, row.code)]);
+      }
+      for (const row of await h.getDunRows(code)) opened.push([row, await h.getDunByCode(code, row.state, row.dun)]);
+      for (const row of await h.getPrnRows(code)) {
+        opened.push([row, await h.getPrnByCode(code, row.state, row.dun || row.parlimen)]);
+      }
+      for (const row of await h.getPrkRows(code)) {
+        const year = row.pru.replace(/^PRK/, '');
+        opened.push([row, await h.getPrkByKey(code, row.state, row.dun || row.parlimen, year)]);
+      }
+      expect(opened.length).toBeGreaterThan(0);
+      expect(opened.filter(([row, record]) => JSON.stringify(narrowed(record, row)) !== JSON.stringify(row))).toEqual(
+        [],
+      );
+    },
+    30_000,
+  );
 });
 
 describe('the election timelines', () => {

@@ -1,15 +1,16 @@
 import { AdmodHelper } from '@/helpers/admod-helper';
-import type { Dun } from '@/models/dun';
-import { pushPage } from '@/navigation/navigate';
+import type { DunRow } from '@/models/seat-row';
+import { pushByKey } from '@/navigation/navigate';
 import { seatListReads } from '@/queries/seat-queries';
 
 import { DunDetailsWidget } from './details/dun-details-widget';
+import { seatDetailsPane } from './details/seat-details-pane';
 import { DunItemWidget } from './list/dun-item-widget';
 import { SeatListPage, type SeatListKind } from './list/seat-list-page';
 import { dunRowTexts } from './list/seat-texts';
 import { DUN_STATE_NAMES } from '@/helpers/state-names';
 
-const DUN_LIST: SeatListKind<Dun> = {
+const DUN_LIST: SeatListKind<DunRow> = {
   title: 'DUN',
   seatKind: 'dun',
   stateNames: DUN_STATE_NAMES,
@@ -19,8 +20,8 @@ const DUN_LIST: SeatListKind<Dun> = {
   seatCodes: (seat) => [seat.dun, seat.parlimen],
   rowTexts: dunRowTexts,
   Item: DunItemWidget,
-  openDetails: (navigation, argument) => pushPage(navigation, 'DunDetails', argument),
-  Pane: DunDetailsWidget,
+  openDetails: (navigation, argument) => pushByKey(navigation, 'DunDetails', argument),
+  Pane: seatDetailsPane('DunDetails', DunDetailsWidget),
   map: 'dun',
   bannerUnitId: () => AdmodHelper.bannerUnitIdForDun,
 };

@@ -1,15 +1,16 @@
 import { AdmodHelper } from '@/helpers/admod-helper';
-import type { Parliament } from '@/models/parliament';
-import { pushPage } from '@/navigation/navigate';
+import type { ParliamentRow } from '@/models/seat-row';
+import { pushByKey } from '@/navigation/navigate';
 import { seatListReads } from '@/queries/seat-queries';
 
 import { ParliamentDetailsWidget } from './details/parliament-details-widget';
+import { seatDetailsPane } from './details/seat-details-pane';
 import { ParliamentItemWidget } from './list/parliament-item-widget';
 import { SeatListPage, type SeatListKind } from './list/seat-list-page';
 import { parliamentRowTexts } from './list/seat-texts';
 import { STATE_SECTION_NAMES } from '@/helpers/state-names';
 
-const PARLIAMENT_LIST: SeatListKind<Parliament> = {
+const PARLIAMENT_LIST: SeatListKind<ParliamentRow> = {
   title: 'Parlimen',
   seatKind: 'parlimen',
   stateNames: STATE_SECTION_NAMES,
@@ -19,8 +20,8 @@ const PARLIAMENT_LIST: SeatListKind<Parliament> = {
   seatCodes: (seat) => [seat.code],
   rowTexts: parliamentRowTexts,
   Item: ParliamentItemWidget,
-  openDetails: (navigation, argument) => pushPage(navigation, 'ParliamentDetails', argument),
-  Pane: ParliamentDetailsWidget,
+  openDetails: (navigation, argument) => pushByKey(navigation, 'ParliamentDetails', argument),
+  Pane: seatDetailsPane('ParliamentDetails', ParliamentDetailsWidget),
   map: 'parlimen',
   bannerUnitId: () => AdmodHelper.bannerUnitIdForParliament,
 };

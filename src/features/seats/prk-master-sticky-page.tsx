@@ -1,10 +1,12 @@
 import { AdmodHelper } from '@/helpers/admod-helper';
 import type { Dun } from '@/models/dun';
 import { Parliament } from '@/models/parliament';
-import { pushPage } from '@/navigation/navigate';
+import type { DunRow } from '@/models/seat-row';
+import { pushByKey } from '@/navigation/navigate';
 import { seatListReads } from '@/queries/seat-queries';
 
 import { PrkDetailsWidget } from './details/prk-details-widget';
+import { seatDetailsPane } from './details/seat-details-pane';
 import { PrkItemWidget } from './list/prk-item-widget';
 import { SeatListPage, type SeatListKind } from './list/seat-list-page';
 import { prnRowTexts } from './list/seat-texts';
@@ -35,7 +37,7 @@ export function parseParliament(seat: Dun): Parliament {
   });
 }
 
-const PRK_LIST: SeatListKind<Dun> = {
+const PRK_LIST: SeatListKind<DunRow> = {
   title: 'PRK',
   seatKind: 'prk',
   stateNames: DUN_STATE_NAMES,
@@ -45,8 +47,8 @@ const PRK_LIST: SeatListKind<Dun> = {
   seatCodes: (seat) => [seat.dun, seat.parlimen],
   rowTexts: prnRowTexts,
   Item: PrkItemWidget,
-  openDetails: (navigation, argument) => pushPage(navigation, 'PrkDetails', argument),
-  Pane: PrkDetailsWidget,
+  openDetails: (navigation, argument) => pushByKey(navigation, 'PrkDetails', argument),
+  Pane: seatDetailsPane('PrkDetails', PrkDetailsWidget),
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrk,
 };
 

@@ -1,15 +1,16 @@
 import { AdmodHelper } from '@/helpers/admod-helper';
-import type { Dun } from '@/models/dun';
-import { pushPage } from '@/navigation/navigate';
+import type { DunRow } from '@/models/seat-row';
+import { pushByKey } from '@/navigation/navigate';
 import { seatListReads } from '@/queries/seat-queries';
 
 import { PrnDetailsWidget } from './details/prn-details-widget';
+import { seatDetailsPane } from './details/seat-details-pane';
 import { PrnItemWidget } from './list/prn-item-widget';
 import { SeatListPage, type SeatListKind } from './list/seat-list-page';
 import { prnRowTexts } from './list/seat-texts';
 import { DUN_STATE_NAMES } from '@/helpers/state-names';
 
-const PRN_LIST: SeatListKind<Dun> = {
+const PRN_LIST: SeatListKind<DunRow> = {
   title: 'PRN',
   seatKind: 'prn',
   stateNames: DUN_STATE_NAMES,
@@ -19,8 +20,8 @@ const PRN_LIST: SeatListKind<Dun> = {
   seatCodes: (seat) => [seat.dun, seat.parlimen],
   rowTexts: prnRowTexts,
   Item: PrnItemWidget,
-  openDetails: (navigation, argument) => pushPage(navigation, 'PrnDetails', argument),
-  Pane: PrnDetailsWidget,
+  openDetails: (navigation, argument) => pushByKey(navigation, 'PrnDetails', argument),
+  Pane: seatDetailsPane('PrnDetails', PrnDetailsWidget),
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrn,
 };
 

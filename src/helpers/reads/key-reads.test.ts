@@ -1,6 +1,7 @@
 // A record read by the key of its page's address is the record its list
 // hands over; a key with no row gives nothing.
 import { NEWS_COLUMNS, PRU_HISTORY_COLUMNS } from '@/helpers/table-columns';
+import { DUN_ROW_FIELDS, PARLIAMENT_ROW_FIELDS } from '@/models/seat-row';
 import { CandidateService } from '@/services/candidate-service';
 import { PruService } from '@/services/pru-service';
 
@@ -11,23 +12,35 @@ const db = setUpReadDatabase();
 const helper = () => DatabaseHelper.instance;
 
 describe('a seat by its key', () => {
-  it.each(['', 'PRU14', 'pru14'])('every seat of each list of %p, by its key, is its row of the list', async (code) => {
-    const parliaments = await helper().getParliaments(code);
-    const duns = await helper().getDuns(code);
-    const prns = await helper().getAllPrns(code);
-    const prks = await helper().getAllPrks(code);
-    expect(parliaments.length + duns.length + prns.length + prks.length).toBeGreaterThan(0);
-    for (const seat of parliaments) expect(await helper().getParliamentByCode(code, seat.code)).toEqual(seat);
-    for (const seat of duns) expect(await helper().getDunByCode(code, seat.state, seat.dun)).toEqual(seat);
-    for (const seat of prns) {
-      expect(await helper().getPrnByCode(code, seat.state, seat.dun || seat.parlimen)).toEqual(seat);
-    }
-    // A by-election is keyed by the year its `pru` names ("PRK2023").
-    for (const seat of prks.filter((prk) => /^PRK\d{4}$/.test(prk.pru))) {
-      const year = seat.pru.replace('PRK', '');
-      expect(await helper().getPrkByKey(code, seat.state, seat.dun || seat.parlimen, year)).toEqual(seat);
-    }
-  });
+  /** A record cut down to the fields of a list row. */
+  const narrowed = (record: object, fields: readonly string[]) =>
+    Object.fromEntries(['id', ...fields].map((field) => [field, (record as Record<string, unknown>)[field]]));
+
+  it.each(['', 'PRU14', 'pru14'])(
+    "every row of each list of %p is its full record narrowed, in the list's order, and its key reads that record",
+    async (code) => {
+      const h = helper();
+      const parliaments = await h.getParliaments(code);
+      const duns = await h.getDuns(code);
+      const prns = await h.getAllPrns(code);
+      const prks = await h.getAllPrks(code);
+      expect(parliaments.length + duns.length + prns.length + prks.length).toBeGreaterThan(0);
+      expect(await h.getParliamentRows(code)).toEqual(parliaments.map((r) => narrowed(r, PARLIAMENT_ROW_FIELDS)));
+      expect(await h.getDunRows(code)).toEqual(duns.map((r) => narrowed(r, DUN_ROW_FIELDS)));
+      expect(await h.getPrnRows(code)).toEqual(prns.map((r) => narrowed(r, DUN_ROW_FIELDS)));
+      expect(await h.getPrkRows(code)).toEqual(prks.map((r) => narrowed(r, DUN_ROW_FIELDS)));
+      for (const seat of parliaments) expect(await h.getParliamentByCode(code, seat.code)).toEqual(seat);
+      for (const seat of duns) expect(await h.getDunByCode(code, seat.state, seat.dun)).toEqual(seat);
+      for (const seat of prns) {
+        expect(await h.getPrnByCode(code, seat.state, seat.dun || seat.parlimen)).toEqual(seat);
+      }
+      // A by-election is keyed by the year its `pru` names ("PRK2023").
+      for (const seat of prks.filter((prk) => /^PRK\d{4}$/.test(prk.pru))) {
+        const year = seat.pru.replace('PRK', '');
+        expect(await h.getPrkByKey(code, seat.state, seat.dun || seat.parlimen, year)).toEqual(seat);
+      }
+    },
+  );
 
   it('a by-election by seat and year: a parliament seat in any state, a state seat in its state', async () => {
     const rows = [

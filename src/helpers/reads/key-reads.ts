@@ -1,8 +1,9 @@
 // One record by the key a page's address names: a seat by its code, a
 // candidacy by person and contest, an election by its number, a story by id.
 // Each uses the same statement as the list the record is normally picked
-// from, narrowed to one row, so a page opened from its address shows what a
-// tap on the list shows. No row gives undefined.
+// from, narrowed to one row. A seat list's rows hold only what a row shows,
+// so a tap on one opens its page by key too: the page (or the wide list's
+// details pane) reads the full seat here. No row gives undefined.
 import { Candidate } from '@/models/candidate';
 import { Dun } from '@/models/dun';
 import { News } from '@/models/news';
@@ -25,22 +26,41 @@ function stateSeatFilter(state: string, seatCode: string) {
     : { sql: "d.state = ? AND d.parlimen = ? AND (d.dun IS NULL OR d.dun = '')", params: [state, seatCode] };
 }
 
-export async function readParliamentByCode(source: DriverSource, code: string, seatCode: string) {
-  return readFirst(source, parliamentsQuery(code, { sql: 'pr.code = ?', params: [seatCode] }), Parliament.fromJSON);
+export function parliamentByCodeQuery(code: string, seatCode: string): SqlStatement {
+  return parliamentsQuery(code, { sql: 'pr.code = ?', params: [seatCode] });
 }
 
-export async function readDunByCode(source: DriverSource, code: string, state: string, seatCode: string) {
-  return readFirst(source, dunsQuery(code, stateSeatFilter(state, seatCode)), Dun.fromJSON);
+export function dunByCodeQuery(code: string, state: string, seatCode: string): SqlStatement {
+  return dunsQuery(code, stateSeatFilter(state, seatCode));
 }
 
-export async function readPrnByCode(source: DriverSource, code: string, state: string, seatCode: string) {
-  return readFirst(source, prnsQuery(code, stateSeatFilter(state, seatCode)), Dun.fromJSON);
+export function prnByCodeQuery(code: string, state: string, seatCode: string): SqlStatement {
+  return prnsQuery(code, stateSeatFilter(state, seatCode));
 }
 
 /**
  * A by-election by its seat and year: a parliament seat ("P161", any state)
  * or a state seat of `state` ("N13"). Its `pru` reads "PRK" and the year.
  */
+export function prkByKeyQuery(code: string, state: string, seatCode: string, year: string): SqlStatement {
+  const filter = /^N/i.test(seatCode)
+    ? { sql: 'd.state = ? AND d.dun = ? AND d.pru = ?', params: [state, seatCode, `PRK${year}`] }
+    : { sql: "d.parlimen = ? AND (d.dun IS NULL OR d.dun = '') AND d.pru = ?", params: [seatCode, `PRK${year}`] };
+  return prksQuery(code, filter);
+}
+
+export async function readParliamentByCode(source: DriverSource, code: string, seatCode: string) {
+  return readFirst(source, parliamentByCodeQuery(code, seatCode), Parliament.fromJSON);
+}
+
+export async function readDunByCode(source: DriverSource, code: string, state: string, seatCode: string) {
+  return readFirst(source, dunByCodeQuery(code, state, seatCode), Dun.fromJSON);
+}
+
+export async function readPrnByCode(source: DriverSource, code: string, state: string, seatCode: string) {
+  return readFirst(source, prnByCodeQuery(code, state, seatCode), Dun.fromJSON);
+}
+
 export async function readPrkByKey(
   source: DriverSource,
   code: string,
@@ -48,10 +68,7 @@ export async function readPrkByKey(
   seatCode: string,
   year: string,
 ): Promise<Dun | undefined> {
-  const filter = /^N/i.test(seatCode)
-    ? { sql: 'd.state = ? AND d.dun = ? AND d.pru = ?', params: [state, seatCode, `PRK${year}`] }
-    : { sql: "d.parlimen = ? AND (d.dun IS NULL OR d.dun = '') AND d.pru = ?", params: [seatCode, `PRK${year}`] };
-  return readFirst(source, prksQuery(code, filter), Dun.fromJSON);
+  return readFirst(source, prkByKeyQuery(code, state, seatCode, year), Dun.fromJSON);
 }
 
 /** One contest a person stood in: the candidate table of `kind` for election `code`, the seat and the person. */

@@ -14,7 +14,17 @@ import { DatabaseHelper } from '../database-helper';
 import { captureDebugLog } from '../debug-log';
 import { RecordDataError } from '../record-mapping';
 import { UnknownElectionCodeError } from '../table-names';
-import { candidatesQuery, parliamentQuery, prnsQuery, UnknownSeatKindError } from '.';
+import { DUN_ROW_FIELDS, PARLIAMENT_ROW_FIELDS } from '@/models/seat-row';
+import {
+  candidatesQuery,
+  dunRowsQuery,
+  parliamentQuery,
+  parliamentRowsQuery,
+  prkRowsQuery,
+  prnRowsQuery,
+  prnsQuery,
+  UnknownSeatKindError,
+} from '.';
 
 const db = setUpReadDatabase();
 
@@ -69,6 +79,17 @@ describe('row shapes', () => {
     });
   });
 
+  it.each([
+    ['parliament', parliamentRowsQuery, PARLIAMENT_ROW_FIELDS],
+    ['DUN', dunRowsQuery, DUN_ROW_FIELDS],
+    ['state-election', prnRowsQuery, DUN_ROW_FIELDS],
+    ['by-election', prkRowsQuery, DUN_ROW_FIELDS],
+  ])('gives a %s list row exactly the fields of its record type', async (_kind, query, fields) => {
+    const rows = await (await db.driver()).select(query('').sql);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(Object.keys(rows[0]!)).toEqual(['id', ...fields]);
+  });
+
   it('gives a candidate with the seat name and the person', async () => {
     const row = await firstRow(candidatesQuery('', 'dun', 'P001', 'N01'));
     expect(Object.keys(row)).toEqual([
@@ -83,6 +104,8 @@ describe('row shapes', () => {
 describe('table names', () => {
   it.each<[string, (h: DatabaseHelper) => Promise<unknown>]>([
     ['getParliaments', (h) => h.getParliaments('pru11')],
+    ['getParliamentRows', (h) => h.getParliamentRows('pru11')],
+    ['getPrnRows', (h) => h.getPrnRows('pru11')],
     ['getParliament', (h) => h.getParliament('pru11', 'P001')],
     ['getDuns', (h) => h.getDuns('pru11')],
     ['getDunsByParlimen', (h) => h.getDunsByParlimen('PRU11', 'P001')],
@@ -133,6 +156,20 @@ describe('a row that cannot be mapped', () => {
       }),
     );
     expect(await new ParliamentService().getLatestParliaments()).toHaveLength(3);
+  });
+
+  it("fails a list row on a wrong value in a column the row shows, not on one only the seat's page reads", async () => {
+    const rows = () => new ParliamentService().getParliamentRows('');
+    await db.withRow('person', { id: 9, nric: 'BAD1', name: 'BAD JSON', education: '[{"year"' }, () =>
+      db.withRow('parlimen', { id: 99, code: 'P222', state: 'SABAH', nric: 'BAD1' }, async () => {
+        expect((await rows()).find((row) => row.code === 'P222')?.name).toBe('BAD JSON');
+      }),
+    );
+    await db.withRow('person', { id: 9, nric: 'BAD2', name: 42 }, () =>
+      db.withRow('parlimen', { id: 99, code: 'P222', state: 'SABAH', nric: 'BAD2' }, async () => {
+        await expect(rows()).rejects.toThrow('Bad Parliament data: "name" should be text, found');
+      }),
+    );
   });
 
   it('fails when a statement names a table that does not exist', async () => {

@@ -12,7 +12,7 @@ import { S } from '@/l10n/l10n';
 import { createDatabasePlatform } from '../../../helpers/db/database-platform';
 import { DatabaseHelper } from '@/helpers/database-helper';
 import { addressOf } from '@/navigation/addresses';
-import { heldArgument } from '@/navigation/route-params';
+import { useHeldArgument } from '@/navigation/use-held-argument';
 import type { AppRoute, HeldScreen, RootStackParamList } from '@/navigation/root-stack';
 import { DunMasterStickyPage } from '@/features/seats/dun-master-sticky-page';
 import { ParliamentMasterStickyPage } from '@/features/seats/parliament-master-sticky-page';
@@ -24,12 +24,13 @@ import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../
 import { BUKIT_PERSON, insertSeatListRows, PRU14_HOLDER } from '../../../../test/fixtures/seat-list-rows';
 import { renderWithQueries } from '../../../../test/query-harness';
 
-// The details bodies are drawn elsewhere; here the pane only shows what it was handed.
+// The details bodies are drawn elsewhere; here the pane only shows what it was
+// handed: the seat, and its voter count, which only the full record holds.
 function mockPane(name: string) {
   const { Text: PaneText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Pane({ argument }: { argument: RouteArgument<{ code?: string; dun?: string } | undefined> }) {
+  return function Pane({ argument }: { argument: RouteArgument<Seat | undefined> }) {
     const seat = argument.param;
-    const shown = seat === undefined ? 'empty' : (seat.code ?? seat.dun ?? '');
+    const shown = seat === undefined ? 'empty' : `${seat.code ?? seat.dun ?? ''}|${seat.total}`;
     return <PaneText testID="pane">{`${name}|${argument.pru}|${argument.type}|${shown}`}</PaneText>;
   };
 }
@@ -46,17 +47,22 @@ const PAGES = {
 };
 type PageName = keyof typeof PAGES;
 
-type Seat = { code?: string; dun?: string; parlimen?: string; description?: string };
+type Seat = { code?: string; dun?: string; parlimen?: string; description?: string; total?: number };
 
-/** A details page that shows which page was opened with which argument, and its address. */
+/**
+ * A details page that shows the argument it gets as the real pages get it
+ * (handed over, or read by its address's key), its seat's voter count (only
+ * in the full record), and its address.
+ */
 function OpenedPage() {
   const route = useRoute();
-  const params = route.params as { ref?: string };
-  const argument = heldArgument(route.name as HeldScreen, params.ref) as RouteArgument<Seat> | undefined;
-  const seat = argument?.param;
+  const shown = useHeldArgument(route.name as HeldScreen);
+  if (shown.status !== 'shown') return <Text testID="opening">{shown.status}</Text>;
+  const argument = shown.argument as RouteArgument<Seat>;
+  const seat = argument.param;
   const address = addressOf({ name: route.name, params: route.params } as AppRoute);
   return (
-    <Text testID="opened">{`${route.name}|${argument?.pru}|${argument?.type}|${seat?.code ?? '-'}|${seat?.dun ?? '-'}|${seat?.description} ${address}`}</Text>
+    <Text testID="opened">{`${route.name}|${argument.pru}|${argument.type}|${seat?.code ?? '-'}|${seat?.dun ?? '-'}|${seat?.description}|${seat?.total} ${address}`}</Text>
   );
 }
 
@@ -211,8 +217,8 @@ describe('election picker', () => {
     // The PRU14 read is held back until the PRU15 seats are shown.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const real = helper!.getParliaments.bind(helper);
-    const slow = jest.spyOn(helper!, 'getParliaments').mockImplementation(async (code) => {
+    const real = helper!.getParliamentRows.bind(helper);
+    const slow = jest.spyOn(helper!, 'getParliamentRows').mockImplementation(async (code) => {
       if (code === 'pru14') await held;
       return real(code);
     });
@@ -223,7 +229,8 @@ describe('election picker', () => {
       await pick('PRU15');
       await waitFor(() => expect(slow).toHaveBeenCalledWith('PRU15'));
       await act(async () => release());
-      await waitFor(() => expect(slow.mock.results).toHaveLength(2));
+      // The latest results, PRU14, PRU15.
+      await waitFor(() => expect(slow.mock.results).toHaveLength(3));
       await act(() => Promise.all(slow.mock.results.map((result) => result.value)));
       expect(pickerLabel()).toBe('Pilih pilihan raya: PRU15');
       expect(rowNames().join('\n')).not.toContain(PRU14_HOLDER);
@@ -242,23 +249,34 @@ describe('election picker', () => {
 });
 
 describe('layouts', () => {
-  it('at 600 wide pushes the details page with the election code, the seat kind and the seat', async () => {
+  it('at 600 wide pushes the details page, which reads the full seat of that election and kind by its address', async () => {
     await renderPage('parliament', 600);
     await firstRowsOf('P140 SEGAMAT');
     expect(screen.queryByTestId('pane')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: /^P140 SEGAMAT/ }));
     expect(await screen.findByTestId('opened')).toHaveTextContent(
-      'ParliamentDetails||parlimen|P140|-|SEGAMAT /parlimen/P140',
+      'ParliamentDetails||parlimen|P140|-|SEGAMAT|70000 /parlimen/P140',
+    );
+  });
+
+  it("opens a past election's seat by that election's key", async () => {
+    await AsyncStorage.setItem('pru_code', 'pru14');
+    await renderPage('parliament', 390);
+    await firstRowsOf(PRU14_HOLDER);
+    await fireEvent.press(screen.getByRole('button', { name: /^P001 PADANG BESAR/ }));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'ParliamentDetails|pru14|parlimen|P001|-|PADANG BESAR|61000 /parlimen/P001?pru=PRU14',
     );
   });
 
   it('at 601 wide shows the first seat in the pane, selects a tapped row, and shows the empty record past the end', async () => {
     await renderPage('dun', 601);
     await firstRowsOf('N12 BUKIT RIDAN');
-    expect(screen.getByTestId('pane')).toHaveTextContent('dun||dun|N01');
+    // The pane's seat is the full record, read by the row's key.
+    expect(await screen.findByTestId('pane')).toHaveTextContent('dun||dun|N01|20000');
     await fireEvent.press(screen.getByRole('button', { name: /^N12 BUKIT RIDAN/ }));
     expect(screen.queryByTestId('opened')).toBeNull();
-    expect(screen.getByTestId('pane')).toHaveTextContent('dun||dun|N12');
+    await waitFor(() => expect(screen.getByTestId('pane')).toHaveTextContent('dun||dun|N12|26000'));
     // The selection (PAHANG, first seat) stays when the search leaves PAHANG empty.
     await search('buloh');
     await waitFor(() => expect(screen.getByTestId('pane')).toHaveTextContent('dun||dun|empty'));
@@ -272,10 +290,10 @@ describe('layouts', () => {
   });
 
   it.each([
-    ['prn', 'N01 BANGGI', 'PrnDetails||prn|-|N01|BANGGI /prn/sabah/N01'],
-    ['prk', 'N43 NENGGIRI', 'PrkDetails||prk|-|N43|NENGGIRI /prk/kelantan/N43-2024'],
+    ['prn', 'N01 BANGGI', 'PrnDetails||prn|-|N01|BANGGI|21000 /prn/sabah/N01'],
+    ['prk', 'N43 NENGGIRI', 'PrkDetails||prk|-|N43|NENGGIRI|20000 /prk/kelantan/N43-2024'],
     // A by-election of a parliament seat: its code from parlimen, no state in its address.
-    ['prk', 'P161 PULAI', 'PrkDetails||prk|-||PULAI /prk/P161-2023'],
+    ['prk', 'P161 PULAI', 'PrkDetails||prk|-||PULAI|165000 /prk/P161-2023'],
   ])('%s page at 390 opens the details of %s', async (page, seat, opened) => {
     await renderPage(page as PageName, 390);
     await firstRowsOf(seat);
@@ -283,12 +301,12 @@ describe('layouts', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
   });
 
-  it('hands the by-election pane the record unchanged', async () => {
+  it("hands the by-election pane the full record, a parliament seat's by its parliament code", async () => {
     await renderPage('prk', 1024);
     await firstRowsOf('P161 PULAI');
-    expect(screen.getByTestId('pane')).toHaveTextContent('prk||prk|');
+    expect(await screen.findByTestId('pane')).toHaveTextContent('prk||prk||165000');
     await fireEvent.press(screen.getByRole('button', { name: /^N06 KUALA KUBU BAHARU/ }));
-    expect(screen.getByTestId('pane')).toHaveTextContent('prk||prk|N06');
+    await waitFor(() => expect(screen.getByTestId('pane')).toHaveTextContent('prk||prk|N06|0'));
   });
 });
 

@@ -1,8 +1,7 @@
 // The texts of the seat rows, shared by the row drawing and its accessible
 // label. Pure.
 import { teamPartyBadges } from '@/helpers/utils';
-import type { Dun } from '@/models/dun';
-import type { Parliament } from '@/models/parliament';
+import type { DunRow, ParliamentRow } from '@/models/seat-row';
 
 /** Texts that stand for no value in the data. */
 function isBlank(text: string): boolean {
@@ -35,7 +34,7 @@ export interface SeatRowTexts {
 
 const NAMED_STATUSES: readonly string[] = ['MNG', 'NEW', 'ACT'];
 
-export function parliamentRowTexts(seat: Parliament): SeatRowTexts {
+export function parliamentRowTexts(seat: ParliamentRow): SeatRowTexts {
   const first = seat.code === '' ? '' : seatWithName(seat.code, seat.description);
   const holder = seat.name === '' ? '' : nameWithTitle(seat.name, seat.title);
   if (NAMED_STATUSES.includes(seat.status) && seat.nric !== '') {
@@ -46,7 +45,7 @@ export function parliamentRowTexts(seat: Parliament): SeatRowTexts {
 }
 
 /** A state seat: its three lines are always shown. */
-export function dunRowTexts(seat: Dun): SeatRowTexts {
+export function dunRowTexts(seat: DunRow): SeatRowTexts {
   return {
     seat: seatWithName(seat.dun, seat.description),
     block: { incumbent: false, holder: nameWithTitle(seat.name, seat.title) },
@@ -54,7 +53,7 @@ export function dunRowTexts(seat: Dun): SeatRowTexts {
 }
 
 /** A state-election or by-election seat; a by-election of a parliament seat shows its parliament code. */
-export function prnRowTexts(seat: Dun): SeatRowTexts {
+export function prnRowTexts(seat: DunRow): SeatRowTexts {
   const first = seatWithName(seat.dun !== '' ? seat.dun : seat.parlimen, seat.description);
   if (seat.status === 'MNG' && seat.nric !== '') {
     return { seat: first, block: { incumbent: false, holder: nameWithTitle(seat.name, seat.title) } };
