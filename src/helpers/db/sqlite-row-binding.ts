@@ -53,6 +53,15 @@ export function bindRowValues(sqlite3: Sqlite3): RowBinder {
   const encoder = new TextEncoder();
   let buffer = 0;
   let size = 0;
+  // A view of the heap, taken again only when the heap has grown (which
+  // detaches the old view, or leaves the buffer outside it): asking the
+  // library for it checks the memory's size, which costs more than writing
+  // a short text.
+  let heapView = heap.heap8u();
+  const heapBytes = (): Uint8Array => {
+    if (heapView.byteLength < buffer + size) heapView = heap.heap8u();
+    return heapView;
+  };
 
   const fail = (db: Db, rc: number): never => {
     const name = capi.sqlite3_js_rc_str(rc) ?? 'SQLITE_ERROR';
@@ -67,7 +76,7 @@ export function bindRowValues(sqlite3: Sqlite3): RowBinder {
       size = Math.max(most, size * 2, 4096);
       buffer = heap.alloc(size);
     }
-    const bytes = heap.heap8u();
+    const bytes = heapBytes();
     for (let i = 0; i < text.length; i += 1) {
       const code = text.charCodeAt(i);
       if (code > 0x7f) return encoder.encodeInto(text, bytes.subarray(buffer, buffer + size)).written;
