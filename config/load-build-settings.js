@@ -2,6 +2,7 @@
 // when building (KERTAVIA_DB_PASSPHRASE, KERTAVIA_SYNC_BASE_URL, ...).
 // Shared by app.config.ts and the Node tools so both always agree.
 const defaults = require('./build-settings.json');
+const { deriveDatabaseKey } = require('./database-key');
 
 const ENV = {
   dbPassphrase: 'KERTAVIA_DB_PASSPHRASE',
@@ -64,6 +65,8 @@ function loadBuildSettings(env = process.env) {
   if (!/^[a-z0-9]{9}$/.test(settings.dbPassphrase)) {
     throw new Error('KERTAVIA_DB_PASSPHRASE must be 9 lower-case letters or digits');
   }
+  // Derived, never set: the pass phrase stays the one setting.
+  settings.dbRawKey = deriveDatabaseKey(settings.dbPassphrase);
   if (isReleaseBuild(env)) {
     const problems = releaseProblems(settings);
     if (problems.length > 0) {

@@ -1,6 +1,11 @@
 /** Settings supplied with the build (config/build-settings.json, overridable by environment). */
 export interface BuildSettings {
   dbPassphrase: string;
+  /**
+   * The raw SQLCipher key derived from `dbPassphrase` when building
+   * (config/database-key.js): 64 hex digits of key, then 32 of salt.
+   */
+  dbRawKey: string;
   syncBaseUrl: string;
   syncApiKey: string;
   syncTimeoutMs: number;

@@ -1,8 +1,9 @@
 import { getBuildSettings } from '@/config/build-settings';
 
 import { createDatabasePlatform } from './db/database-platform';
-import type { DatabasePlatform } from './db/database-platform-types';
+import type { DatabasePlatform, RemoteDatabasePlatform } from './db/database-platform-types';
 import { openElectionDatabase } from './db/open-election-database';
+import type { DatabaseKey } from './db/sqlcipher-pragmas';
 import type { SqlBatchStep, SqlDriver } from './db/sql-driver';
 // Reads: imports
 import type { Candidate } from '@/models/candidate';
@@ -35,13 +36,18 @@ export class DatabaseHelper {
   private readonly restoredListeners = new Set<() => void>();
 
   constructor(
-    private readonly platform: DatabasePlatform,
-    private readonly passphrase: string,
+    private readonly platform: DatabasePlatform | RemoteDatabasePlatform,
+    /** The build's key (the raw key, then the pass phrase), or a pass phrase alone. */
+    private readonly key: DatabaseKey | string,
   ) {}
 
   static get instance(): DatabaseHelper {
     if (!DatabaseHelper.shared) {
-      DatabaseHelper.shared = new DatabaseHelper(createDatabasePlatform(), getBuildSettings().dbPassphrase);
+      const { dbPassphrase, dbRawKey } = getBuildSettings();
+      DatabaseHelper.shared = new DatabaseHelper(createDatabasePlatform(), {
+        passphrase: dbPassphrase,
+        rawKey: dbRawKey,
+      });
     }
     return DatabaseHelper.shared;
   }
@@ -77,7 +83,10 @@ export class DatabaseHelper {
   }
 
   async copyDB(): Promise<SqlDriver> {
-    const { driver, outcome } = await openElectionDatabase(this.platform, this.passphrase);
+    const { driver, outcome } =
+      'openElectionDatabase' in this.platform
+        ? await this.platform.openElectionDatabase(this.key)
+        : await openElectionDatabase(this.platform, this.key);
     if (outcome === 'restored') this.announceRestored();
     return driver;
   }

@@ -1,12 +1,17 @@
 // The data tool on the hand-made input folder: what lands in each table.
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import Database from 'better-sqlite3-multiple-ciphers';
+
+import { openSqliteSource } from '../../server/store/open-store';
 import { makeTempDir } from '../../test/fixtures/fixture-database';
 import { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
 import type { SqlRow, SqlValue } from '../../src/helpers/db/sql-driver';
+import { type CipherKey, sqlcipherKeyPragma, sqlcipherKeyPragmas } from '../../src/helpers/db/sqlcipher-pragmas';
 import { schemaTables } from '../../src/helpers/schema';
 import { createDatabase } from '../lib/create-database';
+import { databaseSalt, deriveDatabaseKey } from '../lib/database-key';
 import { buildElectionDatabase } from './build-db';
 import { TINY_EXPECTATIONS, TINY_INPUT_DIR } from './tiny-input';
 
@@ -34,6 +39,42 @@ beforeAll(() => {
 afterAll(async () => {
   await db.close();
   rmSync(root, { recursive: true, force: true });
+});
+
+describe('the key the file is written with', () => {
+  const raw = deriveDatabaseKey(PASSPHRASE).slice(0, 64);
+  const other = deriveDatabaseKey('othertest').slice(0, 64);
+  // Genuine SQLCipher 4 as the phones run it: its defaults (which SQLite3
+  // Multiple Ciphers takes as cipher 'sqlcipher', legacy 4), then the
+  // statement the phone adapter runs; the web and Node run sqlcipherKeyPragmas.
+  const phone = (key: CipherKey) => ["PRAGMA cipher='sqlcipher'", 'PRAGMA legacy=4', sqlcipherKeyPragma(key)];
+  it.each([
+    ['the phone, with the raw key', phone({ raw }), true],
+    ['the phone, with the pass phrase', phone({ passphrase: PASSPHRASE }), true],
+    ['the web and Node, with the raw key', sqlcipherKeyPragmas({ raw }), true],
+    ['the phone, with the raw key of another pass phrase', phone({ raw: other }), false],
+    ['the web and Node, with the raw key of another pass phrase', sqlcipherKeyPragmas({ raw: other }), false],
+  ])('%s: opens %s', (_label, statements, opens) => {
+    const connection = new Database(join(root, 'pru.sqlite'), { readonly: true });
+    try {
+      for (const statement of statements) connection.exec(statement);
+      const count = () => connection.prepare('SELECT count(*) AS n FROM sqlite_master').get();
+      if (opens) expect(count()).toEqual({ n: expect.any(Number) as number });
+      else expect(count).toThrow(/not a database/);
+    } finally {
+      connection.close();
+    }
+  });
+
+  it('carries the salt the pass phrase fixes, so the raw key is the pass phrase alone', () => {
+    expect(readFileSync(join(root, 'pru.sqlite')).subarray(0, 16)).toEqual(databaseSalt(PASSPHRASE));
+  });
+
+  it('opens in the sync service, which keeps opening its copy with the pass phrase', () => {
+    const source = openSqliteSource(join(root, 'pru.sqlite'), PASSPHRASE, true);
+    expect(source.selectSync('SELECT count(*) AS n FROM parlimen')).toEqual([{ n: 3 }]);
+    void source.close();
+  });
 });
 
 describe('rows per table family', () => {

@@ -13,6 +13,7 @@ import {
 } from '../../src/helpers/table-columns';
 import { ELECTION_CODES } from '../../src/helpers/table-names';
 import { createDatabase, insertRows } from '../lib/create-database';
+import { deriveDatabaseKey } from '../lib/database-key';
 import { runChecks } from './checks';
 import { contestHistoryRows } from './contest-history';
 import type { CorpusFacts } from './history-checks';
@@ -34,6 +35,7 @@ import { planSeatTables } from './table-plan';
 export interface BuildOptions {
   dataDir: string;
   output: string;
+  /** The file is keyed with the raw key and salt derived from it, which the pass phrase opens too. */
   passphrase: string;
   expectations?: Expectations;
 }
@@ -132,7 +134,7 @@ function logoAsset(row: Row): string {
 export function buildElectionDatabase(options: BuildOptions): BuildSummary {
   const started = Date.now();
   const { tables, summary, corpus } = mapTables(options.dataDir);
-  createDatabase(options.output, options.passphrase, (driver: NodeSqlDriver) => {
+  createDatabase(options.output, { raw: deriveDatabaseKey(options.passphrase) }, (driver: NodeSqlDriver) => {
     for (const table of tables) insertRows(driver, table.name, table.columns, table.rows);
     summary.checks = runChecks(driver, options.expectations ?? PUBLISHED_RESULTS, corpus);
   });

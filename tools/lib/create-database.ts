@@ -2,18 +2,21 @@ import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
+import type { CipherKey } from '../../src/helpers/db/sqlcipher-pragmas';
 import { schemaStatements } from '../../src/helpers/schema';
 
 /**
  * Creates an encrypted election database at `path` with the full schema and
- * lets `fill` write its rows. Written beside the target and renamed into
- * place, so a failed build never leaves a half-made file.
+ * lets `fill` write its rows. `key` is a pass phrase (the file gets a random
+ * salt) or a raw key with its salt (96 hex digits; the file gets that salt).
+ * Written beside the target and renamed into place, so a failed build never
+ * leaves a half-made file.
  */
-export function createDatabase(path: string, passphrase: string, fill: (driver: NodeSqlDriver) => void): void {
+export function createDatabase(path: string, key: CipherKey | string, fill: (driver: NodeSqlDriver) => void): void {
   mkdirSync(dirname(path), { recursive: true });
   const temporary = `${path}.building`;
   rmSync(temporary, { force: true });
-  const driver = NodeSqlDriver.open(temporary, passphrase);
+  const driver = NodeSqlDriver.open(temporary, key);
   try {
     driver.connection.exec('PRAGMA journal_mode = DELETE');
     driver.connection.transaction(() => {

@@ -1,4 +1,6 @@
+import type { OpenedDatabase } from './open-election-database';
 import type { SqlDriver } from './sql-driver';
+import type { CipherKey, DatabaseKey } from './sqlcipher-pragmas';
 
 /**
  * The few file operations that installing and opening the election database
@@ -22,6 +24,15 @@ export interface DatabasePlatform {
   rename(from: string, to: string): Promise<void>;
   /** Deletes the file `name`, which exists. */
   remove(name: string): Promise<void>;
-  /** Opens the SQLCipher file `name` with the pass phrase (reading it is the first check of the key). */
-  open(name: string, passphrase: string): Promise<SqlDriver>;
+  /** Opens the SQLCipher file `name` with a raw key or a pass phrase (reading it is the first check of the key). */
+  open(name: string, key: CipherKey): Promise<SqlDriver>;
+}
+
+/**
+ * A platform whose files live in another thread (the web's database worker):
+ * the whole opening, open-election-database.ts with all its steps, runs there,
+ * with no round trip to the calling thread per step.
+ */
+export interface RemoteDatabasePlatform {
+  openElectionDatabase(key: DatabaseKey | string): Promise<OpenedDatabase>;
 }

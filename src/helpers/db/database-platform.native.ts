@@ -4,7 +4,7 @@ import { Directory, File } from 'expo-file-system';
 import * as SQLite from 'expo-sqlite';
 
 import type { DatabasePlatform } from './database-platform-types';
-import { quotePragmaText } from './sqlcipher-pragmas';
+import { sqlcipherKeyPragma } from './sqlcipher-pragmas';
 import {
   expandRows,
   isConditionalStep,
@@ -92,9 +92,9 @@ export function createDatabasePlatform(): DatabasePlatform {
     async remove(name) {
       fileNamed(name).delete();
     },
-    async open(name, passphrase) {
+    async open(name, key) {
       const db = await SQLite.openDatabaseAsync(name, { useNewConnection: false }, SQLite.defaultDatabaseDirectory);
-      await db.execAsync(`PRAGMA key = ${quotePragmaText(passphrase)}`);
+      await db.execAsync(sqlcipherKeyPragma(key));
       return new ExpoSqlDriver(db);
     },
   };

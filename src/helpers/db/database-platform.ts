@@ -57,8 +57,8 @@ export function createDatabasePlatform(options: NodeDatabasePlatformOptions = {}
     async remove(name) {
       rmSync(at(name));
     },
-    async open(name, passphrase) {
-      return NodeSqlDriver.open(at(name), passphrase);
+    async open(name, key) {
+      return NodeSqlDriver.open(at(name), key);
     },
   };
 }

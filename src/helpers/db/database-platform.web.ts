@@ -1,7 +1,8 @@
 // Web platform: the database lives in a worker on the origin's private file system.
 import { Asset } from 'expo-asset';
 
-import type { DatabasePlatform } from './database-platform-types';
+import type { RemoteDatabasePlatform } from './database-platform-types';
+import type { OpenOutcome } from './open-election-database';
 import type { SqlBatchStep, SqlDriver, SqlExecResult, SqlRow, SqlValue } from './sql-driver';
 import { setWaitingForOtherTab } from './database-lock-wait';
 import type { WorkerNotice, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite-worker-protocol';
@@ -83,31 +84,22 @@ class WebSqlDriver implements SqlDriver {
   }
 }
 
-// Only forwards to the worker, which adapts its storage pool; every decision
-// is made in open-election-database.ts.
-export function createDatabasePlatform(): DatabasePlatform {
+// The files live in the worker, so the whole opening (open-election-database.ts,
+// every decision included) runs there: one message, however many steps.
+export function createDatabasePlatform(): RemoteDatabasePlatform {
   return {
-    async makeDirectory() {
-      // The pool has no directories.
-    },
-    async exists(name) {
-      return (await worker()).call<boolean>({ op: 'exists', name });
-    },
-    async copyAsset(name) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
-      const url = assetUrl(require('../../../assets/data/pru.sqlite'));
-      await (await worker()).call({ op: 'copyAsset', name, assetUrl: url });
-    },
-    async rename(from, to) {
-      await (await worker()).call({ op: 'rename', from, to });
-    },
-    async remove(name) {
-      await (await worker()).call({ op: 'remove', name });
-    },
-    async open(name, passphrase) {
+    async openElectionDatabase(key) {
       const started = await worker();
-      await started.call({ op: 'open', name, passphrase });
-      return new WebSqlDriver(started);
+      const passphrase = typeof key === 'string' ? key : key.passphrase;
+      const rawKey = typeof key === 'string' ? undefined : key.rawKey;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
+      const asset = assetUrl(require('../../../assets/data/pru.sqlite'));
+      const outcome = await started.call<OpenOutcome>({
+        op: 'openElection',
+        key: { passphrase, rawKey },
+        assetUrl: asset,
+      });
+      return { driver: new WebSqlDriver(started), outcome };
     },
   };
 }

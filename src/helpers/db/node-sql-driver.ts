@@ -9,7 +9,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from './sql-driver';
-import { sqlcipherKeyPragmas } from './sqlcipher-pragmas';
+import { type CipherKey, sqlcipherKeyPragmas } from './sqlcipher-pragmas';
 
 type Connection = InstanceType<typeof Database>;
 
@@ -54,11 +54,11 @@ export class NodeSqlDriver implements SqlDriver {
 
   private constructor(readonly connection: Connection) {}
 
-  /** Opens (or creates) the encrypted file. Throws on a wrong key. */
-  static open(path: string, passphrase: string, options: { readonly?: boolean } = {}): NodeSqlDriver {
+  /** Opens (or creates) the encrypted file with a pass phrase or a raw key. Throws on a wrong key. */
+  static open(path: string, key: CipherKey | string, options: { readonly?: boolean } = {}): NodeSqlDriver {
     const connection = guarded(() => new Database(path, { readonly: options.readonly ?? false, fileMustExist: false }));
     try {
-      for (const pragma of sqlcipherKeyPragmas(passphrase)) connection.exec(pragma);
+      for (const pragma of sqlcipherKeyPragmas(key)) connection.exec(pragma);
       return new NodeSqlDriver(connection);
     } catch (error) {
       connection.close();

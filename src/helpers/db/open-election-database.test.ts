@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../test/fixtures/fixture-database';
 import { startSyncService, TEST_API_KEY } from '../../../test/sync/sync-fixtures';
 import { insertRows } from '../../../tools/lib/create-database';
+import { deriveDatabaseKey } from '../../../tools/lib/database-key';
 import { SyncService } from '../../services/sync-service';
 import { DatabaseHelper } from '../database-helper';
 import { captureDebugLog } from '../debug-log';
@@ -12,16 +13,23 @@ import { NEWS_COLUMNS } from '../table-columns';
 import { createDatabasePlatform } from './database-platform';
 import { NodeSqlDriver } from './node-sql-driver';
 import { DatabaseOpenError, WRONG_KEY_MESSAGE } from './open-election-database';
+import type { CipherKey, DatabaseKey } from './sqlcipher-pragmas';
 
 const SYNCED = '2026-03-01 08:00:00';
 
-function setUp() {
+/** The key a build gives the app: the raw key derived from the pass phrase, and the pass phrase. */
+const buildKey = (passphrase: string): DatabaseKey => ({ passphrase, rawKey: deriveDatabaseKey(passphrase) });
+/** The asset as the data build keys it: the raw key and salt fixed by the pass phrase. */
+const RAW_KEYED: CipherKey = { raw: deriveDatabaseKey(FIXTURE_PASSPHRASE) };
+
+/** By default the asset and the key as a build makes them. */
+function setUp(assetKey: CipherKey | string = RAW_KEYED) {
   const root = makeTempDir();
-  const assetPath = buildFixtureDatabase(join(root, 'asset', 'pru.sqlite'));
+  const assetPath = buildFixtureDatabase(join(root, 'asset', 'pru.sqlite'), undefined, assetKey);
   const directory = join(root, 'databases');
   const platform = createDatabasePlatform({ directory, assetPath });
   const file = join(directory, 'pru.sqlite');
-  const helper = (passphrase = FIXTURE_PASSPHRASE) => new DatabaseHelper(platform, passphrase);
+  const helper = (key: DatabaseKey | string = buildKey(FIXTURE_PASSPHRASE)) => new DatabaseHelper(platform, key);
   return { directory, file, helper };
 }
 
@@ -147,14 +155,15 @@ describe('opening the election database after damage', () => {
   );
 
   it.each([
-    ['on first start', false],
-    ['over a file in place', true],
-  ])('gives the clear error for a wrong pass phrase %s, and deletes nothing', async (_label, installed) => {
+    ['a wrong pass phrase, on first start', false, 'wrongkey9'],
+    ['a wrong pass phrase, over a file in place', true, 'wrongkey9'],
+    ['the raw key and pass phrase of another build, over a file in place', true, buildKey('wrongkey9')],
+  ])('gives the clear error for %s, and deletes nothing', async (_label, installed, wrongKey) => {
     const { directory, file, helper } = setUp();
     if (installed) await installWithSyncedRow(() => helper());
     const before = installed ? digest(file) : undefined;
 
-    const wrong = helper('wrongkey9');
+    const wrong = helper(wrongKey);
     await expect(wrong.database()).rejects.toThrow(DatabaseOpenError);
     await expect(wrong.database()).rejects.toThrow(WRONG_KEY_MESSAGE);
     expect(readdirSync(directory)).toEqual(installed ? ['pru.sqlite'] : []);
@@ -202,6 +211,42 @@ describe('opening the election database after damage', () => {
       await second.close();
     } finally {
       await server.close();
+    }
+  });
+});
+
+describe('opening with the build key: the raw key first, then the pass phrase', () => {
+  const FALLBACK = 'pru.sqlite: the raw key does not open it; trying the pass phrase';
+  let log: ReturnType<typeof captureDebugLog>;
+  beforeEach(() => {
+    log = captureDebugLog();
+  });
+  afterEach(() => log.stop());
+
+  // The asset is keyed as the data build keys it, or from the pass phrase (an
+  // older build); the file in place, if any, is a copy of an older asset with a
+  // synchronised row in it, keyed from the pass phrase with a salt of its own.
+  it.each([
+    ['a first install of the asset', { asset: RAW_KEYED, olderFileInPlace: false, byPassphrase: false }],
+    ['a file in place from an older asset', { asset: RAW_KEYED, olderFileInPlace: true, byPassphrase: true }],
+    ['a first install of an older asset', { asset: FIXTURE_PASSPHRASE, olderFileInPlace: false, byPassphrase: true }],
+  ])('%s opens, keeps its rows, and is opened the same way again', async (_label, given) => {
+    const older = setUp(FIXTURE_PASSPHRASE);
+    const { directory, file, helper } = setUp(given.asset);
+    if (given.olderFileInPlace) {
+      await installWithSyncedRow(() => older.helper());
+      mkdirSync(directory, { recursive: true });
+      writeFileSync(file, readFileSync(older.file));
+    }
+
+    for (const round of ['first', 'next']) {
+      const db = helper();
+      const driver = await db.database();
+      expect(await driver.select('SELECT id FROM news WHERE id = 9')).toHaveLength(given.olderFileInPlace ? 1 : 0);
+      expect(db.takeRestoredNotice()).toBe(false);
+      expect([round, log.lines.includes(FALLBACK)]).toEqual([round, given.byPassphrase]);
+      await db.close();
+      log.lines.length = 0;
     }
   });
 });

@@ -2,13 +2,21 @@
 // find the file, open it with the key and check it; when it is missing,
 // empty, damaged or of another schema version, copy the asset to a
 // temporary file, check that copy with the key, rename it into place and
-// open it. A pass phrase that fits neither the file nor the asset is an error
+// open it. Each file is opened with the raw key first and, when that does not
+// fit (a file keyed from the pass phrase with a salt of its own), with the
+// pass phrase. A key that fits neither the file nor the asset is an error
 // that deletes nothing.
 import { debugLog } from '../debug-log';
 import { SCHEMA_VERSION } from '../schema';
 import type { DatabasePlatform } from './database-platform-types';
 import type { SqlDriver } from './sql-driver';
-import { isDamagedDatabaseError, isNotADatabaseError } from './sqlcipher-pragmas';
+import {
+  type CipherKey,
+  type DatabaseKey,
+  isDamagedDatabaseError,
+  isNotADatabaseError,
+  keysToTry,
+} from './sqlcipher-pragmas';
 
 export const DATABASE_NAME = 'pru.sqlite';
 const TEMPORARY_NAME = `${DATABASE_NAME}.partial`;
@@ -76,11 +84,11 @@ async function removeIfPresent(platform: DatabasePlatform, name: string): Promis
   if (await platform.exists(name)) await platform.remove(name);
 }
 
-/** Opens `name` and checks it; a file that is unsound is closed again. */
-async function openChecked(platform: DatabasePlatform, name: string, passphrase: string): Promise<Checked> {
+/** Opens `name` with one key and checks it; a file that is unsound is closed again. */
+async function openCheckedWith(platform: DatabasePlatform, name: string, key: CipherKey): Promise<Checked> {
   let driver: SqlDriver;
   try {
-    driver = await platform.open(name, passphrase);
+    driver = await platform.open(name, key);
   } catch (error) {
     return { unsound: damaged(error) };
   }
@@ -93,6 +101,21 @@ async function openChecked(platform: DatabasePlatform, name: string, passphrase:
     await closeQuietly(driver);
     throw error;
   }
+}
+
+/**
+ * Opens `name` and checks it, with each key in turn: a key that does not
+ * fit the file (which then reads as "not a database") makes way for the
+ * next; any other finding is the file's own.
+ */
+async function openChecked(platform: DatabasePlatform, name: string, key: DatabaseKey | string): Promise<Checked> {
+  let checked: Checked = { unsound: { kind: 'damaged', reason: 'no key to open it with' } };
+  for (const [index, each] of keysToTry(key).entries()) {
+    if (index > 0) debugLog(`${name}: the raw key does not open it; trying the pass phrase`);
+    checked = await openCheckedWith(platform, name, each);
+    if (checked.driver || !isNotADatabaseError(checked.unsound.error)) return checked;
+  }
+  return checked;
 }
 
 /** The error for an asset copy that does not open soundly with the key. */
@@ -109,11 +132,11 @@ function assetError(unsound: Unsound): DatabaseOpenError {
  * copy with the key first, so that a key that fits no file never replaces
  * the one in place; a copy that fails is removed again.
  */
-async function copyAsset(platform: DatabasePlatform, passphrase: string, check: boolean): Promise<void> {
+async function copyAsset(platform: DatabasePlatform, key: DatabaseKey | string, check: boolean): Promise<void> {
   try {
     await platform.copyAsset(TEMPORARY_NAME);
     if (!check) return;
-    const copy = await openChecked(platform, TEMPORARY_NAME, passphrase);
+    const copy = await openChecked(platform, TEMPORARY_NAME, key);
     if (copy.unsound) throw assetError(copy.unsound);
     await copy.driver.close();
   } catch (error) {
@@ -122,14 +145,18 @@ async function copyAsset(platform: DatabasePlatform, passphrase: string, check: 
   }
 }
 
-export async function openElectionDatabase(platform: DatabasePlatform, passphrase: string): Promise<OpenedDatabase> {
+/** Opens the election database with `key` (a pass phrase alone, or the raw key and the pass phrase). */
+export async function openElectionDatabase(
+  platform: DatabasePlatform,
+  key: DatabaseKey | string,
+): Promise<OpenedDatabase> {
   // A copy that a crash interrupted is never trusted, only replaced.
   await removeIfPresent(platform, TEMPORARY_NAME);
 
   let replaced: Unsound | undefined;
   if (await platform.exists(DATABASE_NAME)) {
     debugLog('Opening existing database');
-    const existing = await openChecked(platform, DATABASE_NAME, passphrase);
+    const existing = await openChecked(platform, DATABASE_NAME, key);
     if (existing.driver) return { driver: existing.driver, outcome: 'opened' };
     replaced = existing.unsound;
   } else {
@@ -141,12 +168,12 @@ export async function openElectionDatabase(platform: DatabasePlatform, passphras
     }
   }
 
-  await copyAsset(platform, passphrase, replaced !== undefined);
+  await copyAsset(platform, key, replaced !== undefined);
   if (replaced) debugLog(`Replacing the database with the asset: ${replaced.reason}`);
   for (const suffix of COMPANION_SUFFIXES) await removeIfPresent(platform, DATABASE_NAME + suffix);
   await platform.rename(TEMPORARY_NAME, DATABASE_NAME);
 
-  const installed = await openChecked(platform, DATABASE_NAME, passphrase);
+  const installed = await openChecked(platform, DATABASE_NAME, key);
   if (installed.unsound) {
     // A first copy that the key does not open is taken away again: nothing was there before it.
     if (!replaced) await removeIfPresent(platform, DATABASE_NAME);

@@ -4,11 +4,45 @@ export function quotePragmaText(text: string): string {
 }
 
 /**
- * SQLite3 Multiple Ciphers (Node and web) must be told to use the SQLCipher 4
- * format before the key; genuine SQLCipher on the phones needs the key only.
+ * What opens an election database, in the order tried: the raw key derived
+ * from the pass phrase when building (no key derivation at opening), then the
+ * pass phrase itself, for files keyed from it with a salt of their own.
  */
-export function sqlcipherKeyPragmas(passphrase: string): string[] {
-  return ["PRAGMA cipher='sqlcipher'", 'PRAGMA legacy=4', `PRAGMA key=${quotePragmaText(passphrase)}`];
+export interface DatabaseKey {
+  passphrase: string;
+  /** 64 hex digits of key, then 32 of salt (config/database-key.js). */
+  rawKey?: string;
+}
+
+/**
+ * One key to open a file with: a raw key in hex (64 digits; 96 with the salt,
+ * which also gives a new file that salt), or a pass phrase.
+ */
+export type CipherKey = { raw: string } | { passphrase: string };
+
+const RAW_KEY_HEX = 64;
+
+/** The keys to try, in order; a pass phrase alone is one. */
+export function keysToTry(key: DatabaseKey | string): CipherKey[] {
+  if (typeof key === 'string') return [{ passphrase: key }];
+  const byPassphrase = { passphrase: key.passphrase };
+  return key.rawKey ? [{ raw: key.rawKey.slice(0, RAW_KEY_HEX) }, byPassphrase] : [byPassphrase];
+}
+
+/** The key statement genuine SQLCipher runs (the phones): raw keys in its x'...' form. */
+export function sqlcipherKeyPragma(key: CipherKey): string {
+  return `PRAGMA key = ${quotePragmaText('raw' in key ? `x'${key.raw}'` : key.passphrase)}`;
+}
+
+/**
+ * SQLite3 Multiple Ciphers (Node and web) must be told to use the SQLCipher 4
+ * format (SQLCipher 4's defaults) before the key; genuine SQLCipher on the
+ * phones needs the key only. Raw keys go in its own "raw:" form: its web
+ * build (2.2.4) reads SQLCipher's x'...' form as a pass phrase.
+ */
+export function sqlcipherKeyPragmas(key: CipherKey | string): string[] {
+  const text = typeof key === 'string' ? key : 'raw' in key ? `raw:${key.raw}` : key.passphrase;
+  return ["PRAGMA cipher='sqlcipher'", 'PRAGMA legacy=4', `PRAGMA key=${quotePragmaText(text)}`];
 }
 
 const NOT_A_DATABASE = /file is not a database|SQLITE_NOTADB|file is encrypted/i;

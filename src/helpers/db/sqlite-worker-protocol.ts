@@ -1,19 +1,18 @@
+import type { OpenOutcome } from './open-election-database';
 import type { SqlBatchStep, SqlExecResult, SqlRow, SqlValue } from './sql-driver';
+import type { DatabaseKey } from './sqlcipher-pragmas';
 
 /** Messages from the page to the database worker. */
 export type WorkerRequest =
   | { op: 'init'; wasmUrl: string }
-  | { op: 'exists'; name: string }
-  | { op: 'copyAsset'; name: string; assetUrl: string }
-  | { op: 'rename'; from: string; to: string }
-  | { op: 'remove'; name: string }
-  | { op: 'open'; name: string; passphrase: string }
+  /** Installs, checks and opens the election database, all in the worker (open-election-database.ts). */
+  | { op: 'openElection'; key: DatabaseKey; assetUrl: string }
   | { op: 'select'; sql: string; params: readonly SqlValue[] }
   | { op: 'execute'; sql: string; params: readonly SqlValue[] }
   | { op: 'batch'; steps: readonly SqlBatchStep[] }
   | { op: 'close' };
 
-export type WorkerResult = boolean | SqlRow[] | SqlExecResult | null;
+export type WorkerResult = OpenOutcome | SqlRow[] | SqlExecResult | null;
 
 export type WorkerResponse =
   { id: number; ok: true; result: WorkerResult } | { id: number; ok: false; error: { name: string; message: string } };

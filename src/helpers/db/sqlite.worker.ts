@@ -4,17 +4,21 @@ import './sqlite-worker-globals';
 
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 
+import type { DatabasePlatform } from './database-platform-types';
+import { openElectionDatabase } from './open-election-database';
 import { bindRowValues, type RowBinder } from './sqlite-row-binding';
 import {
   isConditionalStep,
   isRowsStep,
   rowCount,
   type SqlBatchStep,
+  type SqlDriver,
+  type SqlRow,
   type SqlRowsStep,
   type SqlStatement,
   type SqlValue,
 } from './sql-driver';
-import { sqlcipherKeyPragmas } from './sqlcipher-pragmas';
+import { type CipherKey, sqlcipherKeyPragmas } from './sqlcipher-pragmas';
 import type { WorkerNotice, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite-worker-protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -199,12 +203,12 @@ function writeRawFile(sqlite3: Sqlite3, path: string, bytes: Uint8Array): void {
   }
 }
 
-async function open(name: string, passphrase: string): Promise<null> {
+async function open(name: string, key: CipherKey): Promise<null> {
   const { sqlite3 } = await session();
   closeDb();
   const next = new sqlite3.oo1.DB({ filename: poolPath(name), flags: 'w', vfs: ENCRYPTING_VFS });
   try {
-    for (const pragma of sqlcipherKeyPragmas(passphrase)) next.exec(pragma);
+    for (const pragma of sqlcipherKeyPragmas(key)) next.exec(pragma);
   } catch (error) {
     next.close();
     throw error;
@@ -326,21 +330,49 @@ function closeDb(): null {
   return null;
 }
 
+/** This worker's one connection, for the opening steps that run here. */
+const connectionHere: SqlDriver = {
+  select: async (sql, params = []) => all(sql, params) as SqlRow[],
+  execute: async (sql, params = []) => run({ sql, params }),
+  batch: async (steps) => {
+    await batch(steps);
+  },
+  close: async () => {
+    closeDb();
+  },
+};
+
+/**
+ * The pool's files, for the opening steps: they run here, so a first visit's
+ * install waits for no round trip through a page that is busy starting up.
+ */
+function filesHere(assetUrl: string): DatabasePlatform {
+  return {
+    makeDirectory: async () => undefined, // The pool has no directories.
+    exists,
+    copyAsset: async (name) => {
+      await copyAsset(name, assetUrl);
+    },
+    rename: async (from, to) => {
+      await rename(from, to);
+    },
+    remove: async (name) => {
+      await remove(name);
+    },
+    open: async (name, key) => {
+      await open(name, key);
+      return connectionHere;
+    },
+  };
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerResult> {
   switch (request.op) {
     case 'init':
       await init(request.wasmUrl);
       return null;
-    case 'exists':
-      return exists(request.name);
-    case 'copyAsset':
-      return copyAsset(request.name, request.assetUrl);
-    case 'rename':
-      return rename(request.from, request.to);
-    case 'remove':
-      return remove(request.name);
-    case 'open':
-      return open(request.name, request.passphrase);
+    case 'openElection':
+      return (await openElectionDatabase(filesHere(request.assetUrl), request.key)).outcome;
     case 'select':
       return all(request.sql, request.params);
     case 'execute':
