@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { getBuildSettings } from '@/config/build-settings';
 import { colors } from '@/theme';
 
+import { BundledPicture } from './bundled-picture';
 import { WebPicture } from './web-picture';
 
-const NO_IMAGE = require('../../assets/images/calon_noimage.png');
+const NO_IMAGE = require('../../assets/images/calon_noimage.png') as number;
 
 /** The photo's address on the image host: the profile-photo base URL and the file name. */
 export function profilePhotoUrl(image: string): string {
@@ -38,7 +38,7 @@ export function ProfilePhoto({ image, size, round = false, hideWhenEmpty = false
     if (hideWhenEmpty) return null;
     return (
       <View style={frame} testID="photo-none">
-        <Image source={NO_IMAGE} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors />
+        <BundledPicture picture={NO_IMAGE} style={styles.fill} />
       </View>
     );
   }

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { teamPartyBadges, teamPartyWinnerBadges, type Badge } from '@/helpers/utils';
 import { colors, fontSizes } from '@/theme';
 
+import { EdgeFade } from './edge-fade';
 import { useLanguage } from './language-provider';
 
 const FADE_WIDTH = 24;
@@ -14,23 +14,34 @@ interface BadgeRowProps {
   /** The colour behind the row, which the end fades into. */
   fadeColor?: string;
   fontSize?: number;
+  /**
+   * Fade the end out whatever the line's length, with no measuring: over the
+   * empty end of a short line the fade is the colour behind it and unseen. For
+   * rows of a list, which should be drawn in one render.
+   */
+  fadeAlways?: boolean;
 }
 
 /** Badges on one line that never wraps; when too long for its space it fades out at the end. */
-export function BadgeRow({ badges, fadeColor = colors.surface, fontSize = fontSizes.small }: BadgeRowProps) {
+export function BadgeRow({
+  badges,
+  fadeColor = colors.surface,
+  fontSize = fontSizes.small,
+  fadeAlways = false,
+}: BadgeRowProps) {
   const [space, setSpace] = useState(0);
   const [content, setContent] = useState(0);
-  const overflows = space > 0 && content > space;
+  const overflows = fadeAlways || (space > 0 && content > space);
   return (
     <View
       testID="badge-row"
       style={styles.row}
-      onLayout={(e: LayoutChangeEvent) => setSpace(e.nativeEvent.layout.width)}
+      onLayout={fadeAlways ? undefined : (e: LayoutChangeEvent) => setSpace(e.nativeEvent.layout.width)}
     >
       <View
         testID="badge-row-content"
         style={styles.content}
-        onLayout={(e: LayoutChangeEvent) => setContent(e.nativeEvent.layout.width)}
+        onLayout={fadeAlways ? undefined : (e: LayoutChangeEvent) => setContent(e.nativeEvent.layout.width)}
       >
         {badges.map((badge, index) => (
           <Text
@@ -46,16 +57,7 @@ export function BadgeRow({ badges, fadeColor = colors.surface, fontSize = fontSi
           </Text>
         ))}
       </View>
-      {overflows ? (
-        <LinearGradient
-          testID="badge-row-fade"
-          pointerEvents="none"
-          colors={[withAlpha(fadeColor, 0), fadeColor]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.fade}
-        />
-      ) : null}
+      {overflows ? <EdgeFade testID="badge-row-fade" color={fadeColor} style={styles.fade} /> : null}
     </View>
   );
 }
@@ -63,17 +65,6 @@ export function BadgeRow({ badges, fadeColor = colors.surface, fontSize = fontSi
 /** Browsers drop the blanks at the edges of each badge; non-breaking ones stay. */
 function visibleBlanks(text: string): string {
   return Platform.OS === 'web' ? text.replace(/ /g, '\u00A0') : text;
-}
-
-/** "#RRGGBB" with an alpha (0 to 1) as "#RRGGBBAA"; other colours are kept. */
-function withAlpha(color: string, alpha: number): string {
-  if (!/^#[0-9A-Fa-f]{6}$/.test(color)) return 'transparent';
-  return (
-    color +
-    Math.round(alpha * 255)
-      .toString(16)
-      .padStart(2, '0')
-  );
 }
 
 /**
@@ -104,9 +95,10 @@ export function TeamPartyBadges(props: {
   team_change: string;
   party_change: string;
   fadeColor?: string;
+  fadeAlways?: boolean;
 }) {
   const badges = safely(() => teamPartyBadges(props.team, props.party, props.team_change, props.party_change));
-  return <BadgeRow badges={badges} fadeColor={props.fadeColor} />;
+  return <BadgeRow badges={badges} fadeColor={props.fadeColor} fadeAlways={props.fadeAlways} />;
 }
 
 /** The winner's coalition and party, then "won with majority:" in the current language and the majority. */

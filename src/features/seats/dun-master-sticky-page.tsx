@@ -5,7 +5,7 @@ import { seatListReads } from '@/queries/seat-queries';
 
 import { DunDetailsWidget } from './details/dun-details-widget';
 import { seatDetailsPane } from './details/seat-details-pane';
-import { DunItemWidget } from './list/dun-item-widget';
+import { DunItemWidget, DUN_ROW_LOOK } from './list/dun-item-widget';
 import { SeatListPage, type SeatListKind } from './list/seat-list-page';
 import { dunRowTexts } from './list/seat-texts';
 import { DUN_STATE_NAMES } from '@/helpers/state-names';
@@ -20,6 +20,7 @@ const DUN_LIST: SeatListKind<DunRow> = {
   seatCodes: (seat) => [seat.dun, seat.parlimen],
   rowTexts: dunRowTexts,
   Item: DunItemWidget,
+  rowLook: DUN_ROW_LOOK,
   openDetails: (navigation, argument) => pushByKey(navigation, 'DunDetails', argument),
   Pane: seatDetailsPane('DunDetails', DunDetailsWidget),
   map: 'dun',

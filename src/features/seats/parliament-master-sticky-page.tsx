@@ -5,7 +5,7 @@ import { seatListReads } from '@/queries/seat-queries';
 
 import { ParliamentDetailsWidget } from './details/parliament-details-widget';
 import { seatDetailsPane } from './details/seat-details-pane';
-import { ParliamentItemWidget } from './list/parliament-item-widget';
+import { ParliamentItemWidget, PARLIAMENT_ROW_LOOK } from './list/parliament-item-widget';
 import { SeatListPage, type SeatListKind } from './list/seat-list-page';
 import { parliamentRowTexts } from './list/seat-texts';
 import { STATE_SECTION_NAMES } from '@/helpers/state-names';
@@ -20,6 +20,7 @@ const PARLIAMENT_LIST: SeatListKind<ParliamentRow> = {
   seatCodes: (seat) => [seat.code],
   rowTexts: parliamentRowTexts,
   Item: ParliamentItemWidget,
+  rowLook: PARLIAMENT_ROW_LOOK,
   openDetails: (navigation, argument) => pushByKey(navigation, 'ParliamentDetails', argument),
   Pane: seatDetailsPane('ParliamentDetails', ParliamentDetailsWidget),
   map: 'parlimen',

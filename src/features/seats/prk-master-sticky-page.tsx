@@ -7,7 +7,7 @@ import { seatListReads } from '@/queries/seat-queries';
 
 import { PrkDetailsWidget } from './details/prk-details-widget';
 import { seatDetailsPane } from './details/seat-details-pane';
-import { PrkItemWidget } from './list/prk-item-widget';
+import { PrkItemWidget, PRK_ROW_LOOK } from './list/prk-item-widget';
 import { SeatListPage, type SeatListKind } from './list/seat-list-page';
 import { prnRowTexts } from './list/seat-texts';
 import { DUN_STATE_NAMES } from '@/helpers/state-names';
@@ -47,6 +47,7 @@ const PRK_LIST: SeatListKind<DunRow> = {
   seatCodes: (seat) => [seat.dun, seat.parlimen],
   rowTexts: prnRowTexts,
   Item: PrkItemWidget,
+  rowLook: PRK_ROW_LOOK,
   openDetails: (navigation, argument) => pushByKey(navigation, 'PrkDetails', argument),
   Pane: seatDetailsPane('PrkDetails', PrkDetailsWidget),
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrk,

@@ -5,7 +5,7 @@ import { seatListReads } from '@/queries/seat-queries';
 
 import { PrnDetailsWidget } from './details/prn-details-widget';
 import { seatDetailsPane } from './details/seat-details-pane';
-import { PrnItemWidget } from './list/prn-item-widget';
+import { PrnItemWidget, PRN_ROW_LOOK } from './list/prn-item-widget';
 import { SeatListPage, type SeatListKind } from './list/seat-list-page';
 import { prnRowTexts } from './list/seat-texts';
 import { DUN_STATE_NAMES } from '@/helpers/state-names';
@@ -20,6 +20,7 @@ const PRN_LIST: SeatListKind<DunRow> = {
   seatCodes: (seat) => [seat.dun, seat.parlimen],
   rowTexts: prnRowTexts,
   Item: PrnItemWidget,
+  rowLook: PRN_ROW_LOOK,
   openDetails: (navigation, argument) => pushByKey(navigation, 'PrnDetails', argument),
   Pane: seatDetailsPane('PrnDetails', PrnDetailsWidget),
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrn,

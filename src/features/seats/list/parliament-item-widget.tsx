@@ -1,12 +1,14 @@
 import type { ParliamentRow } from '@/models/seat-row';
 
-import { SeatRowLayout } from './seat-row-layout';
+import { SeatRowLayout, type SeatRowLook } from './seat-row-layout';
 import { parliamentRowTexts } from './seat-texts';
+
+export const PARLIAMENT_ROW_LOOK: SeatRowLook = 'plain';
 
 /**
  * A parliament seat: its code and name, and for a winner or an incumbent the
- * holder's name (up to four lines) with the coalition and party line.
+ * holder's name (up to two lines) with the coalition and party line.
  */
 export function ParliamentItemWidget({ record }: { record: ParliamentRow }) {
-  return <SeatRowLayout record={record} texts={parliamentRowTexts(record)} nameLines={4} look="plain" />;
+  return <SeatRowLayout record={record} texts={parliamentRowTexts(record)} look={PARLIAMENT_ROW_LOOK} />;
 }

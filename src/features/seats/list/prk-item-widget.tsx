@@ -1,12 +1,14 @@
 import type { DunRow } from '@/models/seat-row';
 
-import { SeatRowLayout } from './seat-row-layout';
+import { SeatRowLayout, type SeatRowLook } from './seat-row-layout';
 import { prnRowTexts } from './seat-texts';
+
+export const PRK_ROW_LOOK: SeatRowLook = 'card';
 
 /**
  * A by-election seat, drawn as a state-election seat; a by-election of a
  * parliament seat shows its parliament code.
  */
 export function PrkItemWidget({ record }: { record: DunRow }) {
-  return <SeatRowLayout record={record} texts={prnRowTexts(record)} nameLines={2} look="card" />;
+  return <SeatRowLayout record={record} texts={prnRowTexts(record)} look={PRK_ROW_LOOK} />;
 }

@@ -19,6 +19,7 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type SectionListRenderItem,
 } from 'react-native';
 
@@ -36,10 +37,11 @@ import { electionLabel, pruCodeForChoice } from './election-choice';
 import { ElectionPicker } from './election-picker';
 import { ElectionStatement } from './election-statement';
 import { appTexts } from '@/l10n/app-texts';
-import type { SeatRowRecord } from './seat-row-layout';
+import { seatRowHeight, type SeatRowLook, type SeatRowRecord } from './seat-row-layout';
+import { SectionCellLayout } from './seat-list-layout';
 import { SeatSections, type SectionedRecord } from './seat-search';
 import { seatRowLabel, type SeatRowTexts } from './seat-texts';
-import { StateSectionHeader } from './state-section-header';
+import { sectionHeaderHeight, StateSectionHeader } from './state-section-header';
 import { stateNamesFromRecords } from '@/helpers/state-names';
 import { colors, fontSizes, spacing } from '@/theme';
 
@@ -68,6 +70,8 @@ export interface SeatListKind<R extends SeatListRecord> {
   seatCodes: (record: R) => readonly string[];
   rowTexts: (record: R) => SeatRowTexts;
   Item: ComponentType<{ record: R }>;
+  /** The look `Item` draws its row in, which sets the row's height. */
+  rowLook: SeatRowLook;
   /** Narrow layout: the page a tap on a row opens. */
   openDetails: (navigation: AppNavigation, argument: RouteArgument<R>) => void;
   /** Wide layout: the details pane. */
@@ -76,6 +80,11 @@ export interface SeatListKind<R extends SeatListRecord> {
   /** Adds a map button opening these seats on the map (a DUN map opens on the selected state). */
   map?: 'parlimen' | 'dun';
 }
+
+/** The list draws rows this many list heights around the visible ones (one above, one below). */
+const WINDOW_SIZE = 3;
+/** From the top, the drawn rows reach down this many list heights. */
+const WINDOW_REACH = 1 + (WINDOW_SIZE - 1) / 2;
 
 interface Section<R> {
   title: string;
@@ -95,7 +104,9 @@ const NOTHING_LOADED = { code: '', records: [] as never[] };
 export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatListKind<R> }) {
   const { s } = useLanguage();
   const navigation = useNavigation<AppNavigation>();
-  const wide = useWindowDimensions().width > WIDE_LAYOUT_MIN_WIDTH;
+  const screenSize = useWindowDimensions();
+  const wide = screenSize.width > WIDE_LAYOUT_MIN_WIDTH;
+  const fontScale = screenSize.fontScale;
 
   // The election picked on this page wins over the stored one; until either
   // is known nothing is read.
@@ -172,17 +183,44 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
     [kind, wide, loadedCode, navigation],
   );
 
+  // Every row's height is known from its texts, so the list places rows
+  // without measuring them, and a search draws the rows it needs at once:
+  // the first cells, enough to fill the list's window from the top, are
+  // always drawn, so at the top nothing follows in later batches.
+  const cellLayout = useMemo(
+    () =>
+      new SectionCellLayout(
+        sections.map((section) =>
+          section.data.map((record) => seatRowHeight(kind.rowTexts(record), kind.rowLook, fontScale)),
+        ),
+        sectionHeaderHeight(fontScale),
+        StyleSheet.hairlineWidth,
+      ),
+    [sections, kind, fontScale],
+  );
+  const cellLayoutOf = useCallback((_: unknown, index: number) => cellLayout.cell(index), [cellLayout]);
+  const [listHeight, setListHeight] = useState(screenSize.height);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
+  // The cells a search leaves drawn from an earlier result stay drawn (never
+  // fewer than before), so a search never takes rows away in a later batch.
+  const cellsToFill = cellLayout.cellsToFill(listHeight * WINDOW_REACH);
+  const [initialCells, setInitialCells] = useState(cellsToFill);
+  if (cellsToFill > initialCells) setInitialCells(cellsToFill);
+
+  // The selection is drawn on a wide page only; on a narrow one the rows
+  // stay as they are while the search moves the first seat.
+  const selectedRecord = wide ? paneRecord : undefined;
   const renderItem = useCallback<SectionListRenderItem<R, Section<R>>>(
     ({ item, section }) => (
       <SeatRow
         kind={kind}
         record={item}
         stateIndex={section.stateIndex}
-        selected={wide && item === paneRecord}
+        selected={item === selectedRecord}
         onPress={onRowPress}
       />
     ),
-    [kind, wide, paneRecord, onRowPress],
+    [kind, selectedRecord, onRowPress],
   );
 
   const title = searchMode ? (
@@ -248,10 +286,12 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
           ItemSeparatorComponent={Divider}
           stickySectionHeadersEnabled
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
+          onLayout={onListLayout}
+          getItemLayout={cellLayoutOf}
+          initialNumToRender={initialCells}
           maxToRenderPerBatch={10}
-          windowSize={7}
-          extraData={paneRecord}
+          windowSize={WINDOW_SIZE}
+          extraData={selectedRecord}
         />
         {wide ? (
           <View style={styles.pane} testID="details-pane">

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { useLanguage } from '../../../shared/language-provider';
 import { ProfilePhoto } from '../../../shared/profile-photo';
-import { getTeamParty } from '../../../shared/team-party-badges';
+import { TeamPartyBadges } from '../../../shared/team-party-badges';
 import type { SeatRowTexts } from './seat-texts';
 
 /** What every seat row reads of its record besides its texts. */
@@ -19,45 +19,91 @@ export interface SeatRowRecord {
 export type SeatRowLook = 'plain' | 'small' | 'card';
 
 const PHOTO_SIZE = 56;
+/** The holder's name wraps to this many lines at most; a row keeps room for all of them. */
+export const NAME_LINES = 2;
+
+// Every line of a row has a set height, so a row's height follows from which
+// lines it has (and the text scale), never from how its texts wrap: the list
+// knows where each row is without measuring it.
+const LINE_HEIGHTS: Record<'plain' | 'small', { seat: number; name: number }> = {
+  plain: { seat: 19, name: 17 },
+  small: { seat: 16, name: 15 },
+};
+const BANNER_LINE = 16;
+const BADGE_LINE = 17;
+const PADDING = spacing.xs;
+const TEXT_GAP = spacing.xxxs;
+const CARD_MARGIN = spacing.xxs;
+
+/**
+ * The height a row of these texts takes, margins included: padding, then the
+ * photo or the lines beside it, whichever is taller. `fontScale` is the
+ * system's text scale (1 on the web).
+ */
+export function seatRowHeight(texts: SeatRowTexts, look: SeatRowLook, fontScale: number): number {
+  const lines = LINE_HEIGHTS[look === 'small' ? 'small' : 'plain'];
+  const spans: number[] = [];
+  if (texts.seat !== '') spans.push(lines.seat * fontScale);
+  if (texts.block?.incumbent) spans.push(BANNER_LINE * fontScale);
+  if (texts.block) spans.push(NAME_LINES * lines.name * fontScale, BADGE_LINE * fontScale);
+  const textsHeight = spans.reduce((sum, span) => sum + span, 0) + TEXT_GAP * Math.max(0, spans.length - 1);
+  const margins = look === 'card' ? 2 * CARD_MARGIN : 0;
+  return Math.ceil(2 * PADDING + Math.max(PHOTO_SIZE, textsHeight)) + margins;
+}
 
 /**
  * One seat row: the holder's photo at the left, then the seat line and,
  * when the row has one, the holder block (incumbent banner, name, coalition
- * and party line). No tap handling: the list that owns it decides.
+ * and party line). Its height is `seatRowHeight`, the photo and the lines
+ * centred in it (a name shorter than its lines leaves room above and below).
+ * No tap handling: the list that
+ * owns it decides.
  */
 export function SeatRowLayout({
   record,
   texts,
-  nameLines,
   look,
 }: {
   record: SeatRowRecord;
   texts: SeatRowTexts;
-  nameLines: number;
   look: SeatRowLook;
 }) {
   const { s } = useLanguage();
+  const { fontScale } = useWindowDimensions();
   const small = look === 'small';
+  const lines = LINE_HEIGHTS[small ? 'small' : 'plain'];
   const background = look === 'card' ? colors.primaryLight : colors.surface;
   const block = texts.block;
+  const margins = look === 'card' ? 2 * CARD_MARGIN : 0;
+  const height = seatRowHeight(texts, look, fontScale) - margins;
   return (
-    <View style={[styles.row, look === 'card' ? styles.card : null, { backgroundColor: background }]}>
+    <View style={[styles.row, look === 'card' ? styles.card : null, { backgroundColor: background, height }]}>
       <ProfilePhoto image={record.image} size={PHOTO_SIZE} />
       <View style={styles.texts}>
         {texts.seat !== '' ? (
-          <Text style={[styles.seat, small ? styles.smallSeat : null]} numberOfLines={2}>
+          <Text style={[styles.seat, small ? styles.smallSeat : null, { lineHeight: lines.seat }]} numberOfLines={1}>
             {texts.seat}
           </Text>
         ) : null}
-        {block?.incumbent ? <Text style={styles.incumbent}>{`*** ${s.incumbent} ***`}</Text> : null}
+        {block?.incumbent ? <Text style={styles.incumbent} numberOfLines={1}>{`*** ${s.incumbent} ***`}</Text> : null}
         {block ? (
-          <Text style={[styles.name, small ? styles.smallName : null]} numberOfLines={nameLines}>
+          <Text
+            style={[styles.name, small ? styles.smallName : null, { lineHeight: lines.name }]}
+            numberOfLines={NAME_LINES}
+          >
             {block.holder}
           </Text>
         ) : null}
         {block ? (
           <View style={styles.badges}>
-            {getTeamParty(record.team, record.party, record.team_change, record.party_change, background)}
+            <TeamPartyBadges
+              team={record.team}
+              party={record.party}
+              team_change={record.team_change}
+              party_change={record.party_change}
+              fadeColor={background}
+              fadeAlways
+            />
           </View>
         ) : null}
       </View>
@@ -68,17 +114,18 @@ export function SeatRowLayout({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'flex-start',
+    alignItems: 'center',
     paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
+    paddingVertical: PADDING,
     gap: spacing.lg,
+    overflow: 'hidden',
   },
-  card: { marginHorizontal: spacing.sm, marginVertical: spacing.xxs, borderRadius: radii.lg },
-  texts: { flex: 1, minWidth: 0, gap: spacing.xxxs },
+  card: { marginHorizontal: spacing.sm, marginVertical: CARD_MARGIN, borderRadius: radii.lg },
+  texts: { flex: 1, minWidth: 0, gap: TEXT_GAP },
   seat: { fontSize: fontSizes.label, fontWeight: '600', color: colors.primary },
   smallSeat: { fontSize: fontSizes.small, fontWeight: '700' },
-  incumbent: { fontSize: fontSizes.small, fontWeight: '700', color: colors.incumbent },
+  incumbent: { fontSize: fontSizes.small, lineHeight: BANNER_LINE, fontWeight: '700', color: colors.incumbent },
   name: { fontSize: fontSizes.body, color: colors.textStrong },
   smallName: { fontSize: fontSizes.caption },
-  badges: { marginTop: spacing.xxxs },
+  badges: { height: BADGE_LINE, justifyContent: 'center', overflow: 'hidden' },
 });

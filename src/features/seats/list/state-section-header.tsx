@@ -1,18 +1,36 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { BundledPicture } from '../../../shared/bundled-picture';
 import { stateIcon } from './state-icons';
 import { stateIconFileName } from '@/helpers/state-names';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-/** The pinned bar over a state's seats: the state's icon and its name. */
+const NAME_LINE = 20;
+const PADDING = 6;
+
+/** The bar's height: the icon or the name's line, whichever is taller, with its padding. */
+export function sectionHeaderHeight(fontScale: number): number {
+  return Math.ceil(Math.max(40, NAME_LINE * fontScale + 2 * PADDING));
+}
+
+/** The pinned bar over a state's seats: the state's icon and its name; `sectionHeaderHeight` high. */
 export const StateSectionHeader = memo(function StateSectionHeader({ stateName }: { stateName: string }) {
+  const { fontScale } = useWindowDimensions();
   const icon = stateIcon(stateIconFileName(stateName));
   return (
-    <View style={styles.bar} accessible accessibilityRole="header" accessibilityLabel={stateName}>
-      <View style={styles.icon}>{icon !== undefined ? <Image source={icon} style={styles.icon} /> : null}</View>
-      <Text style={styles.name}>{stateName}</Text>
+    <View
+      style={[styles.bar, { height: sectionHeaderHeight(fontScale) }]}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={stateName}
+    >
+      <View style={styles.icon}>
+        {icon !== undefined ? <BundledPicture picture={icon} style={styles.icon} /> : null}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {stateName}
+      </Text>
     </View>
   );
 });
@@ -22,11 +40,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    minHeight: 40,
     paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.xs,
+    paddingVertical: PADDING,
+    overflow: 'hidden',
     backgroundColor: colors.primaryMuted,
   },
   icon: { width: 28, height: 28, borderRadius: radii.sm },
-  name: { flex: 1, fontSize: fontSizes.label, fontWeight: '700', color: colors.onPrimary, letterSpacing: 0.5 },
+  name: {
+    flex: 1,
+    fontSize: fontSizes.label,
+    lineHeight: NAME_LINE,
+    fontWeight: '700',
+    color: colors.onPrimary,
+    letterSpacing: 0.5,
+  },
 });
