@@ -40,13 +40,13 @@ function watchSync(): void {
   (window as unknown as { syncTimes: SyncTimes }).syncTimes = times;
   document.addEventListener('click', (event) => (times.pressed ??= event.timeStamp), { capture: true });
   let seen = false;
-  new MutationObserver((_records, observer) => {
+  // The last time the spinner left, should it ever come back before the end.
+  new MutationObserver(() => {
     const shown = document.querySelector('[data-testid="sync-progress"]') !== null;
-    if (shown) seen = true;
-    else if (seen) {
-      times.closed = performance.now();
-      observer.disconnect();
-    }
+    if (shown) {
+      seen = true;
+      times.closed = undefined;
+    } else if (seen && times.closed === undefined) times.closed = performance.now();
   }).observe(document.body, { childList: true, subtree: true });
 }
 
