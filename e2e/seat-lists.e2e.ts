@@ -123,4 +123,39 @@ describe('seat lists in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['AP', 390],
+    ['DUN', 390],
+    ['DUN', 1200],
+  ])(
+    '%s list at %i wide: rows of one height whatever their names wrap to, and no blank deep down',
+    async (tab, width) => {
+      const { context, page, errors } = await newAppPage(app.browser, { width, height: 800 });
+      await page.goto(app.url + '/');
+      await page.getByRole('tab', { name: tab }).click();
+      await rows(page).first().waitFor();
+      const list = page.locator('[data-testid="seat-list"]');
+      // The list places rows by the heights it counts for them: a row drawn
+      // taller or shorter would leave a gap or an overlap far down the list.
+      const heights = new Set<number>();
+      for (const offset of [0, 12000, 24000]) {
+        await list.evaluate((element, top) => element.scrollTo(0, top), offset);
+        await page.waitForTimeout(400);
+        const seen = await rows(page).evaluateAll((elements) =>
+          elements.map((row) => Math.round(row.getBoundingClientRect().height * 2) / 2),
+        );
+        seen.forEach((height) => heights.add(height));
+        const box = (await list.boundingBox())!;
+        const middle = await page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="seat-row"], [role="heading"]') !== null,
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        );
+        expect(middle).toBe(true);
+      }
+      expect([...heights]).toHaveLength(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { DunItemWidget } from './dun-item-widget';
 import { ParliamentItemWidget } from './parliament-item-widget';
 import { PrkItemWidget } from './prk-item-widget';
 import { PrnItemWidget } from './prn-item-widget';
+import { seatRowHeight } from './seat-row-layout';
 
 const HOLDER = { nric: '700101015555', name: 'CALON SATU', title: "DATO'", team: 'PH', party: 'PKR' };
 const BANNER = '*** Penyandang ***';
@@ -102,5 +103,21 @@ describe('photo', () => {
     await render(rows.parliament!({ ...HOLDER, status: 'MNG', image: 'calon1.jpg' }));
     const photo = screen.getByTestId('photo');
     expect(JSON.stringify(photo)).toContain(`${getBuildSettings().photoBaseUrl}calon1.jpg`);
+  });
+});
+
+describe('seat row heights', () => {
+  const holder = { seat: 'P140 SEGAMAT', block: { incumbent: false, holder: 'CALON SATU' } };
+
+  it('grow with the lines a row has and with the text scale, never below the photo', () => {
+    const seatOnly = seatRowHeight({ seat: 'P140 SEGAMAT' }, 'plain', 1);
+    const withHolder = seatRowHeight(holder, 'plain', 1);
+    const withBanner = seatRowHeight({ ...holder, block: { ...holder.block, incumbent: true } }, 'plain', 1);
+    expect(seatOnly).toBe(68);
+    expect(withHolder).toBeGreaterThan(seatOnly);
+    expect(withBanner).toBeGreaterThan(withHolder);
+    expect(seatRowHeight(holder, 'plain', 1.5)).toBeGreaterThan(withHolder);
+    // A card keeps its margins inside its cell.
+    expect(seatRowHeight(holder, 'card', 1)).toBe(withHolder + 8);
   });
 });

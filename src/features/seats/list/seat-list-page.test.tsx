@@ -157,13 +157,17 @@ describe('search', () => {
     for (const state of emptySections) expect(headers()).toContain(state);
   });
 
-  it('keeps every section header when nothing matches, and shows all seats again when the search closes', async () => {
+  it('keeps every section header when nothing matches, and shows all seats again when the field is cleared or the search closes', async () => {
     await renderPage('parliament', 390);
     await firstRowsOf('P140 SEGAMAT');
     const before = rowNames();
     await search('tiada seperti ini');
     await waitFor(() => expect(rowNames()).toEqual([]));
     expect(headers().slice(0, 3)).toEqual(['PERLIS', 'KEDAH', 'KELANTAN']);
+    await fireEvent.changeText(screen.getByLabelText('Carian'), '');
+    await waitFor(() => expect(rowNames()).toEqual(before));
+    await fireEvent.changeText(screen.getByLabelText('Carian'), 'segamat');
+    await waitFor(() => expect(rowNames()).toHaveLength(1));
     await fireEvent.press(screen.getByRole('button', { name: 'Tutup carian' }));
     expect(screen.getByRole('header', { name: 'Parlimen' })).toBeTruthy();
     expect(rowNames()).toEqual(before);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { pruCodeForChoice } from './election-choice';
 import { DUN_STATE_NAMES, STATE_SECTION_NAMES, stateIconFileName, stateNamesFromRecords } from '@/helpers/state-names';
+import { SectionCellLayout } from './seat-list-layout';
 
 describe('election picker choices', () => {
   it.each([
@@ -37,5 +38,33 @@ describe('state sections', () => {
     const states = ['Sabah', 'JOHOR', 'JOHOR BAHRU', 'SABAH', 'MELAKA'].map((state) => ({ state }));
     expect(stateNamesFromRecords(states)).toEqual(['SABAH', 'JOHOR', 'MELAKA']);
     expect(stateNamesFromRecords([])).toEqual([]);
+  });
+});
+
+describe('cell places', () => {
+  // Two sections: three rows of 50 and none; headers 40, separators 1.
+  const layout = new SectionCellLayout([[50, 50, 50], []], 40, 1);
+
+  it.each([
+    // index, offset, length: header, rows (the last without a separator), footer, the empty section
+    [0, 0, 40],
+    [1, 40, 51],
+    [3, 142, 50],
+    [4, 192, 0],
+    [5, 192, 40],
+    [6, 232, 0],
+    [9, 232, 0],
+  ])('cell %i starts at %i and is %i long', (index, offset, length) => {
+    expect(layout.cell(index)).toEqual({ index, offset, length });
+  });
+
+  it.each([
+    [0, 1],
+    [40, 2],
+    [41, 3],
+    [192, 5],
+    [1000, 7],
+  ])('filling %i from the top takes %i cells', (height, cells) => {
+    expect(layout.cellsToFill(height)).toBe(cells);
   });
 });
