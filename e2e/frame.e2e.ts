@@ -31,10 +31,28 @@ describe('app frame in the browser', () => {
 
   it('reads the encrypted database in the browser, and keeps it across a reload', async () => {
     const { context, page, errors } = await newAppPage(app.browser);
+    // Which script made each worker: the database's must come from the page's
+    // start script, before the app's own scripts, and the app must take it over.
+    // (A text, not a function: the test's compiler would rewrite a class.)
+    await context.addInitScript(`(() => {
+      const made = (window.workersMade = []);
+      const Original = window.Worker;
+      window.Worker = class extends Original {
+        constructor(url, options) {
+          super(url, options);
+          made.push((document.currentScript?.id || '(app)') + ' ' + String(url));
+        }
+      };
+    })()`);
+    const workersMade = () => page.evaluate(() => (window as unknown as { workersMade: string[] }).workersMade);
+    const startedByThePage = [expect.stringMatching(/^kertavia-database-start \/_expo\/static\/js\/web\/sqlite-/)];
+
     await page.goto(app.url + '/navigation/1');
     await page.getByText('P001 Padang Besar', { exact: true }).waitFor();
+    expect(await workersMade()).toEqual(startedByThePage);
     await page.reload();
     await page.getByText('P001 Padang Besar', { exact: true }).waitFor();
+    expect(await workersMade()).toEqual(startedByThePage);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,9 @@
 // Runs after `expo export --platform web`: makes the export installable and
 // usable offline. It writes the web app manifest and its icons, links them
-// from index.html, and generates the service worker that precaches every file
-// of the export (app shell, scripts, wasm, fonts, pictures, the database).
+// from index.html, puts the database worker's start first in the page
+// (database-start-script.ts), and generates the service worker that precaches
+// every file of the export (app shell, scripts, wasm, fonts, pictures, the
+// database).
 //
 //   npx tsx tools/web/finish-web-export.ts [dist-folder]
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -12,6 +14,7 @@ import { generateSW } from 'workbox-build';
 
 import { Constants } from '../../src/helpers/constants';
 
+import { findDatabaseStartPaths, linkDatabaseStart } from './database-start-script';
 import { subsetIconFont } from './subset-icon-font';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -68,7 +71,8 @@ export async function finishWebExport(dist: string): Promise<{ files: number; by
   }
   writeManifest(dist);
   const index = join(dist, 'index.html');
-  writeFileSync(index, linkManifest(readFileSync(index, 'utf8')));
+  const html = readFileSync(index, 'utf8');
+  writeFileSync(index, linkDatabaseStart(linkManifest(html), findDatabaseStartPaths(dist, html)));
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],

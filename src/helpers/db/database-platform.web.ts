@@ -5,40 +5,63 @@ import type { RemoteDatabasePlatform } from './database-platform-types';
 import type { OpenOutcome } from './open-election-database';
 import type { SqlBatchStep, SqlDriver, SqlExecResult, SqlRow, SqlValue } from './sql-driver';
 import { setWaitingForOtherTab } from './database-lock-wait';
-import type { WorkerNotice, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite-worker-protocol';
+import {
+  STARTED_WORKER_GLOBAL,
+  type StartedWorker,
+  type WorkerNotice,
+  type WorkerRequest,
+  type WorkerResponse,
+  type WorkerResult,
+} from './sqlite-worker-protocol';
+
+/** The worker the page's start script began (web export), taken once; none under the development server. */
+function takeStartedWorker(): StartedWorker | undefined {
+  const scope = globalThis as { [STARTED_WORKER_GLOBAL]?: StartedWorker };
+  const started = scope[STARTED_WORKER_GLOBAL];
+  delete scope[STARTED_WORKER_GLOBAL];
+  return started;
+}
 
 class WorkerClient {
   private readonly worker: Worker;
   private next = 0;
   private readonly pending = new Map<number, { resolve: (r: WorkerResult) => void; reject: (e: Error) => void }>();
+  private failure: Error | undefined;
 
   constructor() {
-    this.worker = new Worker(new URL('./sqlite.worker', import.meta.url));
-    this.worker.onmessage = (event: MessageEvent<WorkerResponse | WorkerNotice>) => {
-      if ('notice' in event.data) {
-        setWaitingForOtherTab(event.data.notice === 'lock-waiting');
-        return;
-      }
-      const response = event.data;
-      const waiter = this.pending.get(response.id);
-      if (!waiter) return;
-      this.pending.delete(response.id);
-      if (response.ok) {
-        waiter.resolve(response.result);
-      } else {
-        const error = new Error(response.error.message);
-        error.name = response.error.name;
-        waiter.reject(error);
-      }
-    };
-    this.worker.onerror = (event) => {
-      const error = new Error(`The database worker failed: ${event.message}`);
-      for (const waiter of this.pending.values()) waiter.reject(error);
-      this.pending.clear();
-    };
+    const started = takeStartedWorker();
+    this.worker = started?.worker ?? new Worker(new URL('./sqlite.worker', import.meta.url));
+    this.worker.onmessage = (event: MessageEvent<WorkerResponse | WorkerNotice>) => this.receive(event.data);
+    this.worker.onerror = (event) => this.rejectPending(new Error(`The database worker failed: ${event.message}`));
+    for (const message of started?.messages ?? []) this.receive(message);
+    // A worker that failed before the app took it (its script did not load) answers nothing.
+    if (started?.error !== undefined) this.failure = new Error(`The database worker failed: ${started.error}`);
+  }
+
+  private receive(message: WorkerResponse | WorkerNotice): void {
+    if ('notice' in message) {
+      setWaitingForOtherTab(message.notice === 'lock-waiting');
+      return;
+    }
+    const waiter = this.pending.get(message.id);
+    if (!waiter) return;
+    this.pending.delete(message.id);
+    if (message.ok) {
+      waiter.resolve(message.result);
+    } else {
+      const error = new Error(message.error.message);
+      error.name = message.error.name;
+      waiter.reject(error);
+    }
+  }
+
+  private rejectPending(error: Error): void {
+    for (const waiter of this.pending.values()) waiter.reject(error);
+    this.pending.clear();
   }
 
   call<T extends WorkerResult>(request: WorkerRequest): Promise<T> {
+    if (this.failure) return Promise.reject(this.failure);
     this.next += 1;
     const id = this.next;
     return new Promise<T>((resolve, reject) => {
@@ -52,15 +75,26 @@ function assetUrl(moduleId: number): string {
   return new URL(Asset.fromModule(moduleId).uri, self.location.href).href;
 }
 
-let client: Promise<WorkerClient> | undefined;
+function databaseAssetUrl(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
+  return assetUrl(require('../../../assets/data/pru.sqlite'));
+}
 
-function worker(): Promise<WorkerClient> {
-  client ??= (async () => {
-    const started = new WorkerClient();
+let client: WorkerClient | undefined;
+
+/**
+ * The worker, started on the first call. Its start is not waited for: the
+ * worker takes requests in order, so the next one follows at once instead of
+ * after a round trip through this (busy) thread, and a start that failed
+ * fails every request after it.
+ */
+function worker(): WorkerClient {
+  if (!client) {
+    client = new WorkerClient();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
-    await started.call({ op: 'init', wasmUrl: assetUrl(require('@evolu/sqlite-wasm/sqlite3.wasm')) });
-    return started;
-  })();
+    const wasmUrl = assetUrl(require('@evolu/sqlite-wasm/sqlite3.wasm'));
+    client.call({ op: 'init', wasmUrl, assetUrl: databaseAssetUrl() }).catch(() => undefined);
+  }
   return client;
 }
 
@@ -89,15 +123,13 @@ class WebSqlDriver implements SqlDriver {
 export function createDatabasePlatform(): RemoteDatabasePlatform {
   return {
     async openElectionDatabase(key) {
-      const started = await worker();
+      const started = worker();
       const passphrase = typeof key === 'string' ? key : key.passphrase;
       const rawKey = typeof key === 'string' ? undefined : key.rawKey;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
-      const asset = assetUrl(require('../../../assets/data/pru.sqlite'));
       const outcome = await started.call<OpenOutcome>({
         op: 'openElection',
         key: { passphrase, rawKey },
-        assetUrl: asset,
+        assetUrl: databaseAssetUrl(),
       });
       return { driver: new WebSqlDriver(started), outcome };
     },

@@ -27,6 +27,8 @@ type Db = InstanceType<Sqlite3['oo1']['DB']>;
 type Stmt = ReturnType<Db['prepare']>;
 
 const POOL_VFS = 'opfs-sahpool';
+/** The pool's own default directory, named so that a first visit can be told apart before the pool starts. */
+const POOL_DIRECTORY = `.${POOL_VFS}`;
 const ENCRYPTING_VFS = 'multipleciphers-opfs-sahpool';
 const LOCK_NAME = 'kertavia-election-database';
 
@@ -72,11 +74,32 @@ function holdLock(): Promise<void> {
   });
 }
 
-function init(wasmUrl: string): Promise<{ sqlite3: Sqlite3; pool: Pool }> {
+const NO_PREFETCH: Promise<Response | undefined> = Promise.resolve(undefined);
+/** The asset's fetch, begun at start on a first visit; taken by the first copy, dropped after the opening. */
+let assetPrefetch = NO_PREFETCH;
+
+/**
+ * With no pool directory there is no database yet: the first visit will copy
+ * the asset, so its download starts now, beside the lock, the wasm and the
+ * pool, instead of after them.
+ */
+async function prefetchOnFirstVisit(assetUrl: string): Promise<Response | undefined> {
+  try {
+    await (await navigator.storage.getDirectory()).getDirectoryHandle(POOL_DIRECTORY);
+    return undefined;
+  } catch {
+    return fetch(assetUrl);
+  }
+}
+
+function init(wasmUrl: string, assetUrl: string): Promise<{ sqlite3: Sqlite3; pool: Pool }> {
   ready ??= (async () => {
+    assetPrefetch = prefetchOnFirstVisit(assetUrl);
+    // Its failure is met by the copy that takes it.
+    assetPrefetch.catch(() => undefined);
     await holdLock();
     const sqlite3 = await sqlite3InitModule({ locateFile: () => wasmUrl } as Parameters<typeof sqlite3InitModule>[0]);
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_VFS });
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_VFS, directory: POOL_DIRECTORY });
     const capi = sqlite3.capi as unknown as { sqlite3mc_vfs_create: (name: string, makeDefault: number) => number };
     const rc = capi.sqlite3mc_vfs_create(POOL_VFS, 0);
     if (rc !== 0) throw new Error(`Could not create the encrypting file system (code ${rc})`);
@@ -102,7 +125,11 @@ async function exists(name: string): Promise<boolean> {
 
 async function copyAsset(name: string, assetUrl: string): Promise<null> {
   const { sqlite3 } = await session();
-  const response = await fetch(assetUrl);
+  const prefetch = assetPrefetch;
+  assetPrefetch = NO_PREFETCH;
+  // A prefetch that failed is tried again here, once.
+  const prefetched = await prefetch.catch(() => undefined);
+  const response = prefetched?.ok && prefetched.url === assetUrl ? prefetched : await fetch(assetUrl);
   if (!response.ok) throw new Error(`Could not fetch the database asset (HTTP ${response.status})`);
   writeRawFile(sqlite3, poolPath(name), new Uint8Array(await response.arrayBuffer()));
   return null;
@@ -369,10 +396,14 @@ function filesHere(assetUrl: string): DatabasePlatform {
 async function handle(request: WorkerRequest): Promise<WorkerResult> {
   switch (request.op) {
     case 'init':
-      await init(request.wasmUrl);
+      await init(request.wasmUrl, request.assetUrl);
       return null;
     case 'openElection':
-      return (await openElectionDatabase(filesHere(request.assetUrl), request.key)).outcome;
+      try {
+        return (await openElectionDatabase(filesHere(request.assetUrl), request.key)).outcome;
+      } finally {
+        assetPrefetch = NO_PREFETCH;
+      }
     case 'select':
       return all(request.sql, request.params);
     case 'execute':
