@@ -105,8 +105,9 @@ async function instrumentKeystrokes(page: Page): Promise<void> {
       const begun = start;
       const key = { work: performance.now() - begun, shown: 0, changed: 0, listed: 0, rows: 0 };
       keys.push(key);
+      // A list drawn while the event was handled has changed already.
+      firstChange = lastChange > begun ? lastChange : 0;
       lastChange = Math.max(lastChange, begun);
-      firstChange = 0;
       let changeSeen = lastChange;
       let paintedAt = 0;
       const onFrame = () => {
