@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import { getBuildSettings } from '@/config/build-settings';
 import { S } from '@/l10n/l10n';
@@ -12,6 +13,7 @@ import { Parliament } from '@/models/parliament';
 import { Person } from '@/models/person';
 
 import { DetailsStack, installFixtureDatabase } from '../../../../test/details/details-harness';
+import { DunMasterStickyPage } from '../dun-master-sticky-page';
 import { insertRows } from '../../../../tools/lib/create-database';
 import { RouteArgument } from '../../../route-argument';
 import { ballotLogoPath } from './ballot-logos';
@@ -297,5 +299,44 @@ describe('the by-election body', () => {
     await waitFor(() =>
       expect(names()).toEqual(['PRK BARU', 'PRK LAMA SATU', 'PRK LAMA DUA', 'PRK MENANG', 'P001 PADANG BESAR']),
     );
+  });
+});
+
+describe('a seat opened from its list', () => {
+  const atWidth = (width: number) =>
+    Dimensions.set({
+      window: { width, height: 900, scale: 1, fontScale: 1 },
+      screen: { width, height: 900, scale: 1, fontScale: 1 },
+    });
+  afterEach(() => atWidth(390));
+
+  /** The figures box of the page or pane on top. */
+  const figures = () => screen.getAllByTestId('seat-figures').at(-1)!;
+
+  it('on a narrow page: the tap opens the page, which shows the full seat, its candidates and its history', async () => {
+    atWidth(390);
+    await renderOnStack(<DunMasterStickyPage />);
+    await fireEvent.press(await screen.findByRole('button', { name: /^N01 TITI TINGGI/ }));
+    expect(await screen.findByRole('header', { name: 'DUN Information' })).toBeTruthy();
+    // Voters and turnout: the list row holds neither; they come with the seat read by key.
+    await waitFor(() => expect(within(figures()).getByText('20,000')).toBeTruthy());
+    expect(within(figures()).getByText('75.0%')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: /^DUN MENANG/ })).toBeTruthy());
+    expect(screen.getByTestId('seat-history')).toBeTruthy();
+  });
+
+  it('on a wide page: the pane shows the full seat of the row picked', async () => {
+    atWidth(1024);
+    await renderOnStack(<DunMasterStickyPage />);
+    const pane = await screen.findByTestId('details-pane');
+    await waitFor(() => expect(within(pane).getByText('20,000')).toBeTruthy());
+    expect(within(pane).getByText('TITI TINGGI')).toBeTruthy();
+    // Tall enough for every row.
+    const list = screen.getByTestId('seat-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 20000 } } });
+    await fireEvent(list, 'contentSizeChange', 500, 20000);
+    await fireEvent.press(await screen.findByRole('button', { name: /^N02 JEMENTAH/ }));
+    await waitFor(() => expect(within(screen.getByTestId('details-pane')).getByText('JEMENTAH')).toBeTruthy());
+    expect(within(screen.getByTestId('details-pane')).queryByText('20,000')).toBeNull();
   });
 });
