@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -203,7 +204,16 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
   const onListLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
   // The cells a search leaves drawn from an earlier result stay drawn (never
   // fewer than before), so a search never takes rows away in a later batch.
-  const cellsToFill = cellLayout.cellsToFill(listHeight * WINDOW_REACH);
+  // The first rows of a list fill the list; the cells below follow a frame
+  // after they are shown.
+  const [reach, setReach] = useState(1);
+  const hasRows = loaded.records.length > 0;
+  useEffect(() => {
+    if (!hasRows) return;
+    const frame = requestAnimationFrame(() => setReach(WINDOW_REACH));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows]);
+  const cellsToFill = cellLayout.cellsToFill(listHeight * reach);
   const [initialCells, setInitialCells] = useState(cellsToFill);
   if (cellsToFill > initialCells) setInitialCells(cellsToFill);
 
