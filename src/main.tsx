@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,10 +54,10 @@ const ContestDetailsPage = lazyPage(() =>
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The app: its frame under the one query cache of the screens' reads. */
-export function MyApp() {
+/** The app: its frame under the one query cache of the screens' reads (`client`, or a new one). */
+export function MyApp({ client }: { client?: QueryClient }) {
   return (
-    <QueryProvider>
+    <QueryProvider client={client}>
       <AppFrame />
     </QueryProvider>
   );

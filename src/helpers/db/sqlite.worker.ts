@@ -97,8 +97,11 @@ function init(wasmUrl: string, assetUrl: string): Promise<{ sqlite3: Sqlite3; po
     assetPrefetch = prefetchOnFirstVisit(assetUrl);
     // Its failure is met by the copy that takes it.
     assetPrefetch.catch(() => undefined);
-    await holdLock();
+    // SQLite starts while the lock is asked for; only the pool needs the lock.
+    const locked = holdLock();
+    locked.catch(() => undefined); // Met below, after the wasm.
     const sqlite3 = await sqlite3InitModule({ locateFile: () => wasmUrl } as Parameters<typeof sqlite3InitModule>[0]);
+    await locked;
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_VFS, directory: POOL_DIRECTORY });
     const capi = sqlite3.capi as unknown as { sqlite3mc_vfs_create: (name: string, makeDefault: number) => number };
     const rc = capi.sqlite3mc_vfs_create(POOL_VFS, 0);
