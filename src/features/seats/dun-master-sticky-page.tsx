@@ -1,6 +1,6 @@
 import { AdmodHelper } from '@/helpers/admod-helper';
 import type { DunRow } from '@/models/seat-row';
-import { pushByKey } from '@/navigation/navigate';
+import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
 import { DunDetailsWidget } from './details/dun-details-widget';
@@ -21,7 +21,7 @@ const DUN_LIST: SeatListKind<DunRow> = {
   rowTexts: dunRowTexts,
   Item: DunItemWidget,
   rowLook: DUN_ROW_LOOK,
-  openDetails: (navigation, argument) => pushByKey(navigation, 'DunDetails', argument),
+  openDetails: (navigation, argument, client) => void openByKey(client, navigation, 'DunDetails', argument),
   Pane: seatDetailsPane('DunDetails', DunDetailsWidget),
   map: 'dun',
   bannerUnitId: () => AdmodHelper.bannerUnitIdForDun,

@@ -1,6 +1,6 @@
 import { AdmodHelper } from '@/helpers/admod-helper';
 import type { ParliamentRow } from '@/models/seat-row';
-import { pushByKey } from '@/navigation/navigate';
+import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
 import { ParliamentDetailsWidget } from './details/parliament-details-widget';
@@ -21,7 +21,7 @@ const PARLIAMENT_LIST: SeatListKind<ParliamentRow> = {
   rowTexts: parliamentRowTexts,
   Item: ParliamentItemWidget,
   rowLook: PARLIAMENT_ROW_LOOK,
-  openDetails: (navigation, argument) => pushByKey(navigation, 'ParliamentDetails', argument),
+  openDetails: (navigation, argument, client) => void openByKey(client, navigation, 'ParliamentDetails', argument),
   Pane: seatDetailsPane('ParliamentDetails', ParliamentDetailsWidget),
   map: 'parlimen',
   bannerUnitId: () => AdmodHelper.bannerUnitIdForParliament,

@@ -2,7 +2,7 @@ import { AdmodHelper } from '@/helpers/admod-helper';
 import type { Dun } from '@/models/dun';
 import { Parliament } from '@/models/parliament';
 import type { DunRow } from '@/models/seat-row';
-import { pushByKey } from '@/navigation/navigate';
+import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
 import { PrkDetailsWidget } from './details/prk-details-widget';
@@ -48,7 +48,7 @@ const PRK_LIST: SeatListKind<DunRow> = {
   rowTexts: prnRowTexts,
   Item: PrkItemWidget,
   rowLook: PRK_ROW_LOOK,
-  openDetails: (navigation, argument) => pushByKey(navigation, 'PrkDetails', argument),
+  openDetails: (navigation, argument, client) => void openByKey(client, navigation, 'PrkDetails', argument),
   Pane: seatDetailsPane('PrkDetails', PrkDetailsWidget),
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrk,
 };

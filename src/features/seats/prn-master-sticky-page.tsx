@@ -1,6 +1,6 @@
 import { AdmodHelper } from '@/helpers/admod-helper';
 import type { DunRow } from '@/models/seat-row';
-import { pushByKey } from '@/navigation/navigate';
+import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
 import { PrnDetailsWidget } from './details/prn-details-widget';
@@ -21,7 +21,7 @@ const PRN_LIST: SeatListKind<DunRow> = {
   rowTexts: prnRowTexts,
   Item: PrnItemWidget,
   rowLook: PRN_ROW_LOOK,
-  openDetails: (navigation, argument) => pushByKey(navigation, 'PrnDetails', argument),
+  openDetails: (navigation, argument, client) => void openByKey(client, navigation, 'PrnDetails', argument),
   Pane: seatDetailsPane('PrnDetails', PrnDetailsWidget),
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrn,
 };

@@ -318,8 +318,9 @@ describe('a seat opened from its list', () => {
     await renderOnStack(<DunMasterStickyPage />);
     await fireEvent.press(await screen.findByRole('button', { name: /^N01 TITI TINGGI/ }));
     expect(await screen.findByRole('header', { name: 'DUN Information' })).toBeTruthy();
-    // Voters and turnout: the list row holds neither; they come with the seat read by key.
-    await waitFor(() => expect(within(figures()).getByText('20,000')).toBeTruthy());
+    // Voters and turnout: the list row holds neither; they come with the seat
+    // read by key, which the tap waits for, so the page opens with them drawn.
+    expect(within(figures()).getByText('20,000')).toBeTruthy();
     expect(within(figures()).getByText('75.0%')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: /^DUN MENANG/ })).toBeTruthy());
     expect(screen.getByTestId('seat-history')).toBeTruthy();

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   memo,
   useCallback,
@@ -74,7 +75,7 @@ export interface SeatListKind<R extends SeatListRecord> {
   /** The look `Item` draws its row in, which sets the row's height. */
   rowLook: SeatRowLook;
   /** Narrow layout: the page a tap on a row opens. */
-  openDetails: (navigation: AppNavigation, argument: RouteArgument<R>) => void;
+  openDetails: (navigation: AppNavigation, argument: RouteArgument<R>, client: QueryClient) => void;
   /** Wide layout: the details pane. */
   Pane: ComponentType<{ argument: RouteArgument<R | undefined> }>;
   bannerUnitId: () => string;
@@ -173,15 +174,16 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
     shown.current = filtered;
   }, [filtered]);
   const loadedCode = loaded.code;
+  const queryClient = useQueryClient();
   const onRowPress = useCallback<RowPress<R>>(
     (stateIndex, record) => {
       if (wide) {
         setSelected({ state: stateIndex, seat: Math.max(0, shown.current[stateIndex]?.indexOf(record) ?? 0) });
       } else {
-        kind.openDetails(navigation, new RouteArgument<R>(0, loadedCode, kind.seatKind, '', record));
+        kind.openDetails(navigation, new RouteArgument<R>(0, loadedCode, kind.seatKind, '', record), queryClient);
       }
     },
-    [kind, wide, loadedCode, navigation],
+    [kind, wide, loadedCode, navigation, queryClient],
   );
 
   // Every row's height is known from its texts, so the list places rows
