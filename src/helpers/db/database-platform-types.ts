@@ -22,6 +22,13 @@ export interface DatabasePlatform {
    * an interrupted move must leave at `to` a file that never opens.
    */
   rename(from: string, to: string): Promise<void>;
+  /**
+   * Set where every copy is written with its first page last, so that a copy
+   * cut short leaves a file that never opens (the web's storage pool): a first
+   * install is then written straight into place, with no second write for the
+   * rename. Nowhere else, where a cut-short copy could open with pages missing.
+   */
+  readonly writesFirstPageLast?: boolean;
   /** Deletes the file `name`, which exists. */
   remove(name: string): Promise<void>;
   /** Opens the SQLCipher file `name` with a raw key or a pass phrase (reading it is the first check of the key). */

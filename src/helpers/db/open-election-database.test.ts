@@ -30,7 +30,7 @@ function setUp(assetKey: CipherKey | string = RAW_KEYED) {
   const platform = createDatabasePlatform({ directory, assetPath });
   const file = join(directory, 'pru.sqlite');
   const helper = (key: DatabaseKey | string = buildKey(FIXTURE_PASSPHRASE)) => new DatabaseHelper(platform, key);
-  return { directory, file, helper };
+  return { directory, file, helper, assetPath };
 }
 
 /** Installs the asset and adds a row, as a sync would, then closes the file. */
@@ -248,5 +248,27 @@ describe('opening with the build key: the raw key first, then the pass phrase', 
       await db.close();
       log.lines.length = 0;
     }
+  });
+});
+
+describe('where a copy is written with its first page last (the web)', () => {
+  it('writes a first install straight into place, with no rename', async () => {
+    const { directory, assetPath } = setUp();
+    const platform = createDatabasePlatform({ directory, assetPath });
+    const renames: string[] = [];
+    const headerLast = {
+      ...platform,
+      writesFirstPageLast: true,
+      rename: async (from: string, to: string) => {
+        renames.push(from);
+        await platform.rename(from, to);
+      },
+    };
+    const db = new DatabaseHelper(headerLast, buildKey(FIXTURE_PASSPHRASE));
+    expect((await (await db.database()).select('SELECT code FROM parlimen')).length).toBe(2);
+    expect(db.takeRestoredNotice()).toBe(false);
+    expect(renames).toEqual([]);
+    expect(readdirSync(directory)).toEqual(['pru.sqlite']);
+    await db.close();
   });
 });

@@ -2,7 +2,8 @@
 // find the file, open it with the key and check it; when it is missing,
 // empty, damaged or of another schema version, copy the asset to a
 // temporary file, check that copy with the key, rename it into place and
-// open it. Each file is opened with the raw key first and, when that does not
+// open it (a first install goes straight into place where a copy cut short
+// never opens). Each file is opened with the raw key first and, when that does not
 // fit (a file keyed from the pass phrase with a salt of its own), with the
 // pass phrase. A key that fits neither the file nor the asset is an error
 // that deletes nothing.
@@ -145,6 +146,21 @@ async function copyAsset(platform: DatabasePlatform, key: DatabaseKey | string, 
   }
 }
 
+/**
+ * A first install where a copy cut short never opens: the asset is copied
+ * straight into place. Cut short, it is replaced at the next start like any
+ * damaged file.
+ */
+async function installInPlace(platform: DatabasePlatform): Promise<void> {
+  for (const suffix of COMPANION_SUFFIXES) await removeIfPresent(platform, DATABASE_NAME + suffix);
+  try {
+    await platform.copyAsset(DATABASE_NAME);
+  } catch (error) {
+    await removeIfPresent(platform, DATABASE_NAME);
+    throw error;
+  }
+}
+
 /** Opens the election database with `key` (a pass phrase alone, or the raw key and the pass phrase). */
 export async function openElectionDatabase(
   platform: DatabasePlatform,
@@ -168,10 +184,14 @@ export async function openElectionDatabase(
     }
   }
 
-  await copyAsset(platform, key, replaced !== undefined);
   if (replaced) debugLog(`Replacing the database with the asset: ${replaced.reason}`);
-  for (const suffix of COMPANION_SUFFIXES) await removeIfPresent(platform, DATABASE_NAME + suffix);
-  await platform.rename(TEMPORARY_NAME, DATABASE_NAME);
+  if (!replaced && platform.writesFirstPageLast) {
+    await installInPlace(platform);
+  } else {
+    await copyAsset(platform, key, replaced !== undefined);
+    for (const suffix of COMPANION_SUFFIXES) await removeIfPresent(platform, DATABASE_NAME + suffix);
+    await platform.rename(TEMPORARY_NAME, DATABASE_NAME);
+  }
 
   const installed = await openChecked(platform, DATABASE_NAME, key);
   if (installed.unsound) {

@@ -389,6 +389,8 @@ function filesHere(assetUrl: string): DatabasePlatform {
     remove: async (name) => {
       await remove(name);
     },
+    // Every copy here is written with its first page last (writeRawFile).
+    writesFirstPageLast: true,
     open: async (name, key) => {
       await open(name, key);
       return connectionHere;
