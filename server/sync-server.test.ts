@@ -1,9 +1,9 @@
-import { request as httpRequest } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { NEWS_COLUMNS } from '../src/helpers/table-columns';
 import { schemaTables } from '../src/helpers/schema';
 import { storeKindsToTest } from '../test/sync/postgres-fixture';
+import { rawGet } from '../test/sync/raw-get';
 import { startSyncService, TEST_API_KEY } from '../test/sync/sync-fixtures';
 import { insertRows } from '../tools/lib/create-database';
 import { planPublish } from './publish-plan';
@@ -25,23 +25,6 @@ async function get(baseUrl: string, query: string | null, key: string | null = T
   const url = query === null ? `${baseUrl}${PATH}` : syncUrl(baseUrl, query);
   const response = await fetch(url, { headers: key === null ? {} : { apikey: key } });
   return { response, text: await response.text() };
-}
-
-/** A GET through node:http, which leaves the body as sent (no decompression, no cache). */
-function rawGet(url: string, headers: Record<string, string>) {
-  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>(
-    (resolve, reject) => {
-      const req = httpRequest(url, { headers, agent: false }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      });
-      req.on('error', reject);
-      req.end();
-    },
-  );
 }
 
 const ids = (rows: { id: number }[]) => rows.map((row) => row.id);

@@ -1,30 +1,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 import { makeTempDir } from '../test/fixtures/fixture-database';
+import { rawGet } from '../test/sync/raw-get';
 import { startSyncService, TEST_API_KEY } from '../test/sync/sync-fixtures';
 import { createWebFiles } from './web-files';
 
 const BUNDLE = `console.log(${JSON.stringify('x'.repeat(4000))});`;
-
-function rawGet(url: string, path: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>(
-    (resolve, reject) => {
-      // The path goes out exactly as written, dots and escapes included.
-      const req = request(url, { path, headers, agent: false }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      });
-      req.on('error', reject);
-      req.end();
-    },
-  );
-}
 
 describe('the service serving the web export', () => {
   let service: Awaited<ReturnType<typeof startSyncService>>;
@@ -52,7 +35,7 @@ describe('the service serving the web export', () => {
     ['/assets/pru.3f2a9c0d1e4b5a6f7c8d9e0f1a2b3c4d.sqlite', 'application/octet-stream', 'immutable'],
     ['/favicon.ico', 'image/x-icon', 'no-cache'],
   ])('serves %s as %s, cached %s', async (path, type, caching) => {
-    const answer = await rawGet(service.baseUrl, path);
+    const answer = await rawGet(service.baseUrl, {}, path);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe(type);
     expect(answer.headers['cache-control']).toContain(caching);
@@ -60,19 +43,20 @@ describe('the service serving the web export', () => {
   });
 
   it('tells the page that its own origin is its sync service', async () => {
-    const page = (await rawGet(service.baseUrl, '/seat/P.001')).body.toString('utf8');
+    const page = (await rawGet(service.baseUrl, {}, '/seat/P.001')).body.toString('utf8');
     expect(page).toContain('<meta name="kertavia-sync-base" content="/"></head>');
   });
 
   it('sends bundles brotli-compressed to a browser, and 304 to a copy it holds', async () => {
     const path = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
-    const first = await rawGet(service.baseUrl, path, { 'accept-encoding': 'gzip, deflate, br' });
+    const first = await rawGet(service.baseUrl, { 'accept-encoding': 'gzip, deflate, br' }, path);
     expect(first.headers['content-encoding']).toBe('br');
     expect(brotliDecompressSync(first.body).toString('utf8')).toBe(BUNDLE);
-    const again = await rawGet(service.baseUrl, path, {
-      'accept-encoding': 'gzip, deflate, br',
-      'if-none-match': String(first.headers.etag),
-    });
+    const again = await rawGet(
+      service.baseUrl,
+      { 'accept-encoding': 'gzip, deflate, br', 'if-none-match': String(first.headers.etag) },
+      path,
+    );
     expect([again.status, again.body.length]).toEqual([304, 0]);
   });
 
@@ -83,7 +67,7 @@ describe('the service serving the web export', () => {
     '/%00.js',
     '/_expo/%2e%2e/%2e%2e/%2e%2e/secret.txt',
   ])('answers 404 for %s', async (path) => {
-    const answer = await rawGet(service.baseUrl, path);
+    const answer = await rawGet(service.baseUrl, {}, path);
     expect(answer.status).toBe(404);
     expect(answer.body.toString()).not.toContain('not for the web');
   });
@@ -91,10 +75,8 @@ describe('the service serving the web export', () => {
   it('still answers sync requests on its own path', async () => {
     const answer = await rawGet(
       service.baseUrl,
+      { apikey: TEST_API_KEY },
       `/public/pilihanraya/syncdata/?last_update=${encodeURIComponent('{"news":""}')}`,
-      {
-        apikey: TEST_API_KEY,
-      },
     );
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
