@@ -1,25 +1,11 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { getBuildSettings } from '@/config/build-settings';
-import { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
-
+import { openAssetDatabase } from './support/asset-database';
 import { newAppPage } from './support/browser';
 import { serveWebApp } from './support/web-app';
 
-const DATABASE = join(__dirname, '..', 'assets', 'data', 'pru.sqlite');
-
 const app = serveWebApp();
-let driver: NodeSqlDriver;
-
-beforeAll(async () => {
-  driver = NodeSqlDriver.open(DATABASE, getBuildSettings().dbPassphrase, { readonly: true });
-});
-
-afterAll(async () => {
-  await driver?.close();
-});
+const driver = openAssetDatabase();
 
 /** The latest candidates of a parliament seat in ballot order, as the database holds them. */
 function ballotOrder(code: string): string[] {

@@ -1,22 +1,10 @@
-import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { getBuildSettings } from '@/config/build-settings';
-import { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
-
+import { openAssetDatabase } from './support/asset-database';
 import { serveWebApp } from './support/web-app';
 
-const DATABASE = join(__dirname, '..', 'assets', 'data', 'pru.sqlite');
-
 const app = serveWebApp();
-let driver: NodeSqlDriver;
-
-beforeAll(() => {
-  driver = NodeSqlDriver.open(DATABASE, getBuildSettings().dbPassphrase, { readonly: true });
-});
-
-afterAll(() => driver?.connection.close());
+const driver = openAssetDatabase();
 
 function holder(table: 'parlimen' | 'dun', where: string, params: string[]): string {
   const row = driver.selectSync(
