@@ -85,6 +85,11 @@ async function removeIfPresent(platform: DatabasePlatform, name: string): Promis
   if (await platform.exists(name)) await platform.remove(name);
 }
 
+/** The journal files beside the database, which a file put in its place must not inherit. */
+async function removeCompanions(platform: DatabasePlatform): Promise<void> {
+  for (const suffix of COMPANION_SUFFIXES) await removeIfPresent(platform, DATABASE_NAME + suffix);
+}
+
 /** Opens `name` with one key and checks it; a file that is unsound is closed again. */
 async function openCheckedWith(platform: DatabasePlatform, name: string, key: CipherKey): Promise<Checked> {
   let driver: SqlDriver;
@@ -152,7 +157,7 @@ async function copyAsset(platform: DatabasePlatform, key: DatabaseKey | string, 
  * damaged file.
  */
 async function installInPlace(platform: DatabasePlatform): Promise<void> {
-  for (const suffix of COMPANION_SUFFIXES) await removeIfPresent(platform, DATABASE_NAME + suffix);
+  await removeCompanions(platform);
   try {
     await platform.copyAsset(DATABASE_NAME);
   } catch (error) {
@@ -189,7 +194,7 @@ export async function openElectionDatabase(
     await installInPlace(platform);
   } else {
     await copyAsset(platform, key, replaced !== undefined);
-    for (const suffix of COMPANION_SUFFIXES) await removeIfPresent(platform, DATABASE_NAME + suffix);
+    await removeCompanions(platform);
     await platform.rename(TEMPORARY_NAME, DATABASE_NAME);
   }
 
