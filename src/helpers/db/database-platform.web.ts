@@ -124,11 +124,9 @@ export function createDatabasePlatform(): RemoteDatabasePlatform {
   return {
     async openElectionDatabase(key) {
       const started = worker();
-      const passphrase = typeof key === 'string' ? key : key.passphrase;
-      const rawKey = typeof key === 'string' ? undefined : key.rawKey;
       const outcome = await started.call<OpenOutcome>({
         op: 'openElection',
-        key: { passphrase, rawKey },
+        key: typeof key === 'string' ? { passphrase: key } : key,
         assetUrl: databaseAssetUrl(),
       });
       return { driver: new WebSqlDriver(started), outcome };
