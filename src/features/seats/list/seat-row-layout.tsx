@@ -41,14 +41,18 @@ const CARD_MARGIN = spacing.xxs;
  * system's text scale (1 on the web).
  */
 export function seatRowHeight(texts: SeatRowTexts, look: SeatRowLook, fontScale: number): number {
+  return seatBoxHeight(texts, look, fontScale) + (look === 'card' ? 2 * CARD_MARGIN : 0);
+}
+
+/** The row's own box: `seatRowHeight` without a card's margins. */
+function seatBoxHeight(texts: SeatRowTexts, look: SeatRowLook, fontScale: number): number {
   const lines = LINE_HEIGHTS[look === 'small' ? 'small' : 'plain'];
   const spans: number[] = [];
   if (texts.seat !== '') spans.push(lines.seat * fontScale);
   if (texts.block?.incumbent) spans.push(BANNER_LINE * fontScale);
   if (texts.block) spans.push(NAME_LINES * lines.name * fontScale, BADGE_LINE * fontScale);
   const textsHeight = spans.reduce((sum, span) => sum + span, 0) + TEXT_GAP * Math.max(0, spans.length - 1);
-  const margins = look === 'card' ? 2 * CARD_MARGIN : 0;
-  return Math.ceil(2 * PADDING + Math.max(PHOTO_SIZE, textsHeight)) + margins;
+  return Math.ceil(2 * PADDING + Math.max(PHOTO_SIZE, textsHeight));
 }
 
 /**
@@ -74,8 +78,7 @@ export function SeatRowLayout({
   const lines = LINE_HEIGHTS[small ? 'small' : 'plain'];
   const background = look === 'card' ? colors.primaryLight : colors.surface;
   const block = texts.block;
-  const margins = look === 'card' ? 2 * CARD_MARGIN : 0;
-  const height = seatRowHeight(texts, look, fontScale) - margins;
+  const height = seatBoxHeight(texts, look, fontScale);
   return (
     <View style={[styles.row, look === 'card' ? styles.card : null, { backgroundColor: background, height }]}>
       <ProfilePhoto image={record.image} size={PHOTO_SIZE} />
