@@ -17,6 +17,7 @@ import { renderWithQueries } from '../../test/query-harness';
 import { insertRows } from '../../tools/lib/create-database';
 import { useDashboardNews } from './news-queries';
 import { seatListReads, useSeatList, type SeatListRead } from './seat-queries';
+import { withNodeFetch } from '../../test/support/node-fetch';
 
 const NEWER = '2025-06-01 00:00:00';
 
@@ -115,15 +116,7 @@ type Routes = { Home: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 describe('a sync', () => {
-  // The preset swaps in the phone's fetch, which has no network under Jest.
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  const presetFetch = globalThis.fetch;
-  beforeAll(() => {
-    if (nodeFetch) globalThis.fetch = nodeFetch;
-  });
-  afterAll(() => {
-    globalThis.fetch = presetFetch;
-  });
+  withNodeFetch();
 
   it('shows what it brought on the dashboard and on a seat list beside it', async () => {
     const server = await startSyncService({

@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../../navigation/root-stack';
 import { DashboardPage } from './dashboard-page';
 import { NewsDetailPage } from '../news/news-detail-page';
 import { renderWithQueries } from '../../../test/query-harness';
+import { withNodeFetch } from '../../../test/support/node-fetch';
 
 type Routes = {
   Home: undefined;
@@ -112,16 +113,7 @@ function chartHeightOf(testID: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 }
 
-// The preset swaps in the phone's fetch, which has no network under Jest;
-// the sync tests talk to a real service on 127.0.0.1 through Node's own fetch.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-const presetFetch = globalThis.fetch;
-beforeAll(() => {
-  if (nodeFetch) globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = presetFetch;
-});
+withNodeFetch();
 
 beforeEach(async () => {
   await S.load({ languageCode: 'ms' });

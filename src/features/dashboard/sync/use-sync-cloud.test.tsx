@@ -15,6 +15,7 @@ import {
 import { insertRows } from '../../../../tools/lib/create-database';
 import type { TextLanguage } from '@/l10n/app-texts';
 import { useSyncCloud } from './use-sync-cloud';
+import { withNodeFetch } from '../../../../test/support/node-fetch';
 
 type Helper = ReturnType<typeof makeAppDatabase>['helper'];
 
@@ -41,17 +42,7 @@ function Harness(props: { baseUrl: string; helper: Helper; onSynced?: () => void
   );
 }
 
-// The preset swaps in the phone's fetch, which has no network under Jest;
-// these tests talk to real servers on 127.0.0.1 through Node's own fetch.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-const presetFetch = globalThis.fetch;
-beforeAll(() => {
-  if (!nodeFetch) throw new Error("Node's fetch is not available in this test environment");
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = presetFetch;
-});
+withNodeFetch();
 
 describe('useSyncCloud', () => {
   it('closes the progress dialog after a sync and reports success', async () => {
