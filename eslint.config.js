@@ -8,6 +8,58 @@ const tseslint = require('typescript-eslint');
 const COLOUR_LITERAL = String.raw`/#[0-9A-Fa-f]{3,8}\b|rgba?\(/`;
 const COLOUR_MESSAGE = 'Take the colour from src/theme (colors.<role>), or add a role there.';
 
+// The layers, lowest first. Each may import only from the layers below it.
+const REACT = ['react', 'react/*', 'react-native', 'react-native-*', '@react-navigation/*', 'expo-router'];
+const APP_SIDE = ['@/features/*', '@/shared/*', '@/queries/*', '@/navigation/*', '@/theme', '@/theme/*', '@/main'];
+// A relative path to a module inside src. Tests may still reach the test
+// support, the tools and the service outside src by a relative path.
+const RELATIVE_IMPORT = {
+  regex: String.raw`^\.\.?$|^(\./|(\.\./)+)(?!\.\./|test/|tools/|server/)`,
+  message: "Import by the module's place under src: @/...",
+};
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const LAYERS = [
+  {
+    // The core: records, database, reads, sync, schema, formatting, geo, messages, settings. No React.
+    files: ['src/core/**', 'src/l10n/**', 'src/config/**'],
+    may: 'The core knows nothing of React or of the screens',
+    mayNot: [...REACT, ...APP_SIDE],
+  },
+  {
+    // Plain values of the look: colours by role, spacing, the type scale.
+    files: ['src/theme/**'],
+    ignores: ['src/theme/**/*.tsx'],
+    may: 'The theme is plain values',
+    mayNot: [...REACT, ...APP_SIDE.filter((group) => !group.startsWith('@/theme'))],
+  },
+  {
+    // Routes, addresses and the stack: above the core, below the reads and the screens.
+    files: ['src/navigation/**'],
+    may: 'Navigation knows routes and addresses, not the reads or the screens',
+    mayNot: ['@/features/*', '@/shared/*', '@/queries/*', '@/main'],
+  },
+  {
+    // Screen reads over the query cache.
+    files: ['src/queries/**'],
+    may: 'The reads know the core and the routes, not the screens',
+    mayNot: ['@/features/*', '@/shared/*', '@/main'],
+  },
+  {
+    // Parts of screens used by several features.
+    files: ['src/shared/**'],
+    may: 'Shared parts are used by the features, not the other way round',
+    mayNot: ['@/features/*', '@/main'],
+  },
+  {
+    // The tools and the sync service run in Node: no React.
+    files: ['tools/**', 'server/**'],
+    ignores: ['**/*.tsx'],
+    may: 'Tools and the service run in Node',
+    mayNot: REACT,
+    relative: true,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,7 +95,7 @@ module.exports = defineConfig([
   {
     // Colours come from src/theme by role; only the theme and the party-colour table spell them out.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', 'src/helpers/party-colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/theme/**', 'src/core/format/party-colors.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -53,22 +105,26 @@ module.exports = defineConfig([
     },
   },
   {
-    // The React-free core: records, SQL, sync, formatting, messages.
-    files: [
-      'src/models/**',
-      'src/services/**',
-      'src/helpers/**/*.ts',
-      'src/l10n/**',
-      'src/theme/**',
-      'tools/**',
-      'server/**',
-    ],
-    ignores: ['**/*.test.tsx', '**/*.tsx'],
+    // One import style inside src: every module by its place under src (@/...).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [RELATIVE_IMPORT] }],
+    },
+  },
+  ...LAYERS.map(({ files, ignores, may, mayNot, relative }) => ({
+    files,
+    // A test sits above what it tests: it may render a screen over the reads.
+    ignores: [...TESTS, ...(ignores ?? [])],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['react', 'react-native', 'react-native-*', '@react-navigation/*'] },
+        {
+          patterns: [
+            ...(relative ? [] : [RELATIVE_IMPORT]),
+            ...mayNot.map((group) => ({ group: [group], message: `${may} (${group} sits above it).` })),
+          ],
+        },
       ],
     },
-  },
+  })),
 ]);

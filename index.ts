@@ -3,11 +3,11 @@
 // cache once the database is open (on a first visit its copy of the files
 // would compete with the database's).
 import './src/navigation/gesture-bindings';
-import { databaseOpening } from './src/helpers/db/open-at-start';
+import { databaseOpening } from './src/core/database-platform/open-at-start';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { startServiceWorker } from './src/helpers/app-update';
+import { startServiceWorker } from './src/core/app/app-update';
 import { MyApp } from './src/main';
 import { createQueryClient } from './src/queries/query-client';
 import { opensOnHome, prefetchHomeReads } from './src/queries/start-reads';

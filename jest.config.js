@@ -24,7 +24,8 @@ module.exports = {
       moduleNameMapper: {
         // Component tests read real SQLCipher files through the Node driver and settings.
         '^@/config/build-settings$': '<rootDir>/src/config/build-settings.ts',
-        '^(.*)/db/database-platform$': '$1/db/database-platform.ts',
+        '^@/core/database-platform/database-platform$': '<rootDir>/src/core/database-platform/database-platform.ts',
+        '^(.*)/database-platform/database-platform$': '$1/database-platform/database-platform.ts',
         '^(.*)/config/build-settings$': '$1/config/build-settings.ts',
         ...alias,
       },

@@ -11,11 +11,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { getBuildSettings } from '../src/config/build-settings';
-import { createDatabasePlatform } from '../src/helpers/db/database-platform';
-import type { SqlDriver, SqlRow, SqlStatement } from '../src/helpers/db/sql-driver';
-import { DatabaseHelper } from '../src/helpers/database-helper';
-import * as reads from '../src/helpers/reads';
-import { PruService } from '../src/services/pru-service';
+import { createDatabasePlatform } from '../src/core/database-platform/database-platform';
+import type { SqlDriver, SqlRow, SqlStatement } from '../src/core/database/sql-driver';
+import { DatabaseHelper } from '../src/core/database/database-helper';
+import * as reads from '../src/core/reads';
+import { PruService } from '../src/core/services/pru-service';
 
 const ITERATIONS = 60;
 const WARM_UP = 5;

@@ -5,8 +5,8 @@
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { SeatTopology } from '../src/helpers/geo/map-shapes';
-import { SeatLocator } from '../src/helpers/geo/seat-index';
+import type { SeatTopology } from '../src/core/geo/map-shapes';
+import { SeatLocator } from '../src/core/geo/seat-index';
 
 const DRAWING = resolve(__dirname, '..', 'assets', 'data', 'map-shapes.json');
 const LOOKUP = resolve(__dirname, '..', 'assets', 'data', 'map-lookup.json');

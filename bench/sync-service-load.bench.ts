@@ -23,9 +23,9 @@ import { promisify } from 'node:util';
 import autocannon from 'autocannon';
 
 import { getBuildSettings } from '../src/config/build-settings';
-import { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
-import { schemaTables } from '../src/helpers/schema';
-import { buildRequestText, encodeQueryValue, lastUpdateReadOrder, requestMembers } from '../src/services/sync-request';
+import { NodeSqlDriver } from '../src/core/database-platform/node-sql-driver';
+import { schemaTables } from '../src/core/schema/schema';
+import { buildRequestText, encodeQueryValue, lastUpdateReadOrder, requestMembers } from '../src/core/sync/sync-request';
 import { makeTempDir } from '../test/fixtures/fixture-database';
 
 const SECONDS = Number(process.env.KERTAVIA_BENCH_SECONDS ?? 10);

@@ -10,10 +10,10 @@
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
-import type { SqlDriver } from '../src/helpers/db/sql-driver';
-import { commitSync, upsertStep, type ReceivedRow } from '../src/helpers/sync-writes';
-import { decodeBody, parseSyncResponse, planSyncWrites } from '../src/services/sync-response';
+import { NodeSqlDriver } from '../src/core/database-platform/node-sql-driver';
+import type { SqlDriver } from '../src/core/database/sql-driver';
+import { commitSync, upsertStep, type ReceivedRow } from '../src/core/sync/sync-writes';
+import { decodeBody, parseSyncResponse, planSyncWrites } from '../src/core/sync/sync-response';
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../test/fixtures/fixture-database';
 
 import { buildAnswer, ROWS, SHARES } from './support/sync-answer';

@@ -9,10 +9,10 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { getBuildSettings } from '@/config/build-settings';
-import { DatabaseHelper } from '@/helpers/database-helper';
-import { createDatabasePlatform } from '@/helpers/db/database-platform';
-import { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
+import { getBuildSettings } from '../src/config/build-settings';
+import { DatabaseHelper } from '../src/core/database/database-helper';
+import { createDatabasePlatform } from '../src/core/database-platform/database-platform';
+import { NodeSqlDriver } from '../src/core/database-platform/node-sql-driver';
 
 import { publishRows } from '../server/publish-rows';
 import { createSyncServer } from '../server/sync-server';

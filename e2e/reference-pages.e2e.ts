@@ -3,7 +3,7 @@
 // here served in place of the constitution; one test opens the real typeset document.
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { getBuildSettings } from '@/config/build-settings';
+import { getBuildSettings } from '../src/config/build-settings';
 
 import { newAppPage } from './support/browser';
 import { serveWebApp } from './support/web-app';

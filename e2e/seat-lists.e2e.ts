@@ -5,10 +5,10 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { getBuildSettings } from '@/config/build-settings';
-import { createDatabasePlatform } from '@/helpers/db/database-platform';
-import { DatabaseHelper } from '@/helpers/database-helper';
-import type { Parliament } from '@/models/parliament';
+import { getBuildSettings } from '../src/config/build-settings';
+import { createDatabasePlatform } from '../src/core/database-platform/database-platform';
+import { DatabaseHelper } from '../src/core/database/database-helper';
+import type { Parliament } from '../src/core/records/parliament';
 
 import { makeTempDir } from '../test/fixtures/fixture-database';
 import { newAppPage } from './support/browser';

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { getBuildSettings } from '@/config/build-settings';
-import { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
+import { getBuildSettings } from '../src/config/build-settings';
+import { NodeSqlDriver } from '../src/core/database-platform/node-sql-driver';
 
 import { publishRows } from '../server/publish-rows';
 import { createSyncServer } from '../server/sync-server';

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { getBuildSettings } from '@/config/build-settings';
-import { createDatabasePlatform } from '@/helpers/db/database-platform';
-import { DatabaseHelper } from '@/helpers/database-helper';
-import { PruService } from '@/services/pru-service';
+import { getBuildSettings } from '../src/config/build-settings';
+import { createDatabasePlatform } from '../src/core/database-platform/database-platform';
+import { DatabaseHelper } from '../src/core/database/database-helper';
+import { PruService } from '../src/core/services/pru-service';
 
 import { makeTempDir } from '../test/fixtures/fixture-database';
 import { newAppPage } from './support/browser';

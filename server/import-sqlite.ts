@@ -1,7 +1,7 @@
 // Copies every synced table of an SQLite source database into PostgreSQL,
 // replacing what the tables held, in one transaction.
-import type { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
-import { schemaTables } from '../src/helpers/schema';
+import type { NodeSqlDriver } from '../src/core/database-platform/node-sql-driver';
+import { schemaTables } from '../src/core/schema/schema';
 import type { PostgresStore } from './store/postgres-store';
 import type { Row } from './store/sync-store';
 

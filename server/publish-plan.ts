@@ -3,9 +3,9 @@
 // turned into the rows to write. A store then writes the plan in one
 // transaction, stamping every row with a last_update newer than anything
 // its table held, so every client receives it on its next sync.
-import type { SqlValue } from '../src/helpers/db/sql-driver';
-import { schemaTables } from '../src/helpers/schema';
-import { checkReceivedRow, RowRefusedError } from '../src/models/row-validation';
+import type { SqlValue } from '../src/core/database/sql-driver';
+import { schemaTables } from '../src/core/schema/schema';
+import { checkReceivedRow, RowRefusedError } from '../src/core/sync/row-validation';
 
 export class PublishInputError extends Error {
   constructor(message: string) {

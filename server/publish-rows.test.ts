@@ -2,8 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
-import { NEWS_COLUMNS } from '../src/helpers/table-columns';
+import { NodeSqlDriver } from '../src/core/database-platform/node-sql-driver';
+import { NEWS_COLUMNS } from '../src/core/schema/table-columns';
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../test/fixtures/fixture-database';
 import { HOSTILE_ROWS } from '../test/sync/hostile-rows';
 import { snapshot } from '../test/sync/sync-fixtures';

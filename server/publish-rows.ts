@@ -1,6 +1,6 @@
 // Publishing into an SQLite source database: the checked plan written in one
 // transaction. Any bad row, table or column leaves the database unchanged.
-import type { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
+import type { NodeSqlDriver } from '../src/core/database-platform/node-sql-driver';
 import { checkPublishedRow, nextStamp, planPublish, type PublishPlan, type PublishSummary } from './publish-plan';
 
 export { formatTime, PublishInputError, type PublishSummary } from './publish-plan';

@@ -1,8 +1,8 @@
 // What the sync service answers: for each table the client names, the rows
 // whose last_update is newer than the time it sent. Table names come only
 // from the schema's fixed list; times only as bound parameters.
-import { schemaTables } from '../src/helpers/schema';
-import { checkReceivedRow, isCheckedTable, RowRefusedError } from '../src/models/row-validation';
+import { schemaTables } from '../src/core/schema/schema';
+import { checkReceivedRow, isCheckedTable, RowRefusedError } from '../src/core/sync/row-validation';
 import type { Row, SyncStore } from './store/sync-store';
 
 /** A request the service refuses (HTTP 400); `message` tells the client why. */

@@ -1,7 +1,7 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { NEWS_COLUMNS } from '../src/helpers/table-columns';
-import { schemaTables } from '../src/helpers/schema';
+import { NEWS_COLUMNS } from '../src/core/schema/table-columns';
+import { schemaTables } from '../src/core/schema/schema';
 import { storeKindsToTest } from '../test/sync/postgres-fixture';
 import { rawGet } from '../test/sync/raw-get';
 import { startSyncService, TEST_API_KEY } from '../test/sync/sync-fixtures';

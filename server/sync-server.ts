@@ -9,7 +9,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import type { NodeSqlDriver } from '../src/helpers/db/node-sql-driver';
+import type { NodeSqlDriver } from '../src/core/database-platform/node-sql-driver';
 import { AnswerCache } from './answer-cache';
 import {
   acceptedCodings,

@@ -4,52 +4,52 @@ import type { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { QueryProvider } from './queries/query-provider';
-import { DatabaseRestoredNotice } from './shared/database-restored-notice';
-import { LanguageProvider } from './shared/language-provider';
-import { NewVersionBanner } from './shared/new-version-banner';
-import { OtherTabNotice } from './shared/other-tab-notice';
-import { linking } from './navigation/linking';
-import type { RootStackParamList } from './navigation/root-stack';
-import { appTheme } from './navigation/theme';
-import { GestureRoot } from './navigation/gesture-root';
-import { lazyPage } from './navigation/lazy-page';
-import { NavigationScreen } from './features/frame/navigation-page';
-import { NoRoutePage } from './features/frame/no-route-page';
-import { NotFoundPage } from './features/frame/not-found-page';
+import { QueryProvider } from '@/queries/query-provider';
+import { DatabaseRestoredNotice } from '@/shared/database-restored-notice';
+import { LanguageProvider } from '@/shared/language-provider';
+import { NewVersionBanner } from '@/shared/new-version-banner';
+import { OtherTabNotice } from '@/shared/other-tab-notice';
+import { linking } from '@/navigation/linking';
+import type { RootStackParamList } from '@/navigation/root-stack';
+import { appTheme } from '@/navigation/theme';
+import { GestureRoot } from '@/navigation/gesture-root';
+import { lazyPage } from '@/navigation/lazy-page';
+import { NavigationScreen } from '@/features/frame/navigation-page';
+import { NoRoutePage } from '@/features/frame/no-route-page';
+import { NotFoundPage } from '@/features/frame/not-found-page';
 
 // Every page but the frame loads its code when first opened.
-const DisclaimerPage = lazyPage(() => import('./features/reference/disclaimer-page').then((m) => m.DisclaimerPage));
-const DunDetailsPage = lazyPage(() => import('./features/seats/dun-details-page').then((m) => m.DunDetailsPage));
+const DisclaimerPage = lazyPage(() => import('@/features/reference/disclaimer-page').then((m) => m.DisclaimerPage));
+const DunDetailsPage = lazyPage(() => import('@/features/seats/dun-details-page').then((m) => m.DunDetailsPage));
 const DunStatisticDetailsPage = lazyPage(() =>
-  import('./features/statistics/dun-statistic-details-page').then((m) => m.DunStatisticDetailsPage),
+  import('@/features/statistics/dun-statistic-details-page').then((m) => m.DunStatisticDetailsPage),
 );
 const DunStatisticPage = lazyPage(() =>
-  import('./features/statistics/dun-statistic-page').then((m) => m.DunStatisticPage),
+  import('@/features/statistics/dun-statistic-page').then((m) => m.DunStatisticPage),
 );
-const InfoPage = lazyPage(() => import('./features/reference/info-page').then((m) => m.InfoPage));
-const LanguagesPage = lazyPage(() => import('./features/language/language-page').then((m) => m.LanguagesPage));
-const NewsDetailPage = lazyPage(() => import('./features/news/news-detail-page').then((m) => m.NewsDetailPage));
+const InfoPage = lazyPage(() => import('@/features/reference/info-page').then((m) => m.InfoPage));
+const LanguagesPage = lazyPage(() => import('@/features/language/language-page').then((m) => m.LanguagesPage));
+const NewsDetailPage = lazyPage(() => import('@/features/news/news-detail-page').then((m) => m.NewsDetailPage));
 const ParliamentDetailsPage = lazyPage(() =>
-  import('./features/seats/parliament-details-page').then((m) => m.ParliamentDetailsPage),
+  import('@/features/seats/parliament-details-page').then((m) => m.ParliamentDetailsPage),
 );
 const ParliamentStatisticDetailsPage = lazyPage(() =>
-  import('./features/statistics/parliament-statistic-details-page').then((m) => m.ParliamentStatisticDetailsPage),
+  import('@/features/statistics/parliament-statistic-details-page').then((m) => m.ParliamentStatisticDetailsPage),
 );
 const ParliamentStatisticPage = lazyPage(() =>
-  import('./features/statistics/parliament-statistic-page').then((m) => m.ParliamentStatisticPage),
+  import('@/features/statistics/parliament-statistic-page').then((m) => m.ParliamentStatisticPage),
 );
 const PerlembagaanPage = lazyPage(() =>
-  import('./features/reference/perlembagaan-page').then((m) => m.PerlembagaanPage),
+  import('@/features/reference/perlembagaan-page').then((m) => m.PerlembagaanPage),
 );
 const PersonDetailsPage = lazyPage(() =>
-  import('./features/people/person-details-page').then((m) => m.PersonDetailsPage),
+  import('@/features/people/person-details-page').then((m) => m.PersonDetailsPage),
 );
-const MapPage = lazyPage(() => import('./features/map/map-page').then((m) => m.MapPage));
-const PrkDetailsPage = lazyPage(() => import('./features/seats/prk-details-page').then((m) => m.PrkDetailsPage));
-const PrnDetailsPage = lazyPage(() => import('./features/seats/prn-details-page').then((m) => m.PrnDetailsPage));
+const MapPage = lazyPage(() => import('@/features/map/map-page').then((m) => m.MapPage));
+const PrkDetailsPage = lazyPage(() => import('@/features/seats/prk-details-page').then((m) => m.PrkDetailsPage));
+const PrnDetailsPage = lazyPage(() => import('@/features/seats/prn-details-page').then((m) => m.PrnDetailsPage));
 const ContestDetailsPage = lazyPage(() =>
-  import('./features/history/contest-details-page').then((m) => m.ContestDetailsPage),
+  import('@/features/history/contest-details-page').then((m) => m.ContestDetailsPage),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,8 +4,8 @@ import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { createQueryClient } from '@/queries/query-client';
-import { QueryProvider } from '@/queries/query-provider';
+import { createQueryClient } from '../src/queries/query-client';
+import { QueryProvider } from '../src/queries/query-provider';
 
 // The cache tells its screens of new answers in a timer by default; the
 // tests' fake timers would hold that back until a test's next poll, while

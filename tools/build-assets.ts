@@ -38,8 +38,8 @@ const steps: AssetStep[] = [
       electionDataDir(),
       'tools/build-db',
       'tools/lib',
-      'src/helpers/schema.ts',
-      'src/helpers/table-columns.ts',
+      'src/core/schema/schema.ts',
+      'src/core/schema/table-columns.ts',
       'config',
     ],
     build: () => {
@@ -55,12 +55,7 @@ const steps: AssetStep[] = [
     name: 'seat map',
     output: MAP_DRAWING,
     alsoWrites: [MAP_LOOKUP],
-    inputs: () => [
-      join(electionDataDir(), 'boundaries'),
-      'tools/build-map',
-      'src/helpers/geo',
-      'assets/data/pru.sqlite',
-    ],
+    inputs: () => [join(electionDataDir(), 'boundaries'), 'tools/build-map', 'src/core/geo', 'assets/data/pru.sqlite'],
     build: () => {
       const summary = buildMapAssets({
         dataDir: electionDataDir(),

@@ -1,6 +1,6 @@
 // One sync answer of many rows across the tables, as the sync benchmarks send it.
 // KERTAVIA_BENCH_SYNC_ROWS=<n> changes the row count (50,000).
-import type { ReceivedRow } from '../../src/helpers/sync-writes';
+import type { ReceivedRow } from '../../src/core/sync/sync-writes';
 
 export const ROWS = Number(process.env.KERTAVIA_BENCH_SYNC_ROWS ?? 50_000);
 

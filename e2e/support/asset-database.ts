@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { getBuildSettings } from '@/config/build-settings';
-import { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
-import type { SqlRow, SqlValue } from '@/helpers/db/sql-driver';
+import { getBuildSettings } from '../../src/config/build-settings';
+import { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import type { SqlRow, SqlValue } from '../../src/core/database/sql-driver';
 
 const DATABASE = join(__dirname, '..', '..', 'assets', 'data', 'pru.sqlite');
 

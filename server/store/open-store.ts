@@ -4,8 +4,8 @@
 import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import { isNotADatabaseError } from '../../src/helpers/db/sqlcipher-pragmas';
+import { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import { isNotADatabaseError } from '../../src/core/database/sqlcipher-pragmas';
 import type { SyncServerSettings } from '../settings';
 import { PostgresStore } from './postgres-store';
 import { ensureSqliteIndexes, SqliteStore } from './sqlite-store';

@@ -4,7 +4,7 @@
 // generation row, read at most once per `generationMaxAgeMs`.
 import { Pool, type PoolClient, types, type QueryResultRow } from 'pg';
 
-import { schemaTables } from '../../src/helpers/schema';
+import { schemaTables } from '../../src/core/schema/schema';
 import { checkPublishedRow, nextStamp, type PublishPlan, type PublishSummary } from '../publish-plan';
 import { lastUpdateIndexName, type Row, type SyncStore } from './sync-store';
 

@@ -1,8 +1,8 @@
 // The SQLite (SQLCipher) store: one connection per process, a prepared
 // statement per table and kind of request, and a generation read from the
 // connection itself, so a publish by any process is seen on the next request.
-import type { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import { schemaTables } from '../../src/helpers/schema';
+import type { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import { schemaTables } from '../../src/core/schema/schema';
 import { writePublishPlan } from '../publish-rows';
 import type { PublishPlan, PublishSummary } from '../publish-plan';
 import { lastUpdateIndexName, type Row, type SyncStore } from './sync-store';

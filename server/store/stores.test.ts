@@ -1,5 +1,5 @@
-import { NEWS_COLUMNS } from '../../src/helpers/table-columns';
-import { schemaTables } from '../../src/helpers/schema';
+import { NEWS_COLUMNS } from '../../src/core/schema/table-columns';
+import { schemaTables } from '../../src/core/schema/schema';
 import { POSTGRES_TEST_URL, storeKindsToTest } from '../../test/sync/postgres-fixture';
 import { HOSTILE_ROWS } from '../../test/sync/hostile-rows';
 import { openFixtureStore } from '../../test/sync/sync-fixtures';

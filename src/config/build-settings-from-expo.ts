@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from './build-settings-types';
+import type { BuildSettings } from '@/config/build-settings-types';
 
 /** The app reads its build settings from the "extra" section of its config. */
 export function getBuildSettings(): BuildSettings {

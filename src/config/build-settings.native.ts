@@ -1,2 +1,2 @@
-export { getBuildSettings } from './build-settings-from-expo';
-export type { BuildSettings } from './build-settings-types';
+export { getBuildSettings } from '@/config/build-settings-from-expo';
+export type { BuildSettings } from '@/config/build-settings-types';

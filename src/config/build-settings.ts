@@ -1,7 +1,7 @@
 // Node (tests, tools): read the same files app.config.ts reads.
-import type { BuildSettings } from './build-settings-types';
+import type { BuildSettings } from '@/config/build-settings-types';
 
-export type { BuildSettings } from './build-settings-types';
+export type { BuildSettings } from '@/config/build-settings-types';
 
 let cached: BuildSettings | undefined;
 

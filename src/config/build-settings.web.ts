@@ -1,8 +1,8 @@
-import { getBuildSettings as buildSettingsFromExpo } from './build-settings-from-expo';
-import type { BuildSettings } from './build-settings-types';
-import { servedSyncBase, SYNC_BASE_META } from './served-sync-base';
+import { getBuildSettings as buildSettingsFromExpo } from '@/config/build-settings-from-expo';
+import type { BuildSettings } from '@/config/build-settings-types';
+import { servedSyncBase, SYNC_BASE_META } from '@/config/served-sync-base';
 
-export type { BuildSettings } from './build-settings-types';
+export type { BuildSettings } from '@/config/build-settings-types';
 
 /** The build's settings; a page served by the sync service syncs with that service, on its own origin. */
 export function getBuildSettings(): BuildSettings {

@@ -1,4 +1,4 @@
-import { servedSyncBase } from './served-sync-base';
+import { servedSyncBase } from '@/config/served-sync-base';
 
 describe('the sync base a served page names', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { appTexts, textLanguage, type AppTexts } from './app-texts';
+import { appTexts, textLanguage, type AppTexts } from '@/l10n/app-texts';
 
 describe('app texts', () => {
   it.each([

@@ -3,7 +3,7 @@
 // Read them at draw time, like the catalogue's labels. As with the catalogue,
 // both languages are typed by one interface: a text missing from or extra in
 // either language does not compile.
-import { getCurrentLocaleName, languageOf, type AppLanguage } from './l10n';
+import { getCurrentLocaleName, languageOf, type AppLanguage } from '@/l10n/l10n';
 
 export type TextLanguage = AppLanguage;
 

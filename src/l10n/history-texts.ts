@@ -1,7 +1,7 @@
 // Texts of the contest history (seat history, contest page, a person's
 // contests), the candidate wording, the election picker's statement and the
 // statistic notes, in Malay and English. Read them at draw time.
-import { textLanguage, type TextLanguage } from './app-texts';
+import { textLanguage, type TextLanguage } from '@/l10n/app-texts';
 
 export type Outcome = 'won' | 'won_uncontested' | 'lost' | 'lost_deposit';
 

@@ -1,7 +1,7 @@
-import { initializeMessages } from './intl/messages-all';
-import { MessageLookup } from './intl/message-lookup';
-import { MESSAGE_KEYS, messagesEn, type Catalogue } from './intl/messages-en';
-import { messagesMs } from './intl/messages-ms';
+import { initializeMessages } from '@/l10n/intl/messages-all';
+import { MessageLookup } from '@/l10n/intl/message-lookup';
+import { MESSAGE_KEYS, messagesEn, type Catalogue } from '@/l10n/intl/messages-en';
+import { messagesMs } from '@/l10n/intl/messages-ms';
 import {
   AppLocalizationDelegate,
   canonicalizedLocale,
@@ -9,7 +9,7 @@ import {
   localeNameOf,
   S,
   subscribeCurrentLocale,
-} from './l10n';
+} from '@/l10n/l10n';
 
 // Runs first: the process starts with no language loaded.
 it('reads English defaults before any language is loaded', () => {

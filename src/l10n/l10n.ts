@@ -1,9 +1,9 @@
 // The message accessor S and the app's localisation delegate. The messages
 // themselves are data (intl/messages-en.ts, intl/messages-ms.ts) sharing one
 // key type: a key missing from or extra in either language does not compile.
-import { findCatalogue, initializeMessages } from './intl/messages-all';
-import { MESSAGE_KEYS, messagesEn, type MessageKey } from './intl/messages-en';
-import { localeNameOf, type Locale } from './locale-name';
+import { findCatalogue, initializeMessages } from '@/l10n/intl/messages-all';
+import { MESSAGE_KEYS, messagesEn, type MessageKey } from '@/l10n/intl/messages-en';
+import { localeNameOf, type Locale } from '@/l10n/locale-name';
 
 export {
   canonicalizedLocale,
@@ -12,8 +12,8 @@ export {
   resolveLocaleName,
   type AppLanguage,
   type Locale,
-} from './locale-name';
-export type { MessageKey } from './intl/messages-en';
+} from '@/l10n/locale-name';
+export type { MessageKey } from '@/l10n/intl/messages-en';
 
 /** The locale name every label lookup and unnamed date format uses. */
 let currentLocaleName = 'en_US';

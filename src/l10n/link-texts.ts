@@ -1,6 +1,6 @@
 // Texts of the pages' addresses: the not-found page and the share button,
 // in Malay and English. Read them at draw time, like the catalogue's labels.
-import { textLanguage } from './app-texts';
+import { textLanguage } from '@/l10n/app-texts';
 
 export interface LinkTexts {
   not_found_title: string;

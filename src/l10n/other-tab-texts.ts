@@ -1,5 +1,5 @@
 // What the web app says while another of its tabs holds the database.
-import { textLanguage } from './app-texts';
+import { textLanguage } from '@/l10n/app-texts';
 
 const TEXTS = {
   ms: {

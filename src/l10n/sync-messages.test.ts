@@ -1,4 +1,4 @@
-import { syncFailureSentence, syncProgressLine } from './sync-messages';
+import { syncFailureSentence, syncProgressLine } from '@/l10n/sync-messages';
 
 describe('sync messages', () => {
   it.each([

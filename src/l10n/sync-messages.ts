@@ -2,9 +2,9 @@
 // kind of failure (its cause, then what became of the data), and the
 // progress of a sync over several rounds. The technical detail is the
 // error's own message, shown beneath the sentence.
-import type { SyncFailureKind } from '@/services/sync-error';
+import type { SyncFailureKind } from '@/core/sync/sync-error';
 
-import type { TextLanguage } from './app-texts';
+import type { TextLanguage } from '@/l10n/app-texts';
 
 /** The causes a user is told about; several failure kinds read the same to them. */
 type Cause = 'unreachable' | 'slow' | 'fault' | 'unreadable' | 'unusable' | 'incomplete' | 'storage' | 'other';

@@ -2,8 +2,8 @@
 // address opens, and the address of a stack state (its focused page).
 import type { NavigationState, PartialState } from '@react-navigation/routers';
 
-import { addressOf, stackOfAddress } from './addresses';
-import type { AppRoute, RootStackParamList } from './root-stack';
+import { addressOf, stackOfAddress } from '@/navigation/addresses';
+import type { AppRoute, RootStackParamList } from '@/navigation/root-stack';
 
 type StackState = PartialState<NavigationState<RootStackParamList>>;
 

@@ -1,15 +1,15 @@
-import { Candidate } from '@/models/candidate';
-import { Dun } from '@/models/dun';
-import { News } from '@/models/news';
-import { Parliament } from '@/models/parliament';
-import { Person } from '@/models/person';
-import { Pru } from '@/models/pru';
-import { RouteArgument } from '@/route-argument';
+import { Candidate } from '@/core/records/candidate';
+import { Dun } from '@/core/records/dun';
+import { News } from '@/core/records/news';
+import { Parliament } from '@/core/records/parliament';
+import { Person } from '@/core/records/person';
+import { Pru } from '@/core/records/pru';
+import { RouteArgument } from '@/navigation/route-argument';
 
-import { addressOf, routeOfAddress, stackOfAddress } from './addresses';
-import { pathFromState, stateFromPath } from './address-state';
-import { keyParams } from './route-params';
-import type { AppRoute } from './root-stack';
+import { addressOf, routeOfAddress, stackOfAddress } from '@/navigation/addresses';
+import { pathFromState, stateFromPath } from '@/navigation/address-state';
+import { keyParams } from '@/navigation/route-params';
+import type { AppRoute } from '@/navigation/root-stack';
 
 // Each page's address, and the route it names: the mapping must hold both ways.
 const PAGES: [string, AppRoute][] = [

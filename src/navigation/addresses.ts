@@ -1,7 +1,7 @@
 // Every page's address, and the page of an address. Pure: no React, no
 // navigation library; linking.ts plugs these into the navigation container,
 // and the share buttons put them after the app's origin.
-import type { AppRoute, RootStackParamList, SeatKind } from './root-stack';
+import type { AppRoute, RootStackParamList, SeatKind } from '@/navigation/root-stack';
 
 /** The paths of the five tabs, by tab index. */
 export const TAB_PATHS = ['/', '/ap', '/dun', '/prn', '/prk'] as const;

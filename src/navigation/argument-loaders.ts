@@ -1,17 +1,17 @@
 // A page opened from its address reads its record by the key the address
 // names, and builds the same argument the page before would have handed it.
 // Undefined: there is no such record.
-import { RouteArgument } from '@/route-argument';
-import { CandidateService } from '@/services/candidate-service';
-import { DunService } from '@/services/dun-service';
-import { NewsService } from '@/services/news-service';
-import { ParliamentService } from '@/services/parliament-service';
-import { PrkService } from '@/services/prk-service';
-import { PrnService } from '@/services/prn-service';
-import { PruService } from '@/services/pru-service';
+import { RouteArgument } from '@/navigation/route-argument';
+import { CandidateService } from '@/core/services/candidate-service';
+import { DunService } from '@/core/services/dun-service';
+import { NewsService } from '@/core/services/news-service';
+import { ParliamentService } from '@/core/services/parliament-service';
+import { PrkService } from '@/core/services/prk-service';
+import { PrnService } from '@/core/services/prn-service';
+import { PruService } from '@/core/services/pru-service';
 
-import type { HeldArguments, KeyParams } from './route-params';
-import type { HeldScreen } from './root-stack';
+import type { HeldArguments, KeyParams } from '@/navigation/route-params';
+import type { HeldScreen } from '@/navigation/root-stack';
 
 type Loader<S extends HeldScreen> = (params: KeyParams<S>) => Promise<HeldArguments[S] | undefined>;
 

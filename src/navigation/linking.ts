@@ -1,9 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import { pathFromState, stateFromPath } from './address-state';
-import { APP_SCHEME } from './linking-prefixes';
-import type { RootStackParamList } from './root-stack';
+import { pathFromState, stateFromPath } from '@/navigation/address-state';
+import { APP_SCHEME } from '@/navigation/linking-prefixes';
+import type { RootStackParamList } from '@/navigation/root-stack';
 
 /** Web addresses and phone links (kertavia://parlimen/P140) open the same pages. */
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { Candidate } from '@/models/candidate';
-import { Dun } from '@/models/dun';
-import { Parliament } from '@/models/parliament';
-import { Person } from '@/models/person';
-import { RouteArgument } from '@/route-argument';
+import { Candidate } from '@/core/records/candidate';
+import { Dun } from '@/core/records/dun';
+import { Parliament } from '@/core/records/parliament';
+import { Person } from '@/core/records/person';
+import { RouteArgument } from '@/navigation/route-argument';
 
-import { pushNamed, pushPage, useAppNavigation, type AppNavigation } from './navigate';
-import { heldArgument } from './route-params';
-import type { RootStackParamList } from './root-stack';
+import { pushNamed, pushPage, useAppNavigation, type AppNavigation } from '@/navigation/navigate';
+import { heldArgument } from '@/navigation/route-params';
+import type { RootStackParamList } from '@/navigation/root-stack';
 
 // Compile-time: each route name and page takes its own kind of argument.
 export function wrongArguments(navigation: AppNavigation) {

@@ -1,13 +1,13 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { Candidate } from '@/models/candidate';
-import type { Pru } from '@/models/pru';
+import type { Candidate } from '@/core/records/candidate';
+import type { Pru } from '@/core/records/pru';
 
-import type { RouteArgument } from '../route-argument';
-import { RouteGenerator } from '../route-generator';
-import { holdArgument, keyParams, type HeldArguments, type KeyArguments } from './route-params';
-import type { HeldScreen, PlainScreen, RootStackParamList } from './root-stack';
+import type { RouteArgument } from '@/navigation/route-argument';
+import { RouteGenerator } from '@/navigation/route-generator';
+import { holdArgument, keyParams, type HeldArguments, type KeyArguments } from '@/navigation/route-params';
+import type { HeldScreen, PlainScreen, RootStackParamList } from '@/navigation/root-stack';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 

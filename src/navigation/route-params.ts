@@ -2,14 +2,14 @@
 // parameters that name the same record in the page's address. The record
 // stays in memory under a short reference; a page opened from its address
 // (a reload, a link) finds none and reads its record by the parameters.
-import { Candidate } from '@/models/candidate';
-import { Dun } from '@/models/dun';
-import { News } from '@/models/news';
-import { Parliament } from '@/models/parliament';
-import { Pru } from '@/models/pru';
-import type { RouteArgument } from '@/route-argument';
+import { Candidate } from '@/core/records/candidate';
+import { Dun } from '@/core/records/dun';
+import { News } from '@/core/records/news';
+import { Parliament } from '@/core/records/parliament';
+import { Pru } from '@/core/records/pru';
+import type { RouteArgument } from '@/navigation/route-argument';
 
-import type { HeldScreen, RootStackParamList, SeatKind, StatisticView } from './root-stack';
+import type { HeldScreen, RootStackParamList, SeatKind, StatisticView } from '@/navigation/root-stack';
 
 /** The argument each page that shows a record is handed. */
 export interface HeldArguments {

@@ -1,9 +1,9 @@
-import { Candidate } from '@/models/candidate';
-import { Dun } from '@/models/dun';
-import { Parliament } from '@/models/parliament';
-import { Person } from '@/models/person';
+import { Candidate } from '@/core/records/candidate';
+import { Dun } from '@/core/records/dun';
+import { Parliament } from '@/core/records/parliament';
+import { Person } from '@/core/records/person';
 
-import { personShareText, seatShareText, statisticShareText } from './share-texts';
+import { personShareText, seatShareText, statisticShareText } from '@/navigation/share-texts';
 
 describe('the text a share names its page by', () => {
   it.each([

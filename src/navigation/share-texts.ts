@@ -1,8 +1,8 @@
 // The text a share button sends before the page's link: it names the page.
-import type { Candidate } from '@/models/candidate';
-import type { Dun } from '@/models/dun';
-import type { News } from '@/models/news';
-import type { Parliament } from '@/models/parliament';
+import type { Candidate } from '@/core/records/candidate';
+import type { Dun } from '@/core/records/dun';
+import type { News } from '@/core/records/news';
+import type { Parliament } from '@/core/records/parliament';
 
 /** "PRU15", or the given word for the latest results. */
 function electionName(code: string, latest: string): string {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { useAddressedArgument } from '@/queries/addressed-queries';
 
-import { heldArgument, type HeldArguments, type KeyParams } from './route-params';
-import type { HeldScreen, RootStackParamList } from './root-stack';
+import { heldArgument, type HeldArguments, type KeyParams } from '@/navigation/route-params';
+import type { HeldScreen, RootStackParamList } from '@/navigation/root-stack';
 
 /** What a page that shows a record has to show: the record's argument, a wait, or that there is no such record. */
 export type ShownArgument<S extends HeldScreen> =

@@ -7,7 +7,7 @@ import { argumentLoaders } from '@/navigation/argument-loaders';
 import { keyParams, type HeldArguments, type KeyArguments, type KeyParams } from '@/navigation/route-params';
 import type { HeldScreen } from '@/navigation/root-stack';
 
-import { queryKeys } from './query-keys';
+import { queryKeys } from '@/queries/query-keys';
 
 type KeyOf<S extends HeldScreen> = (params: KeyParams<S>) => readonly unknown[];
 

@@ -3,11 +3,11 @@
 // history joins person, which a sync writes.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { SeatLevel } from '@/helpers/reads';
-import type { ContestEntry, ContestResult } from '@/models/contest-result';
-import { HistoryService } from '@/services/history-service';
+import type { SeatLevel } from '@/core/reads';
+import type { ContestEntry, ContestResult } from '@/core/records/contest-result';
+import { HistoryService } from '@/core/services/history-service';
 
-import { queryKeys } from './query-keys';
+import { queryKeys } from '@/queries/query-keys';
 
 const HISTORY = [...queryKeys.group('seats'), 'history'] as const;
 

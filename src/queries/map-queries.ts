@@ -3,11 +3,17 @@
 // the latest holders of the seats "My seat" found.
 import { useQuery } from '@tanstack/react-query';
 
-import type { SeatLevel, SeatShapeProperties } from '@/helpers/geo/map-shapes';
-import type { Dun } from '@/models/dun';
-import type { Parliament } from '@/models/parliament';
+import type { SeatLevel, SeatShapeProperties } from '@/core/geo/map-shapes';
+import type { Dun } from '@/core/records/dun';
+import type { Parliament } from '@/core/records/parliament';
 
-import { seatListQuery, seatRecordReads, useDunsByParlimen, useParliament, type SeatListRead } from './seat-queries';
+import {
+  seatListQuery,
+  seatRecordReads,
+  useDunsByParlimen,
+  useParliament,
+  type SeatListRead,
+} from '@/queries/seat-queries';
 
 export type MapSeat = Parliament | Dun;
 

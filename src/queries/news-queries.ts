@@ -1,9 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { News } from '@/models/news';
-import { NewsService } from '@/services/news-service';
+import type { News } from '@/core/records/news';
+import { NewsService } from '@/core/services/news-service';
 
-import { queryKeys } from './query-keys';
+import { queryKeys } from '@/queries/query-keys';
 
 const NO_NEWS: readonly News[] = [];
 

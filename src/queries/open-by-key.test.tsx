@@ -1,13 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { Dun } from '@/models/dun';
+import { Dun } from '@/core/records/dun';
 import type { AppNavigation } from '@/navigation/navigate';
 import { keyParams } from '@/navigation/route-params';
-import { RouteArgument } from '@/route-argument';
+import { RouteArgument } from '@/navigation/route-argument';
 
 import { installFixtureDatabase } from '../../test/details/details-harness';
-import { addressedArgumentQuery } from './addressed-queries';
-import { openByKey } from './open-by-key';
+import { addressedArgumentQuery } from '@/queries/addressed-queries';
+import { openByKey } from '@/queries/open-by-key';
 
 installFixtureDatabase();
 

@@ -8,7 +8,7 @@ import { pushByKey, type AppNavigation } from '@/navigation/navigate';
 import type { HeldScreen } from '@/navigation/root-stack';
 import { keyParams, type KeyArguments } from '@/navigation/route-params';
 
-import { addressedArgumentQuery } from './addressed-queries';
+import { addressedArgumentQuery } from '@/queries/addressed-queries';
 
 /** The longest a tap waits for its read before the page opens anyway. */
 export const OPEN_READ_WAIT_MS = 150;

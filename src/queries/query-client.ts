@@ -4,7 +4,7 @@
 // reconnect. Every failed read is written to the debug log here.
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { debugLog } from '@/helpers/debug-log';
+import { debugLog } from '@/core/debug/debug-log';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

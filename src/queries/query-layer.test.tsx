@@ -5,18 +5,18 @@ import { Text } from 'react-native';
 
 import { DashboardPage } from '@/features/dashboard/dashboard-page';
 import { DunMasterStickyPage } from '@/features/seats/dun-master-sticky-page';
-import { DatabaseHelper } from '@/helpers/database-helper';
-import { announceDatabaseWrites } from '@/helpers/database-writes';
-import { NEWS_COLUMNS, STATE_SEAT_COLUMNS } from '@/helpers/table-columns';
+import { DatabaseHelper } from '@/core/database/database-helper';
+import { announceDatabaseWrites } from '@/core/database/database-writes';
+import { NEWS_COLUMNS, STATE_SEAT_COLUMNS } from '@/core/schema/table-columns';
 import { S } from '@/l10n/l10n';
-import type { Dun } from '@/models/dun';
-import { SyncService } from '@/services/sync-service';
+import type { Dun } from '@/core/records/dun';
+import { SyncService } from '@/core/sync/sync-service';
 
 import { makeAppDatabase, startSyncService, TEST_API_KEY } from '../../test/sync/sync-fixtures';
 import { renderWithQueries } from '../../test/query-harness';
 import { insertRows } from '../../tools/lib/create-database';
-import { useDashboardNews } from './news-queries';
-import { seatListReads, useSeatList, type SeatListRead } from './seat-queries';
+import { useDashboardNews } from '@/queries/news-queries';
+import { seatListReads, useSeatList, type SeatListRead } from '@/queries/seat-queries';
 import { withNodeFetch } from '../../test/support/node-fetch';
 
 const NEWER = '2025-06-01 00:00:00';

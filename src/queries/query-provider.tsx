@@ -1,10 +1,10 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { subscribeDatabaseWrites } from '@/helpers/database-writes';
+import { subscribeDatabaseWrites } from '@/core/database/database-writes';
 
-import { createQueryClient } from './query-client';
-import { invalidateWrittenTables } from './sync-invalidation';
+import { createQueryClient } from '@/queries/query-client';
+import { invalidateWrittenTables } from '@/queries/sync-invalidation';
 
 /**
  * Gives the screens below one query cache (a new one unless `client` is

@@ -3,17 +3,17 @@
 // seat kind and arguments share one read.
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { Candidate } from '@/models/candidate';
-import type { Dun } from '@/models/dun';
-import type { Parliament } from '@/models/parliament';
-import type { DunRow, ParliamentRow } from '@/models/seat-row';
-import { CandidateService } from '@/services/candidate-service';
-import { DunService } from '@/services/dun-service';
-import { ParliamentService } from '@/services/parliament-service';
-import { PrkService } from '@/services/prk-service';
-import { PrnService } from '@/services/prn-service';
+import type { Candidate } from '@/core/records/candidate';
+import type { Dun } from '@/core/records/dun';
+import type { Parliament } from '@/core/records/parliament';
+import type { DunRow, ParliamentRow } from '@/core/records/seat-row';
+import { CandidateService } from '@/core/services/candidate-service';
+import { DunService } from '@/core/services/dun-service';
+import { ParliamentService } from '@/core/services/parliament-service';
+import { PrkService } from '@/core/services/prk-service';
+import { PrnService } from '@/core/services/prn-service';
 
-import { queryKeys } from './query-keys';
+import { queryKeys } from '@/queries/query-keys';
 
 /** What reads one seat list: the seats of an election code ("" for the latest results). */
 export interface SeatListRead<R> {

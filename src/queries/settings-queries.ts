@@ -4,9 +4,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getDefaultLanguage, getPruCode, setDefaultLanguage, setPruCode } from '@/repository/settings-repository';
+import { getDefaultLanguage, getPruCode, setDefaultLanguage, setPruCode } from '@/core/settings/settings-repository';
 
-import { queryKeys } from './query-keys';
+import { queryKeys } from '@/queries/query-keys';
 
 /** The stored election code of the seat lists ("" when none is stored). */
 export function useStoredPruCode() {

@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DatabaseHelper } from '@/helpers/database-helper';
-import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
-import { NEWS_COLUMNS, STATISTIC_COLUMNS } from '@/helpers/table-columns';
+import { DatabaseHelper } from '@/core/database/database-helper';
+import type { NodeSqlDriver } from '@/core/database-platform/node-sql-driver';
+import { NEWS_COLUMNS, STATISTIC_COLUMNS } from '@/core/schema/table-columns';
 import { S } from '@/l10n/l10n';
 
 import { makeAppDatabase } from '../../test/sync/sync-fixtures';
 import { insertRows } from '../../tools/lib/create-database';
-import { DunStatisticCard, ParliamentStatisticCard } from '../features/dashboard/components/statistic-cards';
-import { useDashboardNews } from './news-queries';
-import { createQueryClient } from './query-client';
-import { QueryProvider } from './query-provider';
-import { opensOnHome, prefetchHomeReads } from './start-reads';
+import { DunStatisticCard, ParliamentStatisticCard } from '@/features/dashboard/components/statistic-cards';
+import { useDashboardNews } from '@/queries/news-queries';
+import { createQueryClient } from '@/queries/query-client';
+import { QueryProvider } from '@/queries/query-provider';
+import { opensOnHome, prefetchHomeReads } from '@/queries/start-reads';
 
 const STAMP = '2021-01-01 00:00:00';
 

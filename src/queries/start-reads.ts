@@ -5,10 +5,10 @@
 // drawing (on a slow phone that round costs as much as the opening itself).
 import type { QueryClient } from '@tanstack/react-query';
 
-import { stackOfAddress } from '../navigation/addresses';
-import { DASHBOARD_STATES } from '../features/dashboard/components/dashboard-states';
-import { dashboardNewsQuery } from './news-queries';
-import { statisticQueries } from './statistic-queries';
+import { stackOfAddress } from '@/navigation/addresses';
+import { ASSEMBLY_STATES_BY_NAME } from '@/core/format/state-names';
+import { dashboardNewsQuery } from '@/queries/news-queries';
+import { statisticQueries } from '@/queries/statistic-queries';
 
 /** Whether `address` (a web path, "/" on a phone started without a link) shows the home page. */
 export function opensOnHome(address: string): boolean {
@@ -27,7 +27,7 @@ export function prefetchHomeReads(client: QueryClient): void {
   thenNewest(client.fetchQuery(statisticQueries.parliamentYears()), (year) =>
     client.prefetchQuery(statisticQueries.parliamentTeams(year)),
   );
-  const state = DASHBOARD_STATES[0];
+  const state = ASSEMBLY_STATES_BY_NAME[0];
   if (state !== undefined) {
     thenNewest(client.fetchQuery(statisticQueries.dunYears(state)), (year) =>
       client.prefetchQuery(statisticQueries.dunTeams(state, year)),

@@ -1,10 +1,10 @@
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
-import { DatabaseHelper } from '@/helpers/database-helper';
-import type { Pru } from '@/models/pru';
-import { PruService } from '@/services/pru-service';
+import { DatabaseHelper } from '@/core/database/database-helper';
+import type { Pru } from '@/core/records/pru';
+import { PruService } from '@/core/services/pru-service';
 
-import { queryKeys } from './query-keys';
+import { queryKeys } from '@/queries/query-keys';
 
 export type StatisticBoardName = 'PARLIMEN' | 'DUN';
 

@@ -1,12 +1,12 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { announceDatabaseWrites, subscribeDatabaseWrites } from '@/helpers/database-writes';
-import { schemaTables } from '@/helpers/schema';
+import { announceDatabaseWrites, subscribeDatabaseWrites } from '@/core/database/database-writes';
+import { schemaTables } from '@/core/schema/schema';
 
 import { setUpReadDatabase } from '../../test/fixtures/read-database';
-import { createQueryClient } from './query-client';
-import { queryKeys, READ_GROUPS, type ReadGroup } from './query-keys';
-import { dashboardNewsQuery } from './news-queries';
+import { createQueryClient } from '@/queries/query-client';
+import { queryKeys, READ_GROUPS, type ReadGroup } from '@/queries/query-keys';
+import { dashboardNewsQuery } from '@/queries/news-queries';
 import {
   dunsByParlimenQuery,
   parliamentCandidatesQuery,
@@ -17,9 +17,9 @@ import {
   type SeatListRead,
   stateSeatCandidatesQuery,
   stateSeatCandidateReads,
-} from './seat-queries';
-import { statisticQueries } from './statistic-queries';
-import { groupsReading, groupsWrittenBy, invalidateWrittenTables } from './sync-invalidation';
+} from '@/queries/seat-queries';
+import { statisticQueries } from '@/queries/statistic-queries';
+import { groupsReading, groupsWrittenBy, invalidateWrittenTables } from '@/queries/sync-invalidation';
 
 describe('the reads a write makes stale', () => {
   it.each<[string[], ReadGroup[]]>([

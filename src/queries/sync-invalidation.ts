@@ -3,7 +3,7 @@
 // read stale, so nothing shows old rows by oversight.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { queryKeys, READ_GROUPS, type ReadGroup } from './query-keys';
+import { queryKeys, READ_GROUPS, type ReadGroup } from '@/queries/query-keys';
 
 const SEAT_TABLE = /^(pru\d+_)?(parlimen|dun|prn|prk)(_calon)?$/i;
 const STATISTIC_TABLE = /^(parlimen|dun)_statistic$/i;

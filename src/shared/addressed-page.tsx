@@ -6,8 +6,8 @@ import type { HeldScreen } from '@/navigation/root-stack';
 import type { ShownArgument } from '@/navigation/use-held-argument';
 import { colors } from '@/theme';
 
-import { NotFoundView } from './not-found-view';
-import { TopBar } from './top-bar';
+import { NotFoundView } from '@/shared/not-found-view';
+import { TopBar } from '@/shared/top-bar';
 
 /**
  * A page that shows one record: the page itself once its argument is there,

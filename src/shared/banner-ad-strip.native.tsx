@@ -4,12 +4,12 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import mobileAds, { BannerAd as ServiceBanner, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import { AdmodHelper, BANNER_STRIP_HEIGHT } from '@/helpers/admod-helper';
-import { createAdsStarter } from '@/helpers/ads-start';
+import { AdmodHelper, BANNER_STRIP_HEIGHT } from '@/core/ads/admod-helper';
+import { createAdsStarter } from '@/core/ads/ads-start';
 
-import type { BannerAdStripProps } from './banner-ad-strip-props';
+import type { BannerAdStripProps } from '@/shared/banner-ad-strip-props';
 
-export type { BannerAdStripProps } from './banner-ad-strip-props';
+export type { BannerAdStripProps } from '@/shared/banner-ad-strip-props';
 
 const ads = createAdsStarter(() => mobileAds().initialize());
 

@@ -4,11 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AdmodHelper } from '@/helpers/admod-helper';
-import { captureDebugLog } from '@/helpers/debug-log';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import { captureDebugLog } from '@/core/debug/debug-log';
 
 import { starts } from '../../test/google-mobile-ads-mock';
-import { BannerAdStrip } from './banner-ad-strip';
+import { BannerAdStrip } from '@/shared/banner-ad-strip';
 
 const UNIT = 'ca-app-pub-3940256099942544/2934735716';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CircularLoadingWidget } from './circular-loading-widget';
+import { CircularLoadingWidget } from '@/shared/circular-loading-widget';
 
 function shown() {
   const style = [screen.getByTestId('circular-loading').props.style].flat(Infinity) as {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createDatabasePlatform } from '../helpers/db/database-platform';
-import { DatabaseHelper } from '@/helpers/database-helper';
+import { createDatabasePlatform } from '@/core/database-platform/database-platform';
+import { DatabaseHelper } from '@/core/database/database-helper';
 import { S } from '@/l10n/l10n';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../test/fixtures/fixture-database';
-import { DatabaseRestoredNotice } from './database-restored-notice';
+import { DatabaseRestoredNotice } from '@/shared/database-restored-notice';
 
 const MALAY = /Pangkalan data tempatan telah dipulihkan/;
 const ENGLISH = /The local database was restored/;

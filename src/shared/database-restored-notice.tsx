@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DatabaseHelper } from '@/helpers/database-helper';
+import { DatabaseHelper } from '@/core/database/database-helper';
 import { appTexts } from '@/l10n/app-texts';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { useLanguage } from './language-provider';
+import { useLanguage } from '@/shared/language-provider';
 
 /**
  * Says once, in the current language, that the local database was replaced

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { withAlpha } from './with-alpha';
+import { withAlpha } from '@/shared/with-alpha';
 
 /** From transparent at the left to `color` at the right, over its frame. */
 export function EdgeFade({ color, style, testID }: { color: string; style: StyleProp<ViewStyle>; testID?: string }) {

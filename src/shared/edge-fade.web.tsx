@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withAlpha } from './with-alpha';
+import { withAlpha } from '@/shared/with-alpha';
 
 /**
  * From transparent at the left to `color` at the right, over its frame: a

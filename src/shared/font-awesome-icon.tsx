@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 
-import { fontAwesomeGlyphFor } from '../helpers/utils';
+import { fontAwesomeGlyphFor } from '@/core/format/utils';
 
 /** The icon of a contact or social-media entry (by name, any letter case), 16 high in `color`. */
 export function parseFontAwesomeIcon(entryName: string, color: string): ReactElement {

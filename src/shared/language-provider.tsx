@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { getCurrentLocaleName, S, subscribeCurrentLocale } from '@/l10n/l10n';
-import { debugLog } from '@/helpers/debug-log';
-import { applyStartLanguage } from '@/repository/start-language';
+import { debugLog } from '@/core/debug/debug-log';
+import { applyStartLanguage } from '@/core/settings/start-language';
 
 export interface Language {
   /** The labels of the current language; read them while drawing. */

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { applyNewVersion, isNewVersionReady, subscribeNewVersion } from '@/helpers/app-update';
+import { applyNewVersion, isNewVersionReady, subscribeNewVersion } from '@/core/app/app-update';
 import { appTexts } from '@/l10n/app-texts';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { useLanguage } from './language-provider';
+import { useLanguage } from '@/shared/language-provider';
 
 /** A bar over the app once a newer version is ready; its button reloads into it. */
 export function NewVersionBanner() {

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { linkTexts } from '@/l10n/link-texts';
 import { colors } from '@/theme';
 
-import { useLanguage } from './language-provider';
-import { TopBar } from './top-bar';
+import { useLanguage } from '@/shared/language-provider';
+import { TopBar } from '@/shared/top-bar';
 
 /** The page for an address whose seat, person, election or story does not exist, with a way home. */
 export function NotFoundView({ title }: { title: string }) {

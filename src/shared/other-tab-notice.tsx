@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/helpers/constants';
-import { isWaitingForOtherTab, subscribeWaitingForOtherTab } from '@/helpers/db/database-lock-wait';
+import { Constants } from '@/theme/constants';
+import { isWaitingForOtherTab, subscribeWaitingForOtherTab } from '@/core/database-platform/database-lock-wait';
 import { otherTabTexts } from '@/l10n/other-tab-texts';
 
-import { useLanguage } from './language-provider';
+import { useLanguage } from '@/shared/language-provider';
 
 /**
  * Covers the app, in the current language, while another tab holds the

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { getBuildSettings } from '@/config/build-settings';
 import { colors } from '@/theme';
 
-import { BundledPicture } from './bundled-picture';
-import { WebPicture } from './web-picture';
+import { BundledPicture } from '@/shared/bundled-picture';
+import { WebPicture } from '@/shared/web-picture';
 
 const NO_IMAGE = require('../../assets/images/calon_noimage.png') as number;
 

@@ -2,15 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/helpers/debug-log';
+import { debugLog } from '@/core/debug/debug-log';
 import { linkTexts } from '@/l10n/link-texts';
 import { addressOf } from '@/navigation/addresses';
 import type { AppRoute } from '@/navigation/root-stack';
 import { colors } from '@/theme';
 
-import { useLanguage } from './language-provider';
-import { linkOf, sharePage } from './share-page';
-import { IconButton } from './top-bar';
+import { useLanguage } from '@/shared/language-provider';
+import { linkOf, sharePage } from '@/shared/share-page';
+import { IconButton } from '@/shared/top-bar';
 
 const NOTICE_MS = 2500;
 

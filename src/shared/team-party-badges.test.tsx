@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
 
-import { getTeamParty, getTeamPartyWinner } from './team-party-badges';
+import { getTeamParty, getTeamPartyWinner } from '@/shared/team-party-badges';
 
 function layout(width: number) {
   return { nativeEvent: { layout: { x: 0, y: 0, width, height: 18 } } };

@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { teamPartyBadges, teamPartyWinnerBadges, type Badge } from '@/helpers/utils';
+import { teamPartyBadges, teamPartyWinnerBadges, type Badge } from '@/core/format/utils';
 import { colors, fontSizes } from '@/theme';
 
-import { EdgeFade } from './edge-fade';
-import { useLanguage } from './language-provider';
+import { EdgeFade } from '@/shared/edge-fade';
+import { useLanguage } from '@/shared/language-provider';
 
 const FADE_WIDTH = 24;
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { useFrameDrawer } from '../navigation/frame-drawer-context';
+import { useFrameDrawer } from '@/navigation/frame-drawer-context';
 
 interface TopBarProps {
   title: ReactNode;

@@ -1,5 +1,5 @@
 // Every colour of the app's own look, by the role it plays. The colours of
-// coalitions and parties are data and live in helpers/party-colors.ts.
+// coalitions and parties are data and live in core/format/party-colors.ts.
 
 /** The tones the roles below are made of. */
 export const palette = {

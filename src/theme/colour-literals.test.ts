@@ -23,11 +23,11 @@ describe('colour literals', () => {
       'export const c = `rgba(0, 0, 0, ${0.4})`;\n',
       1,
     ],
-    ['an rgb() in the core', 'src/helpers/utils.ts', "export const c = 'rgb(1, 2, 3)';\n", 1],
+    ['an rgb() in the core', 'src/core/format/utils.ts', "export const c = 'rgb(1, 2, 3)';\n", 1],
     ['a JSX colour attribute', 'src/shared/web-picture.tsx', 'export const x = <i color="#8A97A3" />;\n', 1],
     ['text that only looks alike', 'src/shared/top-bar.tsx', "export const t = 'Seat #P001';\n", 0],
     ['the theme', 'src/theme/colors.ts', "export const c = '#00334C';\n", 0],
-    ['the party-colour table', 'src/helpers/party-colors.ts', "export const c = '#2D3191';\n", 0],
+    ['the party-colour table', 'src/core/format/party-colors.ts', "export const c = '#2D3191';\n", 0],
   ])('%s (%s)', async (_what, filePath, code, findings) => {
     await expect(colourFindings(filePath, code)).resolves.toBe(findings);
   });

@@ -1,4 +1,4 @@
-import { colors } from './colors';
+import { colors } from '@/theme/colors';
 
 /** Shadows as the native style props give them (iOS shadow*, Android elevation). */
 export const shadows = {

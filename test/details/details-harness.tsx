@@ -6,18 +6,18 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ReactElement } from 'react';
 
-import { DatabaseHelper } from '@/helpers/database-helper';
-import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
-import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
+import { DatabaseHelper } from '../../src/core/database/database-helper';
+import { createDatabasePlatform } from '../../src/core/database-platform/database-platform';
+import type { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
 
-import type { AppRoute, RootStackParamList } from '@/navigation/root-stack';
-import { QueryProvider } from '@/queries/query-provider';
-import { DunDetailsPage } from '@/features/seats/dun-details-page';
-import { ParliamentDetailsPage } from '@/features/seats/parliament-details-page';
-import { PersonDetailsPage } from '@/features/people/person-details-page';
-import { PrkDetailsPage } from '@/features/seats/prk-details-page';
-import { PrnDetailsPage } from '@/features/seats/prn-details-page';
-import { ContestDetailsPage } from '@/features/history/contest-details-page';
+import type { AppRoute, RootStackParamList } from '../../src/navigation/root-stack';
+import { QueryProvider } from '../../src/queries/query-provider';
+import { DunDetailsPage } from '../../src/features/seats/dun-details-page';
+import { ParliamentDetailsPage } from '../../src/features/seats/parliament-details-page';
+import { PersonDetailsPage } from '../../src/features/people/person-details-page';
+import { PrkDetailsPage } from '../../src/features/seats/prk-details-page';
+import { PrnDetailsPage } from '../../src/features/seats/prn-details-page';
+import { ContestDetailsPage } from '../../src/features/history/contest-details-page';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../fixtures/fixture-database';
 

@@ -5,11 +5,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { createDatabasePlatform } from '../../src/helpers/db/database-platform';
-import { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import type { SqlDriver } from '../../src/helpers/db/sql-driver';
-import { DatabaseHelper } from '../../src/helpers/database-helper';
-import { schemaTables } from '../../src/helpers/schema';
+import { createDatabasePlatform } from '../../src/core/database-platform/database-platform';
+import { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import type { SqlDriver } from '../../src/core/database/sql-driver';
+import { DatabaseHelper } from '../../src/core/database/database-helper';
+import { schemaTables } from '../../src/core/schema/schema';
 import { createDatabase } from '../../tools/lib/create-database';
 import { importSqliteIntoPostgres } from '../../server/import-sqlite';
 import { PostgresStore } from '../../server/store/postgres-store';

@@ -6,10 +6,10 @@ import Database from 'better-sqlite3-multiple-ciphers';
 
 import { openSqliteSource } from '../../server/store/open-store';
 import { makeTempDir } from '../../test/fixtures/fixture-database';
-import { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import type { SqlRow, SqlValue } from '../../src/helpers/db/sql-driver';
-import { type CipherKey, sqlcipherKeyPragma, sqlcipherKeyPragmas } from '../../src/helpers/db/sqlcipher-pragmas';
-import { schemaTables } from '../../src/helpers/schema';
+import { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import type { SqlRow, SqlValue } from '../../src/core/database/sql-driver';
+import { type CipherKey, sqlcipherKeyPragma, sqlcipherKeyPragmas } from '../../src/core/database/sqlcipher-pragmas';
+import { schemaTables } from '../../src/core/schema/schema';
 import { createDatabase } from '../lib/create-database';
 import { databaseSalt, deriveDatabaseKey } from '../lib/database-key';
 import { buildElectionDatabase } from './build-db';

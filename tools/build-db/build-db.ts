@@ -1,6 +1,6 @@
 // Builds the encrypted election database from the public datasets: reads
 // them, maps them to the app's tables, writes the file, checks it.
-import type { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
+import type { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
 import {
   CANDIDATE_COLUMNS,
   CANDIDATE_HISTORY_COLUMNS,
@@ -10,8 +10,8 @@ import {
   PRU_HISTORY_COLUMNS,
   STATE_SEAT_COLUMNS,
   STATISTIC_COLUMNS,
-} from '../../src/helpers/table-columns';
-import { ELECTION_CODES } from '../../src/helpers/table-names';
+} from '../../src/core/schema/table-columns';
+import { ELECTION_CODES } from '../../src/core/schema/table-names';
 import { createDatabase, insertRows } from '../lib/create-database';
 import { deriveDatabaseKey } from '../lib/database-key';
 import { runChecks } from './checks';

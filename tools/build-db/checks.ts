@@ -1,8 +1,8 @@
 // Checks run on the written database, inside the build's transaction: any
 // failure aborts the build and no file is left behind.
-import type { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import type { SqlRow } from '../../src/helpers/db/sql-driver';
-import { TABLE_PREFIXES } from '../../src/helpers/table-names';
+import type { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import type { SqlRow } from '../../src/core/database/sql-driver';
+import { TABLE_PREFIXES } from '../../src/core/schema/table-names';
 import { APP_STATES } from './codes';
 import type { Expectations } from './expectations';
 import { HISTORY_CHECKS, type CorpusFacts } from './history-checks';

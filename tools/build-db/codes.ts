@@ -1,6 +1,6 @@
 // How the datasets' names become the codes the app shows: state names, seat
 // codes, party and coalition codes and ballot-logo file names.
-import { STATE_SECTION_NAMES } from '../../src/helpers/state-names';
+import { STATE_SECTION_NAMES } from '../../src/core/format/state-names';
 
 /** The state names the seat lists group by, in their order. */
 export const APP_STATES = STATE_SECTION_NAMES;

@@ -4,8 +4,8 @@ import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { makeTempDir } from '../../test/fixtures/fixture-database';
-import { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import type { SqlValue } from '../../src/helpers/db/sql-driver';
+import { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import type { SqlValue } from '../../src/core/database/sql-driver';
 import { buildElectionDatabase, mapTables } from './build-db';
 import { ageAt, sideOf } from './contest-history';
 import { HISTORY_CHECKS } from './history-checks';

@@ -1,7 +1,7 @@
 // Checks of the contest history against the corpus it was built from and
 // against the seat tables written beside it.
-import type { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import { TABLE_PREFIXES } from '../../src/helpers/table-names';
+import type { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import { TABLE_PREFIXES } from '../../src/core/schema/table-names';
 import type { BallotRecord } from './read-meco';
 
 /** What the corpus says, for comparing with what was written. */

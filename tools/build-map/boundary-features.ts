@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Feature, FeatureCollection, MultiPolygon, Polygon } from 'geojson';
 
-import type { SeatLevel, SeatShapeProperties } from '../../src/helpers/geo/map-shapes';
+import type { SeatLevel, SeatShapeProperties } from '../../src/core/geo/map-shapes';
 
 export const BOUNDARY_FILES: Record<SeatLevel, string> = {
   parlimen: join('boundaries', 'parlimen.geojson'),

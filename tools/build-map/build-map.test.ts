@@ -1,9 +1,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { SeatTopology } from '../../src/helpers/geo/map-shapes';
-import { SeatLocator } from '../../src/helpers/geo/seat-index';
-import { PARLIMEN_COLUMNS, STATE_SEAT_COLUMNS } from '../../src/helpers/table-columns';
+import type { SeatTopology } from '../../src/core/geo/map-shapes';
+import { SeatLocator } from '../../src/core/geo/seat-index';
+import { PARLIMEN_COLUMNS, STATE_SEAT_COLUMNS } from '../../src/core/schema/table-columns';
 import { FIXTURE_PASSPHRASE, makeTempDir } from '../../test/fixtures/fixture-database';
 import { createDatabase, insertRows } from '../lib/create-database';
 import { seatFeatures, tableSeatCode, tableStateName } from './boundary-features';

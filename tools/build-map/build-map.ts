@@ -4,8 +4,8 @@
 import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import type { SeatLevel } from '../../src/helpers/geo/map-shapes';
+import { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import type { SeatLevel } from '../../src/core/geo/map-shapes';
 import { readSeatFeatures } from './boundary-features';
 import { boundarySeatKeys, formatMismatches, reconcileSeatKeys, tableSeatKeys } from './reconcile-codes';
 import { drawingTopology, lookupTopology } from './seat-topology';

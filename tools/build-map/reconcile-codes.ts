@@ -1,6 +1,6 @@
 // Checks that the boundaries and the latest seat tables name the same seats.
-import type { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import { seatKey, type SeatLevel } from '../../src/helpers/geo/map-shapes';
+import type { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import { seatKey, type SeatLevel } from '../../src/core/geo/map-shapes';
 import type { SeatFeature } from './boundary-features';
 
 export interface CodeMismatch {

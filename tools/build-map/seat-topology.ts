@@ -10,7 +10,7 @@ import type {
   SeatShapeProperties,
   SeatTopology,
   TopoGeometryCollection,
-} from '../../src/helpers/geo/map-shapes';
+} from '../../src/core/geo/map-shapes';
 import type { SeatFeature } from './boundary-features';
 
 type PlainTopology = Parameters<typeof quantize>[0];

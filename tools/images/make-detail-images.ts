@@ -19,8 +19,8 @@ import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import { format, resolveConfig } from 'prettier';
 
 import { getBuildSettings } from '../../src/config/build-settings';
-import { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import { BLACK, getPartyColor } from '../../src/helpers/party-colors';
+import { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import { BLACK, getPartyColor } from '../../src/core/format/party-colors';
 
 const ROOT = join(__dirname, '..', '..');
 const DATABASE = join(ROOT, 'assets', 'data', 'pru.sqlite');
@@ -33,7 +33,7 @@ const FONT_FAMILY = 'Liberation Sans';
 const TILE = 96;
 const TEXT_WIDTH = 82;
 
-/** The codes of the party and coalition colour tables (src/helpers/party-colors.ts). */
+/** The codes of the party and coalition colour tables (src/core/format/party-colors.ts). */
 const COLOUR_TABLE_CODES = [
   'BN', 'UMNO', 'MCA', 'MIC', 'PBB', 'PKR', 'KEADILAN', 'PRS', 'S46', 'PDP', 'GERAKAN', 'PFP', 'PCM', 'MU', 'DAP',
   'PPBM', 'BERSATU', 'BERSAMA', 'WARISAN', 'PAS', 'BERJASA', 'AMANAH', 'SOLIDARITI', 'PCS', 'PEJUANG', 'PUTRA', 'PBM',

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
 
-import { STATE_SECTION_NAMES, stateIconFileName } from '../../src/helpers/state-names';
+import { STATE_SECTION_NAMES, stateIconFileName } from '../../src/core/format/state-names';
 
 // The font is only used here, to draw the codes; the app never loads it.
 const FONT = join(__dirname, '..', '..', 'node_modules/@expo-google-fonts/noto-serif/700Bold/NotoSerif_700Bold.ttf');

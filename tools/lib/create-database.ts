@@ -1,9 +1,9 @@
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { NodeSqlDriver } from '../../src/helpers/db/node-sql-driver';
-import type { CipherKey } from '../../src/helpers/db/sqlcipher-pragmas';
-import { schemaStatements } from '../../src/helpers/schema';
+import { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
+import type { CipherKey } from '../../src/core/database/sqlcipher-pragmas';
+import { schemaStatements } from '../../src/core/schema/schema';
 
 /**
  * Creates an encrypted election database at `path` with the full schema and

@@ -1,12 +1,12 @@
 // The page's first script: starts the database worker (its script, the wasm,
 // the lock, the pool and, on a first visit, the asset's download) before the
 // app's own scripts have even loaded, and leaves it where the app takes it
-// over (STARTED_WORKER_GLOBAL, src/helpers/db/database-platform.web.ts). The
+// over (STARTED_WORKER_GLOBAL, src/core/database-platform/database-platform.web.ts). The
 // app then sends the same init, which the worker has already begun.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { STARTED_WORKER_GLOBAL, type WorkerRequest } from '../../src/helpers/db/sqlite-worker-protocol';
+import { STARTED_WORKER_GLOBAL, type WorkerRequest } from '../../src/core/database-platform/sqlite-worker-protocol';
 
 const SCRIPT_ID = 'kertavia-database-start';
 

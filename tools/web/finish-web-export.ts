@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
-import { Constants } from '../../src/helpers/constants';
+import { Constants } from '../../src/theme/constants';
 
 import { findDatabaseStartPaths, linkDatabaseStart } from './database-start-script';
 import { subsetIconFont } from './subset-icon-font';

@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { S } from '@/l10n/l10n';
-import { DatabaseHelper } from '@/helpers/database-helper';
-import type { NodeSqlDriver } from '@/helpers/db/node-sql-driver';
-import { NEWS_COLUMNS, STATISTIC_COLUMNS, SYNC_LOG_COLUMNS } from '@/helpers/table-columns';
-import { SyncService } from '@/services/sync-service';
+import { DatabaseHelper } from '@/core/database/database-helper';
+import type { NodeSqlDriver } from '@/core/database-platform/node-sql-driver';
+import { NEWS_COLUMNS, STATISTIC_COLUMNS, SYNC_LOG_COLUMNS } from '@/core/schema/table-columns';
+import { SyncService } from '@/core/sync/sync-service';
 
 import { makeAppDatabase, startSyncService, TEST_API_KEY } from '../../../test/sync/sync-fixtures';
 import { insertRows } from '../../../tools/lib/create-database';
-import type { RootStackParamList } from '../../navigation/root-stack';
-import { DashboardPage } from './dashboard-page';
-import { NewsDetailPage } from '../news/news-detail-page';
+import type { RootStackParamList } from '@/navigation/root-stack';
+import { DashboardPage } from '@/features/dashboard/dashboard-page';
+import { NewsDetailPage } from '@/features/news/news-detail-page';
 import { renderWithQueries } from '../../../test/query-harness';
 import { withNodeFetch } from '../../../test/support/node-fetch';
 

@@ -1,18 +1,18 @@
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AdmodHelper } from '@/helpers/admod-helper';
+import { AdmodHelper } from '@/core/ads/admod-helper';
 import { useDashboardNews } from '@/queries/news-queries';
 import { spacing } from '@/theme';
 
-import { BannerAdStrip } from '../../shared/banner-ad-strip';
-import { HeaderCarousel } from './components/header-carousel';
-import { NewsSection } from './components/news-section';
-import { DunStatisticCard, ParliamentStatisticCard } from './components/statistic-cards';
-import { useLanguage } from '../../shared/language-provider';
-import { appTexts, textLanguage } from '../../l10n/app-texts';
-import { IconButton, TopBar } from '../../shared/top-bar';
-import { useDailySync } from './sync/use-daily-sync';
-import { useSyncCloud } from './sync/use-sync-cloud';
+import { BannerAdStrip } from '@/shared/banner-ad-strip';
+import { HeaderCarousel } from '@/features/dashboard/components/header-carousel';
+import { NewsSection } from '@/features/dashboard/components/news-section';
+import { DunStatisticCard, ParliamentStatisticCard } from '@/features/dashboard/components/statistic-cards';
+import { useLanguage } from '@/shared/language-provider';
+import { appTexts, textLanguage } from '@/l10n/app-texts';
+import { IconButton, TopBar } from '@/shared/top-bar';
+import { useDailySync } from '@/features/dashboard/sync/use-daily-sync';
+import { useSyncCloud } from '@/features/dashboard/sync/use-sync-cloud';
 
 /** On a wide window the page is a centred column of this width. */
 const MAX_COLUMN_WIDTH = 760;

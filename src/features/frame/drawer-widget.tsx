@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, spacing } from '@/theme';
 
-import type { S } from '../../l10n/l10n';
-import { pushMap, pushNamed, pushPlain, type AppNavigation } from '../../navigation/navigate';
-import { mapEntryTexts } from '../map/map-entry-texts';
-import { useLanguage } from '../../shared/language-provider';
-import { usePackageInfo } from '../../queries/app-queries';
+import type { S } from '@/l10n/l10n';
+import { pushMap, pushNamed, pushPlain, type AppNavigation } from '@/navigation/navigate';
+import { mapEntryTexts } from '@/features/map/map-entry-texts';
+import { useLanguage } from '@/shared/language-provider';
+import { usePackageInfo } from '@/queries/app-queries';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

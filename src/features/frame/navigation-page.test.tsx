@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MyApp } from '../../main';
+import { MyApp } from '@/main';
 import { renderWithQueries } from '../../../test/query-harness';
 
 function tab(label: string) {

@@ -7,16 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { DrawerWidget } from './drawer-widget';
-import { FrameDrawerContext } from '../../navigation/frame-drawer-context';
-import { useLanguage } from '../../shared/language-provider';
-import type { S } from '../../l10n/l10n';
-import type { ScreenProps } from '../../navigation/root-stack';
-import { DashboardPage } from '../dashboard/dashboard-page';
-import { DunMasterStickyPage } from '../seats/dun-master-sticky-page';
-import { ParliamentMasterStickyPage } from '../seats/parliament-master-sticky-page';
-import { PrkMasterStickyPage } from '../seats/prk-master-sticky-page';
-import { PrnMasterStickyPage } from '../seats/prn-master-sticky-page';
+import { DrawerWidget } from '@/features/frame/drawer-widget';
+import { FrameDrawerContext } from '@/navigation/frame-drawer-context';
+import { useLanguage } from '@/shared/language-provider';
+import type { S } from '@/l10n/l10n';
+import type { ScreenProps } from '@/navigation/root-stack';
+import { DashboardPage } from '@/features/dashboard/dashboard-page';
+import { DunMasterStickyPage } from '@/features/seats/dun-master-sticky-page';
+import { ParliamentMasterStickyPage } from '@/features/seats/parliament-master-sticky-page';
+import { PrkMasterStickyPage } from '@/features/seats/prk-master-sticky-page';
+import { PrnMasterStickyPage } from '@/features/seats/prn-master-sticky-page';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

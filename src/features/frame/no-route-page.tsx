@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes } from '@/theme';
 
-import type { ScreenProps } from '../../navigation/root-stack';
-import { NO_ROUTE_TEXT } from '../../route-generator';
+import type { ScreenProps } from '@/navigation/root-stack';
+import { NO_ROUTE_TEXT } from '@/navigation/route-generator';
 
 /** The bare page shown for a route name the table does not know. */
 export function NoRoutePage({ route }: ScreenProps<'NoRoute'>) {

@@ -4,13 +4,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '@/helpers/utils';
+import { formatNumber } from '@/core/format/utils';
 import type { HistoryTexts } from '@/l10n/history-texts';
-import type { ContestEntry } from '@/models/contest-result';
+import type { ContestEntry } from '@/core/records/contest-result';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
 import { colors } from '@/theme';
 
-import { percentText } from './history-lines';
+import { percentText } from '@/features/history/history-lines';
 
 export type CandidateOrder = 'ballot' | 'votes';
 

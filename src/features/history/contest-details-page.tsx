@@ -4,19 +4,19 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatDateMMM, formatNumber } from '@/helpers/utils';
+import { formatDateMMM, formatNumber } from '@/core/format/utils';
 import { historyTexts } from '@/l10n/history-texts';
 import { useContest, useContestCandidates } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
 import { colors } from '@/theme';
 
-import { pushNamed, useAppNavigation } from '../../navigation/navigate';
-import type { RootStackParamList } from '../../navigation/root-stack';
-import { RouteArgument } from '../../route-argument';
-import { DetailsScroll, SeatTitleRow } from '../seats/details/seat-details-parts';
-import { ContestCandidates } from './contest-candidates';
-import { contestChanges, contestElection, percentText } from './history-lines';
+import { pushNamed, useAppNavigation } from '@/navigation/navigate';
+import type { RootStackParamList } from '@/navigation/root-stack';
+import { RouteArgument } from '@/navigation/route-argument';
+import { DetailsScroll, SeatTitleRow } from '@/features/seats/details/seat-details-parts';
+import { ContestCandidates } from '@/features/history/contest-candidates';
+import { contestChanges, contestElection, percentText } from '@/features/history/history-lines';
 
 /** The election code of the seat tables that hold this contest ("PRU12" to "PRU15"), else the latest (""). */
 function tableCode(pru: string): string {

@@ -1,7 +1,7 @@
 // The texts of the contest history's rows, worked out from the records.
-import { formatDateMMM, formatNumber } from '@/helpers/utils';
+import { formatDateMMM, formatNumber } from '@/core/format/utils';
 import type { HistoryTexts } from '@/l10n/history-texts';
-import type { ContestEntry, ContestResult } from '@/models/contest-result';
+import type { ContestEntry, ContestResult } from '@/core/records/contest-result';
 
 /** A share or turnout in percent with two decimals; a dash when there is none. */
 export function percentText(value: number | null): string {

@@ -4,18 +4,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SeatLevel } from '@/helpers/reads';
-import { formatDateMMM } from '@/helpers/utils';
+import type { SeatLevel } from '@/core/reads';
+import { formatDateMMM } from '@/core/format/utils';
 import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
-import type { ContestResult } from '@/models/contest-result';
+import type { ContestResult } from '@/core/records/contest-result';
 import { useSeatHistory } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
 import { boxShadows, colors } from '@/theme';
 
-import { useAppNavigation } from '../../navigation/navigate';
-import { contestChanges, contestElection, contestFigures, contestRowLabel } from './history-lines';
-import { ShareChart } from './share-chart';
+import { useAppNavigation } from '@/navigation/navigate';
+import { contestChanges, contestElection, contestFigures, contestRowLabel } from '@/features/history/history-lines';
+import { ShareChart } from '@/features/history/share-chart';
 
 export interface SeatOfHistory {
   state: string;

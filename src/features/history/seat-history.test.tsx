@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { CANDIDATE_HISTORY_COLUMNS, CONTEST_HISTORY_COLUMNS } from '@/helpers/table-columns';
+import { CANDIDATE_HISTORY_COLUMNS, CONTEST_HISTORY_COLUMNS } from '@/core/schema/table-columns';
 
 import { insertRows } from '../../../tools/lib/create-database';
 import { DetailsStack, installFixtureDatabase } from '../../../test/details/details-harness';
-import { SeatHistorySection } from './seat-history-section';
+import { SeatHistorySection } from '@/features/history/seat-history-section';
 
 // One line of contests for Segamat: renumbered from P037 before 2004, and a
 // contest of another seat that once used the code P140, which must stay out.

@@ -4,15 +4,15 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { lineDataItem } from 'react-native-gifted-charts';
 
-import { getTeamColor } from '@/helpers/party-colors';
+import { getTeamColor } from '@/core/format/party-colors';
 import type { HistoryTexts } from '@/l10n/history-texts';
-import type { ContestResult } from '@/models/contest-result';
+import type { ContestResult } from '@/core/records/contest-result';
 import { colors } from '@/theme';
 
 export const HEIGHT = 120;
 
 // The chart library is large; it loads with the first chart drawn.
-const ShareLine = lazy(() => import('./share-line'));
+const ShareLine = lazy(() => import('@/features/history/share-line'));
 
 /** The points of the chart, oldest first; contests won unopposed have no share and no point. */
 export function sharePoints(contests: readonly ContestResult[]): { year: string; share: number; team: string }[] {

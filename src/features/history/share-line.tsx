@@ -4,7 +4,7 @@ import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import { colors } from '@/theme';
 
-import { HEIGHT } from './share-chart';
+import { HEIGHT } from '@/features/history/share-chart';
 
 export default function ShareLine({ data, width, spacing }: { data: lineDataItem[]; width: number; spacing: number }) {
   return (

@@ -6,9 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LanguageProvider, useLanguage } from '@/shared/language-provider';
 import { S } from '@/l10n/l10n';
-import { captureDebugLog } from '@/helpers/debug-log';
+import { captureDebugLog } from '@/core/debug/debug-log';
 
-import { LanguagesPage } from './language-page';
+import { LanguagesPage } from '@/features/language/language-page';
 import { renderWithQueries } from '../../../test/query-harness';
 
 type Routes = { Home: undefined; Languages: undefined };

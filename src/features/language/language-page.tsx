@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
-import { debugLog } from '@/helpers/debug-log';
-import { localeOfCode, setting } from '@/repository/app-setting';
+import { debugLog } from '@/core/debug/debug-log';
+import { localeOfCode, setting } from '@/core/settings/app-setting';
 import { useStoredLanguage, useStoreLanguage } from '@/queries/settings-queries';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 

@@ -6,28 +6,28 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SeatLevel, SeatShapeProperties } from '@/helpers/geo/map-shapes';
-import { seatKey } from '@/helpers/geo/map-shapes';
-import { ASSEMBLY_STATES_BY_NAME } from '@/helpers/state-names';
-import type { Dun } from '@/models/dun';
-import type { Parliament } from '@/models/parliament';
+import type { SeatLevel, SeatShapeProperties } from '@/core/geo/map-shapes';
+import { seatKey } from '@/core/geo/map-shapes';
+import { ASSEMBLY_STATES_BY_NAME } from '@/core/format/state-names';
+import type { Dun } from '@/core/records/dun';
+import type { Parliament } from '@/core/records/parliament';
 import { pushNamed, pushPage, type AppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/root-stack';
-import { RouteArgument } from '@/route-argument';
+import { RouteArgument } from '@/navigation/route-argument';
 import { useMapSeats, type MapSeat } from '@/queries/map-queries';
 import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
 
-import { electionLabel, pruCodeForChoice } from '../seats/list/election-choice';
-import { ElectionPicker } from '../seats/list/election-picker';
-import { MapLegend } from './components/map-legend';
-import { MySeatButton, MySeatCard, useMySeats } from './components/my-seat';
-import { MapCard, SeatCardBody } from './components/seat-card';
-import { SeatMapView } from './components/seat-map-view';
-import { colourSeats } from './drawing/seat-colouring';
-import { mapShapes } from './map-shapes-data';
-import { mapTexts } from './map-texts';
+import { electionLabel, pruCodeForChoice } from '@/features/seats/list/election-choice';
+import { ElectionPicker } from '@/features/seats/list/election-picker';
+import { MapLegend } from '@/features/map/components/map-legend';
+import { MySeatButton, MySeatCard, useMySeats } from '@/features/map/components/my-seat';
+import { MapCard, SeatCardBody } from '@/features/map/components/seat-card';
+import { SeatMapView } from '@/features/map/components/seat-map-view';
+import { colourSeats } from '@/features/map/drawing/seat-colouring';
+import { mapShapes } from '@/features/map/map-shapes-data';
+import { mapTexts } from '@/features/map/map-texts';
 
 import { colors } from '@/theme';
 

@@ -1,7 +1,7 @@
 // The drawing topology, built by the asset build. Imported only by the map
 // screen, which is loaded when the map is first opened.
-import type { SeatLevel, SeatTopology } from '@/helpers/geo/map-shapes';
-import { SeatIndex, seatFeatures, type SeatFeature } from '@/helpers/geo/seat-index';
+import type { SeatLevel, SeatTopology } from '@/core/geo/map-shapes';
+import { SeatIndex, seatFeatures, type SeatFeature } from '@/core/geo/seat-index';
 
 const topology = require('../../../assets/data/map-shapes.json') as SeatTopology;
 

@@ -1,7 +1,7 @@
 // The map page's texts, in Malay and English.
 import { textLanguage, type TextLanguage } from '@/l10n/app-texts';
 
-import { mapEntryTexts, type MapEntryTexts } from './map-entry-texts';
+import { mapEntryTexts, type MapEntryTexts } from '@/features/map/map-entry-texts';
 
 export interface MapTexts extends MapEntryTexts {
   parliament: string;

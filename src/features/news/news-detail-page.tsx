@@ -13,21 +13,21 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdmodHelper } from '@/helpers/admod-helper';
-import { Utils } from '@/helpers/utils';
-import { News } from '@/models/news';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import { Utils } from '@/core/format/utils';
+import { News } from '@/core/records/news';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { BannerAdStrip } from '../../shared/banner-ad-strip';
-import { appTexts } from '../../l10n/app-texts';
-import { useLanguage } from '../../shared/language-provider';
-import { NewsPicture } from './components/news-picture';
-import { NewsStory } from './components/news-story';
-import { IconButton } from '../../shared/top-bar';
-import { newsShareText } from '../../navigation/share-texts';
-import { useHeldArgument } from '../../navigation/use-held-argument';
-import { AddressedPage } from '../../shared/addressed-page';
-import { ShareButton } from '../../shared/share-button';
+import { BannerAdStrip } from '@/shared/banner-ad-strip';
+import { appTexts } from '@/l10n/app-texts';
+import { useLanguage } from '@/shared/language-provider';
+import { NewsPicture } from '@/features/news/components/news-picture';
+import { NewsStory } from '@/features/news/components/news-story';
+import { IconButton } from '@/shared/top-bar';
+import { newsShareText } from '@/navigation/share-texts';
+import { useHeldArgument } from '@/navigation/use-held-argument';
+import { AddressedPage } from '@/shared/addressed-page';
+import { ShareButton } from '@/shared/share-button';
 
 export const EXPANDED_HEADER_HEIGHT = 250;
 export const TOOLBAR_HEIGHT = 56;

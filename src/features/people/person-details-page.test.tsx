@@ -10,18 +10,18 @@ import {
 } from '@/features/people/person-tabs/person-lines';
 import { historyTexts } from '@/l10n/history-texts';
 import { PersonTabs } from '@/features/people/person-tabs/person-tabs';
-import { captureDebugLog } from '@/helpers/debug-log';
+import { captureDebugLog } from '@/core/debug/debug-log';
 import { linkTexts } from '@/l10n/link-texts';
-import { Candidate } from '@/models/candidate';
-import { Contact } from '@/models/contact';
-import { Education } from '@/models/education';
-import { Experience } from '@/models/experience';
-import { Person } from '@/models/person';
-import { SocialMedia } from '@/models/social-media';
+import { Candidate } from '@/core/records/candidate';
+import { Contact } from '@/core/records/contact';
+import { Education } from '@/core/records/education';
+import { Experience } from '@/core/records/experience';
+import { Person } from '@/core/records/person';
+import { SocialMedia } from '@/core/records/social-media';
 import { pushNamed, pushPage, useAppNavigation } from '@/navigation/navigate';
 
 import { renderWithQueries } from '../../../test/query-harness';
-import { RouteArgument } from '../../route-argument';
+import { RouteArgument } from '@/navigation/route-argument';
 import { DetailsStack as Stack, installFixtureDatabase } from '../../../test/details/details-harness';
 
 const person = (fields: Partial<Person> = {}) => new Person({ nric: '700101015555', name: 'Siti Aminah', ...fields });

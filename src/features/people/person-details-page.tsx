@@ -9,9 +9,9 @@ import { useLanguage } from '@/shared/language-provider';
 import { ProfilePhoto } from '@/shared/profile-photo';
 import { getTeamParty } from '@/shared/team-party-badges';
 import { IconButton } from '@/shared/top-bar';
-import { AdmodHelper } from '@/helpers/admod-helper';
-import { debugLog } from '@/helpers/debug-log';
-import { Candidate } from '@/models/candidate';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import { debugLog } from '@/core/debug/debug-log';
+import { Candidate } from '@/core/records/candidate';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { AddressedPage } from '@/shared/addressed-page';

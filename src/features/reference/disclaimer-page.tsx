@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { getBuildSettings } from '@/config/build-settings';
 import { useLanguage } from '@/shared/language-provider';
 import { ReadingHeading, ReadingPageFrame, ReadingText } from '@/features/reference/reading-page-frame';
-import { AdmodHelper } from '@/helpers/admod-helper';
+import { AdmodHelper } from '@/core/ads/admod-helper';
 import { colors, fontSizes, spacing } from '@/theme';
 
 export const PENAFIAN =

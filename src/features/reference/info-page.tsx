@@ -3,7 +3,7 @@
 // app's language.
 import { useLanguage } from '@/shared/language-provider';
 import { ReadingHeading, ReadingPageFrame, ReadingText } from '@/features/reference/reading-page-frame';
-import { AdmodHelper } from '@/helpers/admod-helper';
+import { AdmodHelper } from '@/core/ads/admod-helper';
 
 interface InfoBlock {
   heading: string;

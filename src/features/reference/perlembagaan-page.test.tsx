@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { PdfViewerProps } from '@/features/reference/pdf-viewer/pdf-viewer-types';
-import { captureDebugLog } from '@/helpers/debug-log';
+import { captureDebugLog } from '@/core/debug/debug-log';
 
-import { PerlembagaanPage } from './perlembagaan-page';
+import { PerlembagaanPage } from '@/features/reference/perlembagaan-page';
 
 // The native viewer cannot run here: a stand-in reports the load error under test.
 let mockLoadError: Error;

@@ -9,8 +9,8 @@ import { useLanguage } from '@/shared/language-provider';
 import { PdfViewer, type PdfViewerController } from '@/features/reference/pdf-viewer/pdf-viewer';
 import { TopBar } from '@/shared/top-bar';
 import { languageOf } from '@/l10n/l10n';
-import { AdmodHelper } from '@/helpers/admod-helper';
-import { debugLog } from '@/helpers/debug-log';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import { debugLog } from '@/core/debug/debug-log';
 import { colors, fontSizes, shadows, spacing } from '@/theme';
 
 const DOCUMENTS = {

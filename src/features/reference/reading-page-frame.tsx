@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { BannerAdStrip } from '../../shared/banner-ad-strip';
-import { TopBar } from '../../shared/top-bar';
+import { BannerAdStrip } from '@/shared/banner-ad-strip';
+import { TopBar } from '@/shared/top-bar';
 
 interface ReadingPageFrameProps {
   title: string;

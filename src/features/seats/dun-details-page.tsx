@@ -7,10 +7,10 @@ import { useLanguage } from '@/shared/language-provider';
 import { ShareButton } from '@/shared/share-button';
 import { DunDetailsWidget } from '@/features/seats/details/dun-details-widget';
 import { TopBar } from '@/shared/top-bar';
-import { AdmodHelper } from '@/helpers/admod-helper';
+import { AdmodHelper } from '@/core/ads/admod-helper';
 import { colors } from '@/theme';
 import { linkTexts } from '@/l10n/link-texts';
-import { Dun } from '@/models/dun';
+import { Dun } from '@/core/records/dun';
 import { seatShareText } from '@/navigation/share-texts';
 import { useHeldArgument } from '@/navigation/use-held-argument';
 

@@ -1,14 +1,14 @@
-import { AdmodHelper } from '@/helpers/admod-helper';
-import type { DunRow } from '@/models/seat-row';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import type { DunRow } from '@/core/records/seat-row';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
-import { DunDetailsWidget } from './details/dun-details-widget';
-import { seatDetailsPane } from './details/seat-details-pane';
-import { DunItemWidget, DUN_ROW_LOOK } from './list/dun-item-widget';
-import { SeatListPage, type SeatListKind } from './list/seat-list-page';
-import { dunRowTexts } from './list/seat-texts';
-import { DUN_STATE_NAMES } from '@/helpers/state-names';
+import { DunDetailsWidget } from '@/features/seats/details/dun-details-widget';
+import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
+import { DunItemWidget, DUN_ROW_LOOK } from '@/features/seats/list/dun-item-widget';
+import { SeatListPage, type SeatListKind } from '@/features/seats/list/seat-list-page';
+import { dunRowTexts } from '@/features/seats/list/seat-texts';
+import { DUN_STATE_NAMES } from '@/core/format/state-names';
 
 const DUN_LIST: SeatListKind<DunRow> = {
   title: 'DUN',

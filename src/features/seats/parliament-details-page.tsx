@@ -7,10 +7,10 @@ import { useLanguage } from '@/shared/language-provider';
 import { ShareButton } from '@/shared/share-button';
 import { ParliamentDetailsWidget } from '@/features/seats/details/parliament-details-widget';
 import { TopBar } from '@/shared/top-bar';
-import { AdmodHelper } from '@/helpers/admod-helper';
+import { AdmodHelper } from '@/core/ads/admod-helper';
 import { colors } from '@/theme';
 import { linkTexts } from '@/l10n/link-texts';
-import { Parliament } from '@/models/parliament';
+import { Parliament } from '@/core/records/parliament';
 import { seatShareText } from '@/navigation/share-texts';
 import { useHeldArgument } from '@/navigation/use-held-argument';
 

@@ -1,14 +1,14 @@
-import { AdmodHelper } from '@/helpers/admod-helper';
-import type { ParliamentRow } from '@/models/seat-row';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import type { ParliamentRow } from '@/core/records/seat-row';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
-import { ParliamentDetailsWidget } from './details/parliament-details-widget';
-import { seatDetailsPane } from './details/seat-details-pane';
-import { ParliamentItemWidget, PARLIAMENT_ROW_LOOK } from './list/parliament-item-widget';
-import { SeatListPage, type SeatListKind } from './list/seat-list-page';
-import { parliamentRowTexts } from './list/seat-texts';
-import { STATE_SECTION_NAMES } from '@/helpers/state-names';
+import { ParliamentDetailsWidget } from '@/features/seats/details/parliament-details-widget';
+import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
+import { ParliamentItemWidget, PARLIAMENT_ROW_LOOK } from '@/features/seats/list/parliament-item-widget';
+import { SeatListPage, type SeatListKind } from '@/features/seats/list/seat-list-page';
+import { parliamentRowTexts } from '@/features/seats/list/seat-texts';
+import { STATE_SECTION_NAMES } from '@/core/format/state-names';
 
 const PARLIAMENT_LIST: SeatListKind<ParliamentRow> = {
   title: 'Parlimen',

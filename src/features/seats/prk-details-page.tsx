@@ -6,17 +6,17 @@ import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { useLanguage } from '@/shared/language-provider';
 import { ShareButton } from '@/shared/share-button';
 import { TopBar } from '@/shared/top-bar';
-import { AdmodHelper } from '@/helpers/admod-helper';
+import { AdmodHelper } from '@/core/ads/admod-helper';
 import { linkTexts } from '@/l10n/link-texts';
-import { Dun } from '@/models/dun';
+import { Dun } from '@/core/records/dun';
 import { seatShareText } from '@/navigation/share-texts';
 import { useHeldArgument } from '@/navigation/use-held-argument';
-import { RouteArgument } from '@/route-argument';
+import { RouteArgument } from '@/navigation/route-argument';
 import { colors } from '@/theme';
 
-import { DunDetailsWidget } from './details/dun-details-widget';
-import { ParliamentDetailsWidget } from './details/parliament-details-widget';
-import { parseParliament } from './prk-master-sticky-page';
+import { DunDetailsWidget } from '@/features/seats/details/dun-details-widget';
+import { ParliamentDetailsWidget } from '@/features/seats/details/parliament-details-widget';
+import { parseParliament } from '@/features/seats/prk-master-sticky-page';
 
 /**
  * One by-election as a page: a parliament seat's shows the parliament seat

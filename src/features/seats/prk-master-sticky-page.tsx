@@ -1,16 +1,16 @@
-import { AdmodHelper } from '@/helpers/admod-helper';
-import type { Dun } from '@/models/dun';
-import { Parliament } from '@/models/parliament';
-import type { DunRow } from '@/models/seat-row';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import type { Dun } from '@/core/records/dun';
+import { Parliament } from '@/core/records/parliament';
+import type { DunRow } from '@/core/records/seat-row';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
-import { PrkDetailsWidget } from './details/prk-details-widget';
-import { seatDetailsPane } from './details/seat-details-pane';
-import { PrkItemWidget, PRK_ROW_LOOK } from './list/prk-item-widget';
-import { SeatListPage, type SeatListKind } from './list/seat-list-page';
-import { prnRowTexts } from './list/seat-texts';
-import { DUN_STATE_NAMES } from '@/helpers/state-names';
+import { PrkDetailsWidget } from '@/features/seats/details/prk-details-widget';
+import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
+import { PrkItemWidget, PRK_ROW_LOOK } from '@/features/seats/list/prk-item-widget';
+import { SeatListPage, type SeatListKind } from '@/features/seats/list/seat-list-page';
+import { prnRowTexts } from '@/features/seats/list/seat-texts';
+import { DUN_STATE_NAMES } from '@/core/format/state-names';
 
 /** A by-election of a parliament seat as a parliament seat record; its code is the record's `parlimen`. */
 export function parseParliament(seat: Dun): Parliament {

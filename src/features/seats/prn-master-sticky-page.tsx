@@ -1,14 +1,14 @@
-import { AdmodHelper } from '@/helpers/admod-helper';
-import type { DunRow } from '@/models/seat-row';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import type { DunRow } from '@/core/records/seat-row';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
-import { PrnDetailsWidget } from './details/prn-details-widget';
-import { seatDetailsPane } from './details/seat-details-pane';
-import { PrnItemWidget, PRN_ROW_LOOK } from './list/prn-item-widget';
-import { SeatListPage, type SeatListKind } from './list/seat-list-page';
-import { prnRowTexts } from './list/seat-texts';
-import { DUN_STATE_NAMES } from '@/helpers/state-names';
+import { PrnDetailsWidget } from '@/features/seats/details/prn-details-widget';
+import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
+import { PrnItemWidget, PRN_ROW_LOOK } from '@/features/seats/list/prn-item-widget';
+import { SeatListPage, type SeatListKind } from '@/features/seats/list/seat-list-page';
+import { prnRowTexts } from '@/features/seats/list/seat-texts';
+import { DUN_STATE_NAMES } from '@/core/format/state-names';
 
 const PRN_LIST: SeatListKind<DunRow> = {
   title: 'PRN',

@@ -9,12 +9,12 @@ import { appTexts } from '@/l10n/app-texts';
 import { StatisticPageFrame } from '@/features/statistics/components/statistic-page-frame';
 import { StatisticTimeline } from '@/features/statistics/components/statistic-timeline';
 import { useStatisticTimeline } from '@/features/statistics/components/use-statistic-timeline';
-import { AdmodHelper } from '@/helpers/admod-helper';
-import { debugLog } from '@/helpers/debug-log';
-import { Pru } from '@/models/pru';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import { debugLog } from '@/core/debug/debug-log';
+import { Pru } from '@/core/records/pru';
 import { useAppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/root-stack';
-import { RouteArgument } from '@/route-argument';
+import { RouteArgument } from '@/navigation/route-argument';
 
 /**
  * State-assembly seats won in one state, in each general election and the

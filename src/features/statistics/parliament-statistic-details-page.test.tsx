@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
-import { Pru } from '@/models/pru';
-import { Statistic } from '@/models/statistic';
-import { RouteArgument } from '@/route-argument';
+import { Pru } from '@/core/records/pru';
+import { Statistic } from '@/core/records/statistic';
+import { RouteArgument } from '@/navigation/route-argument';
 
 import { resultNames, StatisticStack, useStatisticDatabase } from '../../../test/support/statistic-test-support';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
-import { captureDebugLog } from '@/helpers/debug-log';
+import { captureDebugLog } from '@/core/debug/debug-log';
 
 import { resultNames, StatisticStack, useStatisticDatabase } from '../../../test/support/statistic-test-support';
 import { renderWithQueries } from '../../../test/query-harness';

@@ -6,10 +6,10 @@ import type { _DeliveryProcess } from '@/features/statistics/components/delivery
 import { StatisticPageFrame } from '@/features/statistics/components/statistic-page-frame';
 import { StatisticTimeline } from '@/features/statistics/components/statistic-timeline';
 import { useStatisticTimeline } from '@/features/statistics/components/use-statistic-timeline';
-import { AdmodHelper } from '@/helpers/admod-helper';
-import { debugLog } from '@/helpers/debug-log';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import { debugLog } from '@/core/debug/debug-log';
 import { useAppNavigation } from '@/navigation/navigate';
-import { RouteArgument } from '@/route-argument';
+import { RouteArgument } from '@/navigation/route-argument';
 
 /** Parliament seats won per coalition or party in each general election, newest first. */
 export function ParliamentStatisticPage() {

@@ -1,9 +1,9 @@
 // The catalogue registry and the loading of a language. Both catalogues are
 // compiled in, so loading a language only registers its catalogue.
-import { canonicalizedLocale, resolveLocaleName, type AppLanguage } from '../locale-name';
-import { MessageLookup } from './message-lookup';
-import { messagesEn } from './messages-en';
-import { messagesMs } from './messages-ms';
+import { canonicalizedLocale, resolveLocaleName, type AppLanguage } from '@/l10n/locale-name';
+import { MessageLookup } from '@/l10n/intl/message-lookup';
+import { messagesEn } from '@/l10n/intl/messages-en';
+import { messagesMs } from '@/l10n/intl/messages-ms';
 
 const catalogues: Readonly<Record<AppLanguage, MessageLookup>> = {
   en: new MessageLookup('en', messagesEn),

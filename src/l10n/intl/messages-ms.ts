@@ -1,6 +1,6 @@
 // Malay catalogue. Keys in alphabetical order; a key missing here or not in
 // the English catalogue does not compile.
-import type { Catalogue } from './messages-en';
+import type { Catalogue } from '@/l10n/intl/messages-en';
 
 export const messagesMs: Catalogue = {
   app_info: 'Maklumat dan statistik lengkap pilihanraya umum/ negeri/ kecil (PRU/PRN/PRK) di Malaysia',

@@ -1,6 +1,6 @@
-import { Statistic } from '@/models/statistic';
+import { Statistic } from '@/core/records/statistic';
 
-import { axisTicks, chartBars, chartHeight, labelFitsInside } from './chart-rows';
+import { axisTicks, chartBars, chartHeight, labelFitsInside } from '@/features/dashboard/components/chart-rows';
 
 describe('chart rows', () => {
   it.each([

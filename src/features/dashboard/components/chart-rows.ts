@@ -1,5 +1,5 @@
-import { Utils } from '@/helpers/utils';
-import type { Statistic } from '@/models/statistic';
+import { Utils } from '@/core/format/utils';
+import type { Statistic } from '@/core/records/statistic';
 
 /** An empty chart is this high; each bar adds ROW_HEIGHT. */
 export const CHART_BASE_HEIGHT = 100;

@@ -1,4 +1,4 @@
-import { ASSEMBLY_STATES_BY_NAME } from '@/helpers/state-names';
+import { ASSEMBLY_STATES_BY_NAME } from '@/core/format/state-names';
 
 /** The states of the DUN card's selector, as the `state` column of `dun_statistic` spells them. */
 export const DASHBOARD_STATES = ASSEMBLY_STATES_BY_NAME;

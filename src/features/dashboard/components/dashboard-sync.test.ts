@@ -1,4 +1,4 @@
-import { startDailySync } from './dashboard-sync';
+import { startDailySync } from '@/features/dashboard/components/dashboard-sync';
 
 describe('startDailySync', () => {
   it('runs one daily sync at a time, and a failed one frees the next', async () => {

@@ -2,7 +2,7 @@
 // beneath the page on top), so only one of them starts the daily sync. What
 // a completed sync brought reaches every dashboard through the query cache.
 
-import { debugLog } from '@/helpers/debug-log';
+import { debugLog } from '@/core/debug/debug-log';
 
 let dailySyncRunning = false;
 

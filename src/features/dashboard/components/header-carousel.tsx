@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { Image, View } from 'react-native';
 
-import { CurvedClipper } from '../../statistics/components/clippers/curved-clipper';
-import { imgList, slideStyle } from './header-pictures';
+import { CurvedClipper } from '@/features/statistics/components/clippers/curved-clipper';
+import { imgList, slideStyle } from '@/features/dashboard/components/header-pictures';
 
-export { imgList, SLIDE_DURATION_MS, SLIDE_PERIOD_MS } from './header-pictures';
+export { imgList, SLIDE_DURATION_MS, SLIDE_PERIOD_MS } from '@/features/dashboard/components/header-pictures';
 
-const HeaderSlides = lazy(() => import('./header-slides'));
+const HeaderSlides = lazy(() => import('@/features/dashboard/components/header-slides'));
 
 interface HeaderCarouselProps {
   width: number;

@@ -5,7 +5,12 @@ import { Image, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import Carousel from 'react-native-reanimated-carousel';
 
-import { imgList, SLIDE_DURATION_MS, SLIDE_PERIOD_MS, slideStyle } from './header-pictures';
+import {
+  imgList,
+  SLIDE_DURATION_MS,
+  SLIDE_PERIOD_MS,
+  slideStyle,
+} from '@/features/dashboard/components/header-pictures';
 
 // Material's fast-out-slow-in curve.
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);

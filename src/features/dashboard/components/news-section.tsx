@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { News } from '@/models/news';
+import type { News } from '@/core/records/news';
 
-import { useLanguage } from '../../../shared/language-provider';
-import { NewsCarouselWidget } from '../../news/components/news-carousel-widget';
+import { useLanguage } from '@/shared/language-provider';
+import { NewsCarouselWidget } from '@/features/news/components/news-carousel-widget';
 import { appTexts } from '@/l10n/app-texts';
 import { colors, fontSizes, spacing } from '@/theme';
 

@@ -1,10 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Statistic } from '@/models/statistic';
+import type { Statistic } from '@/core/records/statistic';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { axisTicks, chartBars, chartHeight, labelFitsInside, ROW_HEIGHT, type ChartBar } from './chart-rows';
+import {
+  axisTicks,
+  chartBars,
+  chartHeight,
+  labelFitsInside,
+  ROW_HEIGHT,
+  type ChartBar,
+} from '@/features/dashboard/components/chart-rows';
 
 const CATEGORY_WIDTH = 72;
 // With the rows, these make the chart 100 high plus 50 per bar.

@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
-import { chartHeight } from './chart-rows';
-import { StatisticBarChart } from './statistic-bar-chart';
+import { chartHeight } from '@/features/dashboard/components/chart-rows';
+import { StatisticBarChart } from '@/features/dashboard/components/statistic-bar-chart';
 import type { ReadState } from '@/queries/read-state';
-import type { Statistic } from '@/models/statistic';
+import type { Statistic } from '@/core/records/statistic';
 
 interface StatisticCardProps {
   title: string;

@@ -9,13 +9,13 @@ import {
   useParliamentTeamStatistic,
 } from '@/queries/statistic-queries';
 
-import { pushPlain, type AppNavigation } from '../../../navigation/navigate';
-import { useLanguage } from '../../../shared/language-provider';
+import { pushPlain, type AppNavigation } from '@/navigation/navigate';
+import { useLanguage } from '@/shared/language-provider';
 import { appTexts } from '@/l10n/app-texts';
-import { DropdownSelector, selectorItems } from '../../../shared/dropdown-selector';
-import { DASHBOARD_STATES } from './dashboard-states';
-import { StatisticCard } from './statistic-card';
-import { useStatisticYears } from './use-statistic-years';
+import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
+import { DASHBOARD_STATES } from '@/features/dashboard/components/dashboard-states';
+import { StatisticCard } from '@/features/dashboard/components/statistic-card';
+import { useStatisticYears } from '@/features/dashboard/components/use-statistic-years';
 
 const STATE_ITEMS = selectorItems(DASHBOARD_STATES);
 

@@ -1,4 +1,4 @@
-import { isSyncDue, localDateText } from './sync-decision';
+import { isSyncDue, localDateText } from '@/features/dashboard/components/sync-decision';
 
 const KUALA_LUMPUR = () => 8 * 60;
 const NEW_YORK = () => -4 * 60;

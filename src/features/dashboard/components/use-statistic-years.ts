@@ -1,8 +1,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { selectorItems, type SelectorItem } from '../../../shared/dropdown-selector';
-import { currentYearText } from './dashboard-states';
+import { selectorItems, type SelectorItem } from '@/shared/dropdown-selector';
+import { currentYearText } from '@/features/dashboard/components/dashboard-states';
 
 export interface StatisticYears {
   years: readonly string[];

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { DatabaseHelper } from '@/helpers/database-helper';
-import { debugLog } from '@/helpers/debug-log';
+import { DatabaseHelper } from '@/core/database/database-helper';
+import { debugLog } from '@/core/debug/debug-log';
 
-import { startDailySync } from '../components/dashboard-sync';
-import { isSyncDue } from '../components/sync-decision';
+import { startDailySync } from '@/features/dashboard/components/dashboard-sync';
+import { isSyncDue } from '@/features/dashboard/components/sync-decision';
 
 /**
  * When the dashboard is created: reads the last completed sync's stamp and,

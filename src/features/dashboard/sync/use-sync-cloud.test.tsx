@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { NEWS_COLUMNS } from '@/helpers/table-columns';
-import { SyncService } from '@/services/sync-service';
+import { NEWS_COLUMNS } from '@/core/schema/table-columns';
+import { SyncService } from '@/core/sync/sync-service';
 
 import {
   makeAppDatabase,
@@ -14,7 +14,7 @@ import {
 } from '../../../../test/sync/sync-fixtures';
 import { insertRows } from '../../../../tools/lib/create-database';
 import type { TextLanguage } from '@/l10n/app-texts';
-import { useSyncCloud } from './use-sync-cloud';
+import { useSyncCloud } from '@/features/dashboard/sync/use-sync-cloud';
 import { withNodeFetch } from '../../../../test/support/node-fetch';
 
 type Helper = ReturnType<typeof makeAppDatabase>['helper'];

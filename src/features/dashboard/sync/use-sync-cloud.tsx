@@ -4,13 +4,13 @@
 // with the technical detail beneath it. A second sync cannot start while one runs.
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 
-import { debugLog } from '@/helpers/debug-log';
-import { SyncError, SyncService, type SyncProgress } from '@/services/sync-service';
+import { debugLog } from '@/core/debug/debug-log';
+import { SyncError, SyncService, type SyncProgress } from '@/core/sync/sync-service';
 
-import { SyncErrorDialog } from './sync-error-dialog';
+import { SyncErrorDialog } from '@/features/dashboard/sync/sync-error-dialog';
 import { appTexts, type TextLanguage } from '@/l10n/app-texts';
 import { syncFailureSentence, syncProgressLine } from '@/l10n/sync-messages';
-import { SyncProgressDialog } from './sync-progress-dialog';
+import { SyncProgressDialog } from '@/features/dashboard/sync/sync-progress-dialog';
 
 export interface UseSyncCloudOptions {
   /** Called after a sync completed (its new rows reach the screens through the query cache). */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LegendEntry } from '../drawing/seat-colouring';
-import { NO_RESULT_COLOR } from '../drawing/seat-colouring';
-import { mapTexts } from '../map-texts';
+import type { LegendEntry } from '@/features/map/drawing/seat-colouring';
+import { NO_RESULT_COLOR } from '@/features/map/drawing/seat-colouring';
+import { mapTexts } from '@/features/map/map-texts';
 import { colors } from '@/theme';
 
 /** The colours on the map with the seats each holds, largest first; grey last. */

@@ -4,14 +4,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/helpers/debug-log';
+import { debugLog } from '@/core/debug/debug-log';
 
-import { findMySeats, type MySeatsOutcome } from '../location/find-my-seats';
-import { mapTexts } from '../map-texts';
-import { CardButton, MapCard, SeatCardBody } from './seat-card';
-import type { SeatShapeProperties } from '@/helpers/geo/map-shapes';
-import type { Dun } from '@/models/dun';
-import type { Parliament } from '@/models/parliament';
+import { findMySeats, type MySeatsOutcome } from '@/features/map/location/find-my-seats';
+import { mapTexts } from '@/features/map/map-texts';
+import { CardButton, MapCard, SeatCardBody } from '@/features/map/components/seat-card';
+import type { SeatShapeProperties } from '@/core/geo/map-shapes';
+import type { Dun } from '@/core/records/dun';
+import type { Parliament } from '@/core/records/parliament';
 import { useLatestHolders } from '@/queries/map-queries';
 import { colors } from '@/theme';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '@/helpers/utils';
+import { formatNumber } from '@/core/format/utils';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
 
-import { nameWithTitle } from '../../seats/list/seat-texts';
-import { mapTexts } from '../map-texts';
+import { nameWithTitle } from '@/features/seats/list/seat-texts';
+import { mapTexts } from '@/features/map/map-texts';
 import { colors, boxShadows } from '@/theme';
 
 export interface SeatCardSeat {

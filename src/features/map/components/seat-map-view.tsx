@@ -5,10 +5,10 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/helpers/geo/map-shapes';
-import type { SeatFeature } from '@/helpers/geo/seat-index';
+import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/core/geo/map-shapes';
+import type { SeatFeature } from '@/core/geo/seat-index';
 
-import { drawMap, mapPointToLonLat, type MapDrawing, type SeatShape } from '../drawing/map-panels';
+import { drawMap, mapPointToLonLat, type MapDrawing, type SeatShape } from '@/features/map/drawing/map-panels';
 import {
   clampToView,
   IDENTITY,
@@ -17,11 +17,11 @@ import {
   toMapPoint,
   zoomAt,
   type ZoomTransform,
-} from '../drawing/zoom-transform';
-import { drawnSeatIndex } from '../map-shapes-data';
-import { mapTexts } from '../map-texts';
-import { MapGestures } from './map-gestures';
-import { useWheelZoom } from './use-wheel-zoom';
+} from '@/features/map/drawing/zoom-transform';
+import { drawnSeatIndex } from '@/features/map/map-shapes-data';
+import { mapTexts } from '@/features/map/map-texts';
+import { MapGestures } from '@/features/map/components/map-gestures';
+import { useWheelZoom } from '@/features/map/components/use-wheel-zoom';
 import { colors, boxShadows } from '@/theme';
 
 const BORDER = colors.surface;

@@ -1,8 +1,8 @@
-import type { SeatShapeProperties } from '@/helpers/geo/map-shapes';
+import type { SeatShapeProperties } from '@/core/geo/map-shapes';
 
-import { drawMap, mapPointToLonLat, type SeatShape } from './map-panels';
-import { colourSeats, NO_RESULT_COLOR, type SeatResult } from './seat-colouring';
-import { IDENTITY, toMapPoint, zoomAt } from './zoom-transform';
+import { drawMap, mapPointToLonLat, type SeatShape } from '@/features/map/drawing/map-panels';
+import { colourSeats, NO_RESULT_COLOR, type SeatResult } from '@/features/map/drawing/seat-colouring';
+import { IDENTITY, toMapPoint, zoomAt } from '@/features/map/drawing/zoom-transform';
 
 function shape(state: string, code: string, name: string, x: number, y: number, size = 1): SeatShape {
   const properties: SeatShapeProperties = { code, name, state, parlimen: '' };

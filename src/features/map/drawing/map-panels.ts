@@ -5,9 +5,9 @@
 import type { Feature, MultiPolygon, Polygon } from 'geojson';
 import { geoMercator, type GeoProjection } from 'd3-geo';
 
-import type { SeatShapeProperties } from '@/helpers/geo/map-shapes';
+import type { SeatShapeProperties } from '@/core/geo/map-shapes';
 
-import { DESIGN_SCALE, designShape, type Bounds } from './design-paths';
+import { DESIGN_SCALE, designShape, type Bounds } from '@/features/map/drawing/design-paths';
 
 export type SeatShape = Feature<Polygon | MultiPolygon, SeatShapeProperties>;
 

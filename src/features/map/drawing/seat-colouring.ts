@@ -2,7 +2,7 @@
 // when the seat has no coalition), the legend with counts, and which seats
 // are left grey because the election was not held on these boundaries.
 // Pure.
-import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/helpers/geo/map-shapes';
+import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/core/geo/map-shapes';
 import {
   BLACK,
   getPartyColor,
@@ -10,7 +10,7 @@ import {
   LAST_GROUP_COLOR,
   SPARE_GROUP_COLORS,
   type Color,
-} from '@/helpers/party-colors';
+} from '@/core/format/party-colors';
 import { colors } from '@/theme';
 
 /** What the map needs of a seat's result: a `Parliament` or a `Dun` has all of it. */

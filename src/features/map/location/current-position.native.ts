@@ -2,11 +2,11 @@
 // The position stays on the device.
 import * as Location from 'expo-location';
 
-import { debugLog } from '@/helpers/debug-log';
+import { debugLog } from '@/core/debug/debug-log';
 
-import { POSITION_TIMEOUT_MS, type PositionOutcome } from './current-position';
+import { POSITION_TIMEOUT_MS, type PositionOutcome } from '@/features/map/location/current-position';
 
-export type { PositionOutcome } from './current-position';
+export type { PositionOutcome } from '@/features/map/location/current-position';
 
 function timeout(ms: number): Promise<never> {
   return new Promise((_, reject) => setTimeout(() => reject(new Error('Location timed out')), ms));

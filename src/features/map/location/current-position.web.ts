@@ -1,7 +1,7 @@
 // The browser's Geolocation API. The position stays in the page.
-import { POSITION_TIMEOUT_MS, type PositionOutcome } from './current-position';
+import { POSITION_TIMEOUT_MS, type PositionOutcome } from '@/features/map/location/current-position';
 
-export type { PositionOutcome } from './current-position';
+export type { PositionOutcome } from '@/features/map/location/current-position';
 
 const PERMISSION_DENIED = 1;
 

@@ -1,5 +1,5 @@
-import { findMySeats } from './find-my-seats';
-import type { PositionOutcome } from './current-position';
+import { findMySeats } from '@/features/map/location/find-my-seats';
+import type { PositionOutcome } from '@/features/map/location/current-position';
 
 // Reads the lookup asset the asset build makes from the real boundaries.
 const at = (outcome: PositionOutcome) => () => Promise.resolve(outcome);

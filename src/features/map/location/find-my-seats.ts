@@ -1,9 +1,9 @@
 // "My seat": the device's position and the seats that hold it, found offline
 // on the boundaries. Nothing leaves the device.
-import type { SeatShapeProperties } from '@/helpers/geo/map-shapes';
-import { SeatLocator } from '@/helpers/geo/seat-index';
+import type { SeatShapeProperties } from '@/core/geo/map-shapes';
+import { SeatLocator } from '@/core/geo/seat-index';
 
-import { getCurrentPosition, type PositionOutcome } from './current-position';
+import { getCurrentPosition, type PositionOutcome } from '@/features/map/location/current-position';
 
 export type MySeatsOutcome =
   /** No `dun` in a federal territory. */
@@ -16,7 +16,7 @@ export type MySeatsOutcome =
 let locator: Promise<SeatLocator> | undefined;
 
 function loadSeatLocator(): Promise<SeatLocator> {
-  locator ??= import('./seat-lookup-data').then(
+  locator ??= import('@/features/map/location/seat-lookup-data').then(
     (data) => new SeatLocator(data.lookupTopology),
     (error: unknown) => {
       locator = undefined; // let a later press try again

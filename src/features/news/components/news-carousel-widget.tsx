@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { News } from '@/models/news';
+import type { News } from '@/core/records/news';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { CircularLoadingWidget } from '../../../shared/circular-loading-widget';
-import { NewsWidget } from './news-widget';
+import { CircularLoadingWidget } from '@/shared/circular-loading-widget';
+import { NewsWidget } from '@/features/news/components/news-widget';
 
 /** The spinner's height while the list is empty. */
 export const NEWS_LOADING_HEIGHT = 288;

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { News } from '@/models/news';
+import type { News } from '@/core/records/news';
 import { colors } from '@/theme';
 
-import { WebPicture } from '../../../shared/web-picture';
-import { safePictureAddress } from './sanitize-story';
+import { WebPicture } from '@/shared/web-picture';
+import { safePictureAddress } from '@/features/news/components/sanitize-story';
 
 export const NEWS_LOGO = require('../../../../assets/images/logo.png');
 

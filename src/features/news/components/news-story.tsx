@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { sanitizeStory } from './sanitize-story';
+import { sanitizeStory } from '@/features/news/components/sanitize-story';
 
 /** The story as formatted HTML, with the default styles, after it has been made safe to draw. */
 export function NewsStory({ html, contentWidth }: { html: string; contentWidth?: number }) {

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '@/helpers/utils';
-import type { News } from '@/models/news';
+import { Utils } from '@/core/format/utils';
+import type { News } from '@/core/records/news';
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
-import { pushPage, type AppNavigation } from '../../../navigation/navigate';
-import { RouteArgument } from '../../../route-argument';
-import { NewsPicture } from './news-picture';
+import { pushPage, type AppNavigation } from '@/navigation/navigate';
+import { RouteArgument } from '@/navigation/route-argument';
+import { NewsPicture } from '@/features/news/components/news-picture';
 
 export const NEWS_CARD_WIDTH = 260;
 const PICTURE_HEIGHT = 150;

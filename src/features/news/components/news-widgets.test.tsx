@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
-import { News } from '@/models/news';
-import { NewsImage } from '@/models/news-image';
+import { News } from '@/core/records/news';
+import { NewsImage } from '@/core/records/news-image';
 
-import { NEWS_COLUMNS } from '@/helpers/table-columns';
+import { NEWS_COLUMNS } from '@/core/schema/table-columns';
 
 import { installFixtureDatabase } from '../../../../test/details/details-harness';
 import { renderWithQueries } from '../../../../test/query-harness';
 import { insertRows } from '../../../../tools/lib/create-database';
-import type { RootStackParamList } from '../../../navigation/root-stack';
-import { NewsDetailPage } from '../news-detail-page';
-import { NEWS_LOGO } from './news-picture';
-import { NewsCarouselWidget } from './news-carousel-widget';
+import type { RootStackParamList } from '@/navigation/root-stack';
+import { NewsDetailPage } from '@/features/news/news-detail-page';
+import { NEWS_LOGO } from '@/features/news/components/news-picture';
+import { NewsCarouselWidget } from '@/features/news/components/news-carousel-widget';
 
 type Routes = { Home: undefined; NewsDetail: RootStackParamList['NewsDetail'] };
 const Stack = createNativeStackNavigator<Routes>();

@@ -1,4 +1,4 @@
-import { safePictureAddress, sanitizeStory } from './sanitize-story';
+import { safePictureAddress, sanitizeStory } from '@/features/news/components/sanitize-story';
 
 describe('a news story made safe to draw', () => {
   it('keeps the text and the formatting', () => {

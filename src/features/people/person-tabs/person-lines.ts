@@ -1,10 +1,10 @@
 // The texts of the person page, worked out from the candidate record. Most of
 // them are fixed Malay texts, in every language; the wording for one who did
 // not win the contest on show, and the contests tab, follow the language.
-import { parseAge } from '@/helpers/utils';
+import { parseAge } from '@/core/format/utils';
 import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
-import type { Candidate } from '@/models/candidate';
-import type { Person } from '@/models/person';
+import type { Candidate } from '@/core/records/candidate';
+import type { Person } from '@/core/records/person';
 
 export const NO_INFORMATION = 'Tiada maklumat';
 

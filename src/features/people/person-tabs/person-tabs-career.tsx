@@ -1,6 +1,6 @@
-import type { Person } from '@/models/person';
+import type { Person } from '@/core/records/person';
 
-import { ExperienceTabPage } from './person-tabs-experience';
+import { ExperienceTabPage } from '@/features/people/person-tabs/person-tabs-experience';
 
 export function PersonTabsCareer({ person }: { person: Person }) {
   return (

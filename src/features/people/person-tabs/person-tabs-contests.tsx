@@ -3,17 +3,17 @@
 import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDateMMM, formatNumber } from '@/helpers/utils';
+import { formatDateMMM, formatNumber } from '@/core/format/utils';
 import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
-import type { ContestEntry } from '@/models/contest-result';
+import type { ContestEntry } from '@/core/records/contest-result';
 import { usePersonContests } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
 import { colors } from '@/theme';
 
-import { useAppNavigation } from '../../../navigation/navigate';
-import { contestElection, percentText, summarizeContests } from '../../history/history-lines';
-import { PersonTabPage } from './person-tab-entry';
+import { useAppNavigation } from '@/navigation/navigate';
+import { contestElection, percentText, summarizeContests } from '@/features/history/history-lines';
+import { PersonTabPage } from '@/features/people/person-tabs/person-tab-entry';
 
 /** The summary line: contests, wins, first and last year, seats won. */
 export function contestsSummaryLine(entries: readonly ContestEntry[], t: HistoryTexts): string {

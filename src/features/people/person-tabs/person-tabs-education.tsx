@@ -1,6 +1,6 @@
-import type { Person } from '@/models/person';
+import type { Person } from '@/core/records/person';
 
-import { entryIcon, PersonTabEntry, PersonTabPage } from './person-tab-entry';
+import { entryIcon, PersonTabEntry, PersonTabPage } from '@/features/people/person-tabs/person-tab-entry';
 
 /** The organization, then " (year)" unless the year is empty. */
 export function educationSecondLine(organization: string, year: string): string {

@@ -1,7 +1,12 @@
-import { debugLog } from '@/helpers/debug-log';
-import type { Experience } from '@/models/experience';
+import { debugLog } from '@/core/debug/debug-log';
+import type { Experience } from '@/core/records/experience';
 
-import { entryIcon, PersonTabEntry, PersonTabPage, type EntryIconName } from './person-tab-entry';
+import {
+  entryIcon,
+  PersonTabEntry,
+  PersonTabPage,
+  type EntryIconName,
+} from '@/features/people/person-tabs/person-tab-entry';
 
 /** "position (start-end)". */
 export function experienceFirstLine({ position, start, end }: Experience): string {

@@ -1,7 +1,7 @@
-import { debugLog } from '@/helpers/debug-log';
+import { debugLog } from '@/core/debug/debug-log';
 import { parseFontAwesomeIcon } from '@/shared/font-awesome-icon';
 
-import { ENTRY_ICON_COLOR, PersonTabEntry, PersonTabPage } from './person-tab-entry';
+import { ENTRY_ICON_COLOR, PersonTabEntry, PersonTabPage } from '@/features/people/person-tabs/person-tab-entry';
 
 /** Contacts and social-media accounts: plain text; tapping them does nothing. */
 export function NamedValuesTabPage({

@@ -2,11 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Candidate } from '@/models/candidate';
+import type { Candidate } from '@/core/records/candidate';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { entryIcon, ENTRY_ICON_COLOR, PersonTabPage } from './person-tab-entry';
-import { prepareAddress, prepareAge, prepareWakilRakyat } from './person-lines';
+import { entryIcon, ENTRY_ICON_COLOR, PersonTabPage } from '@/features/people/person-tabs/person-tab-entry';
+import { prepareAddress, prepareAge, prepareWakilRakyat } from '@/features/people/person-tabs/person-lines';
 
 function ProfileEntry({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (

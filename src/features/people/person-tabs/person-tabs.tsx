@@ -3,18 +3,18 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { useLanguage } from '@/shared/language-provider';
-import type { Candidate } from '@/models/candidate';
+import type { Candidate } from '@/core/records/candidate';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { personTabs, type PersonTabKey } from './person-lines';
-import { PersonTabsCareer } from './person-tabs-career';
-import { PersonTabsContact } from './person-tabs-contact';
-import { PersonTabsContests } from './person-tabs-contests';
-import { PersonTabsEducation } from './person-tabs-education';
-import { PersonTabsGovernment } from './person-tabs-government';
-import { PersonTabsPolitic } from './person-tabs-politic';
-import { PersonTabsProfile } from './person-tabs-profile';
-import { PersonTabsSocialMedia } from './person-tabs-social-media';
+import { personTabs, type PersonTabKey } from '@/features/people/person-tabs/person-lines';
+import { PersonTabsCareer } from '@/features/people/person-tabs/person-tabs-career';
+import { PersonTabsContact } from '@/features/people/person-tabs/person-tabs-contact';
+import { PersonTabsContests } from '@/features/people/person-tabs/person-tabs-contests';
+import { PersonTabsEducation } from '@/features/people/person-tabs/person-tabs-education';
+import { PersonTabsGovernment } from '@/features/people/person-tabs/person-tabs-government';
+import { PersonTabsPolitic } from '@/features/people/person-tabs/person-tabs-politic';
+import { PersonTabsProfile } from '@/features/people/person-tabs/person-tabs-profile';
+import { PersonTabsSocialMedia } from '@/features/people/person-tabs/person-tabs-social-media';
 
 /** Screen height that the page's heading, bars and banner take. */
 const RESERVED_HEIGHT = 310;

@@ -6,7 +6,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
 import { boxShadows, colors } from '@/theme';
 
-import type { PageBox } from './viewer-geometry';
+import type { PageBox } from '@/features/reference/pdf-viewer/viewer-geometry';
 
 // A canvas larger than this many pixels is drawn at a lower resolution and stretched.
 const MAX_CANVAS_PIXELS = 16_000_000;

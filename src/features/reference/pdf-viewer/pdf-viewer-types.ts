@@ -3,7 +3,7 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Point } from './viewer-geometry';
+import type { Point } from '@/features/reference/pdf-viewer/viewer-geometry';
 
 export interface PdfViewerController {
   /** Whether the document has loaded and its pages can be shown. */

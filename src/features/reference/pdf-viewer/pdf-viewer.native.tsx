@@ -8,10 +8,15 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Pdf, { type PdfRef } from 'react-native-pdf';
 
-import { asError, DOUBLE_TAP_ZOOM, type PdfViewerController, type PdfViewerProps } from './pdf-viewer-types';
-import { clampPage, clampZoom, MAX_ZOOM, MIN_ZOOM } from './viewer-geometry';
+import {
+  asError,
+  DOUBLE_TAP_ZOOM,
+  type PdfViewerController,
+  type PdfViewerProps,
+} from '@/features/reference/pdf-viewer/pdf-viewer-types';
+import { clampPage, clampZoom, MAX_ZOOM, MIN_ZOOM } from '@/features/reference/pdf-viewer/viewer-geometry';
 
-export type { PdfViewerController, PdfViewerProps } from './pdf-viewer-types';
+export type { PdfViewerController, PdfViewerProps } from '@/features/reference/pdf-viewer/pdf-viewer-types';
 
 interface ViewerState {
   ready: boolean;

@@ -16,8 +16,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
-import { loadPdfJs } from './load-pdfjs';
-import { PdfPageCanvas } from './pdf-page-canvas';
+import { loadPdfJs } from '@/features/reference/pdf-viewer/load-pdfjs';
+import { PdfPageCanvas } from '@/features/reference/pdf-viewer/pdf-page-canvas';
 import {
   asError,
   DOUBLE_TAP_ANIMATION_MS,
@@ -26,7 +26,7 @@ import {
   DOUBLE_TAP_ZOOM,
   type PdfViewerController,
   type PdfViewerProps,
-} from './pdf-viewer-types';
+} from '@/features/reference/pdf-viewer/pdf-viewer-types';
 import {
   animatedZoom,
   clampPage,
@@ -39,9 +39,9 @@ import {
   visiblePages,
   type Point,
   type Size,
-} from './viewer-geometry';
+} from '@/features/reference/pdf-viewer/viewer-geometry';
 
-export type { PdfViewerController, PdfViewerProps } from './pdf-viewer-types';
+export type { PdfViewerController, PdfViewerProps } from '@/features/reference/pdf-viewer/pdf-viewer-types';
 
 // Bitmaps are redrawn at the new zoom once it has rested this long.
 const REDRAW_AFTER_MS = 150;

@@ -9,7 +9,7 @@ import {
   scrollForZoomAround,
   visiblePages,
   type PageBox,
-} from './viewer-geometry';
+} from '@/features/reference/pdf-viewer/viewer-geometry';
 
 const A5 = { width: 420, height: 595 };
 

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Candidate } from '@/models/candidate';
+import type { Candidate } from '@/core/records/candidate';
 
-import { BALLOT_LOGOS } from './ballot-logo-images';
+import { BALLOT_LOGOS } from '@/features/seats/details/ballot-logo-images';
 
 export const BALLOT_LOGO_FOLDER = 'assets/images/parties/print/';
 

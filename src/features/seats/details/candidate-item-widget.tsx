@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '@/helpers/utils';
+import { formatNumber } from '@/core/format/utils';
 import { historyTexts } from '@/l10n/history-texts';
-import type { Candidate } from '@/models/candidate';
+import type { Candidate } from '@/core/records/candidate';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { ballotLogoSource } from './ballot-logos';
-import { useLanguage } from '../../../shared/language-provider';
-import { ProfilePhoto } from '../../../shared/profile-photo';
-import { getTeamParty } from '../../../shared/team-party-badges';
+import { ballotLogoSource } from '@/features/seats/details/ballot-logos';
+import { useLanguage } from '@/shared/language-provider';
+import { ProfilePhoto } from '@/shared/profile-photo';
+import { getTeamParty } from '@/shared/team-party-badges';
 
 const LOGO_SIZE = 48;
 

@@ -1,10 +1,10 @@
-import type { Dun } from '@/models/dun';
+import type { Dun } from '@/core/records/dun';
 import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
-import type { RouteArgument } from '../../../route-argument';
-import { useLanguage } from '../../../shared/language-provider';
-import { catalogueFigureLabels } from './seat-details-parts';
-import { StateSeatDetails, type StateSeatDetailsKind } from './state-seat-details';
+import type { RouteArgument } from '@/navigation/route-argument';
+import { useLanguage } from '@/shared/language-provider';
+import { catalogueFigureLabels } from '@/features/seats/details/seat-details-parts';
+import { StateSeatDetails, type StateSeatDetailsKind } from '@/features/seats/details/state-seat-details';
 
 /** The details of one state seat: its figures, its candidates and its parliament seat. */
 export function DunDetailsWidget({ argument }: { argument: RouteArgument<Dun | undefined> }) {

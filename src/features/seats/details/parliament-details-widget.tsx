@@ -1,12 +1,12 @@
-import { formatDouble } from '@/helpers/utils';
-import { Parliament } from '@/models/parliament';
+import { formatDouble } from '@/core/format/utils';
+import { Parliament } from '@/core/records/parliament';
 import { useDunsByParlimen, useParliamentCandidates } from '@/queries/seat-queries';
 
-import { pushNamed, pushPage, useAppNavigation } from '../../../navigation/navigate';
-import { RouteArgument } from '../../../route-argument';
-import { SeatHistorySection } from '../../history/seat-history-section';
-import { DunItemWidget } from '../list/dun-item-widget';
-import { useLanguage } from '../../../shared/language-provider';
+import { pushNamed, pushPage, useAppNavigation } from '@/navigation/navigate';
+import { RouteArgument } from '@/navigation/route-argument';
+import { SeatHistorySection } from '@/features/history/seat-history-section';
+import { DunItemWidget } from '@/features/seats/list/dun-item-widget';
+import { useLanguage } from '@/shared/language-provider';
 import {
   CandidateList,
   catalogueFigureLabels,
@@ -16,7 +16,7 @@ import {
   SeatTitleRow,
   SectionBar,
   TappableRow,
-} from './seat-details-parts';
+} from '@/features/seats/details/seat-details-parts';
 
 /**
  * The details of one parliament seat in one election: its figures, its

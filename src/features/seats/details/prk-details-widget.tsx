@@ -1,10 +1,10 @@
-import type { Dun } from '@/models/dun';
+import type { Dun } from '@/core/records/dun';
 import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
-import type { RouteArgument } from '../../../route-argument';
-import { stateElectionSeatCode } from './prn-details-widget';
-import { MALAY_FIGURE_LABELS } from './seat-details-parts';
-import { StateSeatDetails, type StateSeatDetailsKind } from './state-seat-details';
+import type { RouteArgument } from '@/navigation/route-argument';
+import { stateElectionSeatCode } from '@/features/seats/details/prn-details-widget';
+import { MALAY_FIGURE_LABELS } from '@/features/seats/details/seat-details-parts';
+import { StateSeatDetails, type StateSeatDetailsKind } from '@/features/seats/details/state-seat-details';
 
 /** A by-election of a parliament seat has no DUN code. */
 const isParliamentSeat = (seat: Dun) => seat.dun === '';

@@ -1,9 +1,9 @@
-import type { Dun } from '@/models/dun';
+import type { Dun } from '@/core/records/dun';
 import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
-import type { RouteArgument } from '../../../route-argument';
-import { MALAY_FIGURE_LABELS } from './seat-details-parts';
-import { StateSeatDetails, type StateSeatDetailsKind } from './state-seat-details';
+import type { RouteArgument } from '@/navigation/route-argument';
+import { MALAY_FIGURE_LABELS } from '@/features/seats/details/seat-details-parts';
+import { StateSeatDetails, type StateSeatDetailsKind } from '@/features/seats/details/state-seat-details';
 
 /** The seat's code: its DUN code, or its parliament code when it has none. */
 export function stateElectionSeatCode(seat: Dun): string {

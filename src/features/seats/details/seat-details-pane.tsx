@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { HeldArguments, KeyArguments } from '@/navigation/route-params';
 import { useKeyedArgument } from '@/queries/addressed-queries';
-import { RouteArgument } from '@/route-argument';
+import { RouteArgument } from '@/navigation/route-argument';
 import { colors } from '@/theme';
 
 export type SeatScreen = 'ParliamentDetails' | 'DunDetails' | 'PrnDetails' | 'PrkDetails';

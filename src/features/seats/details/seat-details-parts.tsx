@@ -6,14 +6,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { S } from '@/l10n/l10n';
 import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
-import { formatNumber } from '@/helpers/utils';
-import type { Candidate } from '@/models/candidate';
+import { formatNumber } from '@/core/format/utils';
+import type { Candidate } from '@/core/records/candidate';
 import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
 
-import { OrderSwitch, type CandidateOrder } from '../../history/contest-candidates';
-import { useLanguage } from '../../../shared/language-provider';
-import { CandidateItemWidget } from './candidate-item-widget';
-import { getTeamPartyWinner } from '../../../shared/team-party-badges';
+import { OrderSwitch, type CandidateOrder } from '@/features/history/contest-candidates';
+import { useLanguage } from '@/shared/language-provider';
+import { CandidateItemWidget } from '@/features/seats/details/candidate-item-widget';
+import { getTeamPartyWinner } from '@/shared/team-party-badges';
 
 /** Widest the body's content grows on a wide window. */
 const MAX_CONTENT_WIDTH = 760;

@@ -1,8 +1,8 @@
 // The body shared by the DUN, state-election and by-election details: the
 // seat's figures, its candidates, and the related parliament seat (or, for a
 // by-election of a parliament seat, that seat's DUN seats).
-import { Dun } from '@/models/dun';
-import type { Parliament } from '@/models/parliament';
+import { Dun } from '@/core/records/dun';
+import type { Parliament } from '@/core/records/parliament';
 import {
   useDunsByParlimen,
   useParliament,
@@ -10,11 +10,11 @@ import {
   type StateSeatCandidatesRead,
 } from '@/queries/seat-queries';
 
-import { pushPage, useAppNavigation } from '../../../navigation/navigate';
-import { RouteArgument } from '../../../route-argument';
-import { historySeatOf, SeatHistorySection } from '../../history/seat-history-section';
-import { DunItemWidget } from '../list/dun-item-widget';
-import { ParliamentItemWidget } from '../list/parliament-item-widget';
+import { pushPage, useAppNavigation } from '@/navigation/navigate';
+import { RouteArgument } from '@/navigation/route-argument';
+import { historySeatOf, SeatHistorySection } from '@/features/history/seat-history-section';
+import { DunItemWidget } from '@/features/seats/list/dun-item-widget';
+import { ParliamentItemWidget } from '@/features/seats/list/parliament-item-widget';
 import {
   CandidateList,
   DetailsScroll,
@@ -25,7 +25,7 @@ import {
   SectionBar,
   TappableRow,
   type FigureLabels,
-} from './seat-details-parts';
+} from '@/features/seats/details/seat-details-parts';
 
 /** What sets one body apart from the others. */
 export interface StateSeatDetailsKind {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PAST_ELECTION_ENTRIES } from './election-choice';
+import { PAST_ELECTION_ENTRIES } from '@/features/seats/list/election-choice';
 import { appTexts } from '@/l10n/app-texts';
 import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
 

@@ -1,7 +1,7 @@
-import type { ParliamentRow } from '@/models/seat-row';
+import type { ParliamentRow } from '@/core/records/seat-row';
 
-import { SeatRowLayout, type SeatRowLook } from './seat-row-layout';
-import { parliamentRowTexts } from './seat-texts';
+import { SeatRowLayout, type SeatRowLook } from '@/features/seats/list/seat-row-layout';
+import { parliamentRowTexts } from '@/features/seats/list/seat-texts';
 
 export const PARLIAMENT_ROW_LOOK: SeatRowLook = 'plain';
 

@@ -1,7 +1,7 @@
-import type { DunRow } from '@/models/seat-row';
+import type { DunRow } from '@/core/records/seat-row';
 
-import { SeatRowLayout, type SeatRowLook } from './seat-row-layout';
-import { prnRowTexts } from './seat-texts';
+import { SeatRowLayout, type SeatRowLook } from '@/features/seats/list/seat-row-layout';
+import { prnRowTexts } from '@/features/seats/list/seat-texts';
 
 export const PRK_ROW_LOOK: SeatRowLook = 'card';
 

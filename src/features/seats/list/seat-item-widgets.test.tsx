@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 
 import { getBuildSettings } from '@/config/build-settings';
 import { S } from '@/l10n/l10n';
-import { Dun } from '@/models/dun';
-import { Parliament } from '@/models/parliament';
+import { Dun } from '@/core/records/dun';
+import { Parliament } from '@/core/records/parliament';
 
-import { DunItemWidget } from './dun-item-widget';
-import { ParliamentItemWidget } from './parliament-item-widget';
-import { PrkItemWidget } from './prk-item-widget';
-import { PrnItemWidget } from './prn-item-widget';
-import { seatRowHeight } from './seat-row-layout';
+import { DunItemWidget } from '@/features/seats/list/dun-item-widget';
+import { ParliamentItemWidget } from '@/features/seats/list/parliament-item-widget';
+import { PrkItemWidget } from '@/features/seats/list/prk-item-widget';
+import { PrnItemWidget } from '@/features/seats/list/prn-item-widget';
+import { seatRowHeight } from '@/features/seats/list/seat-row-layout';
 
 const HOLDER = { nric: '700101015555', name: 'CALON SATU', title: "DATO'", team: 'PH', party: 'PKR' };
 const BANNER = '*** Penyandang ***';

@@ -9,8 +9,8 @@ import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { S } from '@/l10n/l10n';
-import { createDatabasePlatform } from '../../../helpers/db/database-platform';
-import { DatabaseHelper } from '@/helpers/database-helper';
+import { createDatabasePlatform } from '@/core/database-platform/database-platform';
+import { DatabaseHelper } from '@/core/database/database-helper';
 import { addressOf } from '@/navigation/addresses';
 import { useHeldArgument } from '@/navigation/use-held-argument';
 import type { AppRoute, HeldScreen, RootStackParamList } from '@/navigation/root-stack';
@@ -18,7 +18,7 @@ import { DunMasterStickyPage } from '@/features/seats/dun-master-sticky-page';
 import { ParliamentMasterStickyPage } from '@/features/seats/parliament-master-sticky-page';
 import { PrkMasterStickyPage } from '@/features/seats/prk-master-sticky-page';
 import { PrnMasterStickyPage } from '@/features/seats/prn-master-sticky-page';
-import type { RouteArgument } from '@/route-argument';
+import type { RouteArgument } from '@/navigation/route-argument';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../../test/fixtures/fixture-database';
 import { BUKIT_PERSON, insertSeatListRows, PRU14_HOLDER } from '../../../../test/fixtures/seat-list-rows';
@@ -34,10 +34,12 @@ function mockPane(name: string) {
     return <PaneText testID="pane">{`${name}|${argument.pru}|${argument.type}|${shown}`}</PaneText>;
   };
 }
-jest.mock('../details/parliament-details-widget', () => ({ ParliamentDetailsWidget: mockPane('parliament') }));
-jest.mock('../details/dun-details-widget', () => ({ DunDetailsWidget: mockPane('dun') }));
-jest.mock('../details/prn-details-widget', () => ({ PrnDetailsWidget: mockPane('prn') }));
-jest.mock('../details/prk-details-widget', () => ({ PrkDetailsWidget: mockPane('prk') }));
+jest.mock('@/features/seats/details/parliament-details-widget', () => ({
+  ParliamentDetailsWidget: mockPane('parliament'),
+}));
+jest.mock('@/features/seats/details/dun-details-widget', () => ({ DunDetailsWidget: mockPane('dun') }));
+jest.mock('@/features/seats/details/prn-details-widget', () => ({ PrnDetailsWidget: mockPane('prn') }));
+jest.mock('@/features/seats/details/prk-details-widget', () => ({ PrkDetailsWidget: mockPane('prk') }));
 
 const PAGES = {
   parliament: ParliamentMasterStickyPage,

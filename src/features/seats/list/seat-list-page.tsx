@@ -25,26 +25,26 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { debugLog } from '@/helpers/debug-log';
+import { debugLog } from '@/core/debug/debug-log';
 import { pushMap, type AppNavigation } from '@/navigation/navigate';
 import { mapEntryTexts } from '@/features/map/map-entry-texts';
 import { useSeatList, type SeatListRead } from '@/queries/seat-queries';
 import { useStoredPruCode, useStorePruCode } from '@/queries/settings-queries';
-import { RouteArgument } from '@/route-argument';
+import { RouteArgument } from '@/navigation/route-argument';
 
-import { BannerAdStrip } from '../../../shared/banner-ad-strip';
-import { useLanguage } from '../../../shared/language-provider';
-import { IconButton, TopBar } from '../../../shared/top-bar';
-import { electionLabel, pruCodeForChoice } from './election-choice';
-import { ElectionPicker } from './election-picker';
-import { ElectionStatement } from './election-statement';
+import { BannerAdStrip } from '@/shared/banner-ad-strip';
+import { useLanguage } from '@/shared/language-provider';
+import { IconButton, TopBar } from '@/shared/top-bar';
+import { electionLabel, pruCodeForChoice } from '@/features/seats/list/election-choice';
+import { ElectionPicker } from '@/features/seats/list/election-picker';
+import { ElectionStatement } from '@/features/seats/list/election-statement';
 import { appTexts } from '@/l10n/app-texts';
-import { seatRowHeight, type SeatRowLook, type SeatRowRecord } from './seat-row-layout';
-import { SectionCellLayout } from './seat-list-layout';
-import { SeatSections, type SectionedRecord } from './seat-search';
-import { seatRowLabel, type SeatRowTexts } from './seat-texts';
-import { sectionHeaderHeight, StateSectionHeader } from './state-section-header';
-import { stateNamesFromRecords } from '@/helpers/state-names';
+import { seatRowHeight, type SeatRowLook, type SeatRowRecord } from '@/features/seats/list/seat-row-layout';
+import { SectionCellLayout } from '@/features/seats/list/seat-list-layout';
+import { SeatSections, type SectionedRecord } from '@/features/seats/list/seat-search';
+import { seatRowLabel, type SeatRowTexts } from '@/features/seats/list/seat-texts';
+import { sectionHeaderHeight, StateSectionHeader } from '@/features/seats/list/state-section-header';
+import { stateNamesFromRecords } from '@/core/format/state-names';
 import { colors, fontSizes, spacing } from '@/theme';
 
 const BACKGROUND = require('../../../../assets/images/bg_blue.png') as number;

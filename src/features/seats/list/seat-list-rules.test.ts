@@ -1,9 +1,14 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { pruCodeForChoice } from './election-choice';
-import { DUN_STATE_NAMES, STATE_SECTION_NAMES, stateIconFileName, stateNamesFromRecords } from '@/helpers/state-names';
-import { SectionCellLayout } from './seat-list-layout';
+import { pruCodeForChoice } from '@/features/seats/list/election-choice';
+import {
+  DUN_STATE_NAMES,
+  STATE_SECTION_NAMES,
+  stateIconFileName,
+  stateNamesFromRecords,
+} from '@/core/format/state-names';
+import { SectionCellLayout } from '@/features/seats/list/seat-list-layout';
 
 describe('election picker choices', () => {
   it.each([

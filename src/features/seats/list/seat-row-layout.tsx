@@ -2,10 +2,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { useLanguage } from '../../../shared/language-provider';
-import { ProfilePhoto } from '../../../shared/profile-photo';
-import { TeamPartyBadges } from '../../../shared/team-party-badges';
-import type { SeatRowTexts } from './seat-texts';
+import { useLanguage } from '@/shared/language-provider';
+import { ProfilePhoto } from '@/shared/profile-photo';
+import { TeamPartyBadges } from '@/shared/team-party-badges';
+import type { SeatRowTexts } from '@/features/seats/list/seat-texts';
 
 /** What every seat row reads of its record besides its texts. */
 export interface SeatRowRecord {

@@ -1,7 +1,7 @@
 // The texts of the seat rows, shared by the row drawing and its accessible
 // label. Pure.
-import { teamPartyBadges } from '@/helpers/utils';
-import type { DunRow, ParliamentRow } from '@/models/seat-row';
+import { teamPartyBadges } from '@/core/format/utils';
+import type { DunRow, ParliamentRow } from '@/core/records/seat-row';
 
 /** Texts that stand for no value in the data. */
 function isBlank(text: string): boolean {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BundledPicture } from '../../../shared/bundled-picture';
-import { stateIcon } from './state-icons';
-import { stateIconFileName } from '@/helpers/state-names';
+import { BundledPicture } from '@/shared/bundled-picture';
+import { stateIcon } from '@/features/seats/list/state-icons';
+import { stateIconFileName } from '@/core/format/state-names';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const NAME_LINE = 20;

@@ -1,7 +1,7 @@
 // Entries of the statistic timelines: one per election, newest first, then the
 // end marker.
-import { debugLog } from '@/helpers/debug-log';
-import { Pru } from '@/models/pru';
+import { debugLog } from '@/core/debug/debug-log';
+import { Pru } from '@/core/records/pru';
 
 const DONE = 'Done';
 

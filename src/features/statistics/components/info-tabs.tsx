@@ -5,7 +5,7 @@ import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { colors, fontSizes, spacing } from '@/theme';
 
-import type { InfoTab } from './statistic-details';
+import type { InfoTab } from '@/features/statistics/components/statistic-details';
 
 const PAGE_HEIGHT = 96;
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Statistic } from '@/models/statistic';
+import type { Statistic } from '@/core/records/statistic';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { resultCells, type ResultColumn } from './statistic-details';
+import { resultCells, type ResultColumn } from '@/features/statistics/components/statistic-details';
 
 const HINT_MS = 1500;
 // Narrowest columns that keep one-word headings whole; a wider table fills its width.

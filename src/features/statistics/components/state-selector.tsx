@@ -1,5 +1,5 @@
 import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
-import { ASSEMBLY_STATES_BY_NAME } from '@/helpers/state-names';
+import { ASSEMBLY_STATES_BY_NAME } from '@/core/format/state-names';
 
 /** The states of the DUN statistic page, in the selector's order. */
 export const STATES = ASSEMBLY_STATES_BY_NAME;

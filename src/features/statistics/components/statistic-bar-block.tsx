@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/theme';
 
-import { PercentBar } from './percent-bar';
-import type { StatisticBar } from './statistic-bars';
+import { PercentBar } from '@/features/statistics/components/percent-bar';
+import type { StatisticBar } from '@/features/statistics/components/statistic-bars';
 
 interface StatisticBarBlockProps {
   bars: readonly StatisticBar[];

@@ -1,8 +1,12 @@
-import { Pru } from '@/models/pru';
-import { Statistic } from '@/models/statistic';
+import { Pru } from '@/core/records/pru';
+import { Statistic } from '@/core/records/statistic';
 
-import { _preparePartyStatisticBar, _prepareTeamStatisticBar, barFraction } from './statistic-bars';
-import { barsAlternative } from './statistic-labels';
+import {
+  _preparePartyStatisticBar,
+  _prepareTeamStatisticBar,
+  barFraction,
+} from '@/features/statistics/components/statistic-bars';
+import { barsAlternative } from '@/features/statistics/components/statistic-labels';
 
 const row = (id: number, team: string, party: string, seat_win: number, total_seat = 0) =>
   new Statistic({ id, team, party, seat_win, total_seat });

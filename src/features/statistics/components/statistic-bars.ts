@@ -1,8 +1,8 @@
 // The bars beside one election of the statistic timelines: one per coalition or
 // party that won seats, as plain data for the bar block to draw.
-import { getPartyColor, type Color } from '@/helpers/party-colors';
-import type { Pru } from '@/models/pru';
-import type { Statistic } from '@/models/statistic';
+import { getPartyColor, type Color } from '@/core/format/party-colors';
+import type { Pru } from '@/core/records/pru';
+import type { Statistic } from '@/core/records/statistic';
 
 /** Which page the bars stand on: it chooses the rows and the seat total. */
 export type StatisticBoard = 'PARLIMEN' | 'DUN';

@@ -7,20 +7,27 @@ import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
 import type { S } from '@/l10n/l10n';
 import { historyTexts } from '@/l10n/history-texts';
-import { AdmodHelper } from '@/helpers/admod-helper';
-import { debugLog } from '@/helpers/debug-log';
-import { Pru } from '@/models/pru';
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import { debugLog } from '@/core/debug/debug-log';
+import { Pru } from '@/core/records/pru';
 import { DiagonallyCutColoredImage } from '@/features/statistics/components/diagonally-cut-colored-image';
 import { statisticShareText } from '@/navigation/share-texts';
-import type { RouteArgument } from '@/route-argument';
+import type { RouteArgument } from '@/navigation/route-argument';
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 import { ShareButton } from '@/shared/share-button';
 
-import { InfoTabs } from './info-tabs';
-import { ResultTable } from './result-table';
-import { RingChart } from './ring-chart';
-import type { StatisticBoard } from './statistic-bars';
-import { infoTabs, resultColumns, resultRows, ringFraction, statisticsText, turnoutText } from './statistic-details';
+import { InfoTabs } from '@/features/statistics/components/info-tabs';
+import { ResultTable } from '@/features/statistics/components/result-table';
+import { RingChart } from '@/features/statistics/components/ring-chart';
+import type { StatisticBoard } from '@/features/statistics/components/statistic-bars';
+import {
+  infoTabs,
+  resultColumns,
+  resultRows,
+  ringFraction,
+  statisticsText,
+  turnoutText,
+} from '@/features/statistics/components/statistic-details';
 
 const HEADER_HEIGHT = 250;
 const CARD_MAX_WIDTH = 720;

@@ -1,9 +1,16 @@
 import { S } from '@/l10n/l10n';
-import { Pru } from '@/models/pru';
-import { Statistic } from '@/models/statistic';
+import { Pru } from '@/core/records/pru';
+import { Statistic } from '@/core/records/statistic';
 import { historyTexts } from '@/l10n/history-texts';
 
-import { infoTabs, resultCells, resultColumns, resultRows, ringFraction, turnoutText } from './statistic-details';
+import {
+  infoTabs,
+  resultCells,
+  resultColumns,
+  resultRows,
+  ringFraction,
+  turnoutText,
+} from '@/features/statistics/components/statistic-details';
 
 const election = new Pru({
   type: 'PRU',

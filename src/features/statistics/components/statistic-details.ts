@@ -1,13 +1,13 @@
 // What the statistic detail pages show of one election, as plain texts.
 import type { S } from '@/l10n/l10n';
-import { debugLog } from '@/helpers/debug-log';
-import { Helper } from '@/helpers/helper';
-import type { Pru } from '@/models/pru';
-import type { Statistic } from '@/models/statistic';
+import { debugLog } from '@/core/debug/debug-log';
+import { Helper } from '@/core/format/helper';
+import type { Pru } from '@/core/records/pru';
+import type { Statistic } from '@/core/records/statistic';
 
 import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
 
-import type { StatisticBoard } from './statistic-bars';
+import type { StatisticBoard } from '@/features/statistics/components/statistic-bars';
 
 const INDEPENDENT = 'BEBAS';
 

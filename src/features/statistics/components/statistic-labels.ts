@@ -1,6 +1,6 @@
 import { appTexts } from '@/l10n/app-texts';
 
-import type { StatisticBar } from './statistic-bars';
+import type { StatisticBar } from '@/features/statistics/components/statistic-bars';
 
 /** The text alternative of one election's bars, for screen readers. */
 export function barsAlternative(label: string, bars: readonly StatisticBar[], localeName?: string): string {

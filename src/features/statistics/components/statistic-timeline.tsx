@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { _DeliveryProcess } from './delivery-process';
-import { StatisticBarBlock } from './statistic-bar-block';
-import { statisticBars, type StatisticBoard } from './statistic-bars';
+import type { _DeliveryProcess } from '@/features/statistics/components/delivery-process';
+import { StatisticBarBlock } from '@/features/statistics/components/statistic-bar-block';
+import { statisticBars, type StatisticBoard } from '@/features/statistics/components/statistic-bars';
 import { appTexts } from '@/l10n/app-texts';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { barsAlternative } from './statistic-labels';
-import { ElectionNode, EndNode } from './timeline-node';
-import type { TimelineState } from './use-statistic-timeline';
+import { barsAlternative } from '@/features/statistics/components/statistic-labels';
+import { ElectionNode, EndNode } from '@/features/statistics/components/timeline-node';
+import type { TimelineState } from '@/features/statistics/components/use-statistic-timeline';
 
 const NODE_WIDTH = 66;
 const NAME_WIDTH = 74;

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Pru } from '@/models/pru';
+import type { Pru } from '@/core/records/pru';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** The node of an election: PRU number over year; a state election also names its state. */

@@ -2,8 +2,12 @@ import { useMemo } from 'react';
 
 import { useElectionHistories } from '@/queries/statistic-queries';
 
-import { dunTimeline, parliamentTimeline, type _DeliveryProcess } from './delivery-process';
-import type { StatisticBoard } from './statistic-bars';
+import {
+  dunTimeline,
+  parliamentTimeline,
+  type _DeliveryProcess,
+} from '@/features/statistics/components/delivery-process';
+import type { StatisticBoard } from '@/features/statistics/components/statistic-bars';
 
 export interface TimelineState {
   /** The last list that arrived; it stays while another state's is read. */

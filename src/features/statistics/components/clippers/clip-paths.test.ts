@@ -1,4 +1,4 @@
-import { curvedClipPath, diagonalClipPath } from './clip-paths';
+import { curvedClipPath, diagonalClipPath } from '@/features/statistics/components/clippers/clip-paths';
 
 describe('header clip outlines', () => {
   it.each([

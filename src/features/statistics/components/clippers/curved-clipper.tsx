@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { curvedClipPath } from './clip-paths';
-import { PathClipper } from './path-clipper';
+import { curvedClipPath } from '@/features/statistics/components/clippers/clip-paths';
+import { PathClipper } from '@/features/statistics/components/clippers/path-clipper';
 
 export interface ClipperProps {
   width: number;

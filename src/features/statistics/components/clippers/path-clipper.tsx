@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-import type { PathClipperProps } from './path-clipper-props';
+import type { PathClipperProps } from '@/features/statistics/components/clippers/path-clipper-props';
 
 /**
  * Clips any views to an SVG path. On Android and iOS the path is drawn as the

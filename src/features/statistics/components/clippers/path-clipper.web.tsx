@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import type { PathClipperProps } from './path-clipper-props';
+import type { PathClipperProps } from '@/features/statistics/components/clippers/path-clipper-props';
 
 /** Web form of the path clipper: the browser clips the box with CSS clip-path. */
 export function PathClipper({ width, height, path, children, style, testID }: PathClipperProps) {

@@ -1,0 +1,135 @@
+// Web platform: the database lives in a worker on the origin's private file system.
+import { Asset } from 'expo-asset';
+
+import type { RemoteDatabasePlatform } from '@/core/database/database-platform-types';
+import type { OpenOutcome } from '@/core/database/open-election-database';
+import type { SqlBatchStep, SqlDriver, SqlExecResult, SqlRow, SqlValue } from '@/core/database/sql-driver';
+import { setWaitingForOtherTab } from '@/core/database-platform/database-lock-wait';
+import {
+  STARTED_WORKER_GLOBAL,
+  type StartedWorker,
+  type WorkerNotice,
+  type WorkerRequest,
+  type WorkerResponse,
+  type WorkerResult,
+} from '@/core/database-platform/sqlite-worker-protocol';
+
+/** The worker the page's start script began (web export), taken once; none under the development server. */
+function takeStartedWorker(): StartedWorker | undefined {
+  const scope = globalThis as { [STARTED_WORKER_GLOBAL]?: StartedWorker };
+  const started = scope[STARTED_WORKER_GLOBAL];
+  delete scope[STARTED_WORKER_GLOBAL];
+  return started;
+}
+
+class WorkerClient {
+  private readonly worker: Worker;
+  private next = 0;
+  private readonly pending = new Map<number, { resolve: (r: WorkerResult) => void; reject: (e: Error) => void }>();
+  private failure: Error | undefined;
+
+  constructor() {
+    const started = takeStartedWorker();
+    this.worker = started?.worker ?? new Worker(new URL('./sqlite.worker', import.meta.url));
+    this.worker.onmessage = (event: MessageEvent<WorkerResponse | WorkerNotice>) => this.receive(event.data);
+    this.worker.onerror = (event) => this.rejectPending(new Error(`The database worker failed: ${event.message}`));
+    for (const message of started?.messages ?? []) this.receive(message);
+    // A worker that failed before the app took it (its script did not load) answers nothing.
+    if (started?.error !== undefined) this.failure = new Error(`The database worker failed: ${started.error}`);
+  }
+
+  private receive(message: WorkerResponse | WorkerNotice): void {
+    if ('notice' in message) {
+      setWaitingForOtherTab(message.notice === 'lock-waiting');
+      return;
+    }
+    const waiter = this.pending.get(message.id);
+    if (!waiter) return;
+    this.pending.delete(message.id);
+    if (message.ok) {
+      waiter.resolve(message.result);
+    } else {
+      const error = new Error(message.error.message);
+      error.name = message.error.name;
+      waiter.reject(error);
+    }
+  }
+
+  private rejectPending(error: Error): void {
+    for (const waiter of this.pending.values()) waiter.reject(error);
+    this.pending.clear();
+  }
+
+  call<T extends WorkerResult>(request: WorkerRequest): Promise<T> {
+    if (this.failure) return Promise.reject(this.failure);
+    this.next += 1;
+    const id = this.next;
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (r: WorkerResult) => void, reject });
+      this.worker.postMessage({ id, request });
+    });
+  }
+}
+
+function assetUrl(moduleId: number): string {
+  return new URL(Asset.fromModule(moduleId).uri, self.location.href).href;
+}
+
+function databaseAssetUrl(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
+  return assetUrl(require('../../../assets/data/pru.sqlite'));
+}
+
+let client: WorkerClient | undefined;
+
+/**
+ * The worker, started on the first call. Its start is not waited for: the
+ * worker takes requests in order, so the next one follows at once instead of
+ * after a round trip through this (busy) thread, and a start that failed
+ * fails every request after it.
+ */
+function worker(): WorkerClient {
+  if (!client) {
+    client = new WorkerClient();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
+    const wasmUrl = assetUrl(require('@evolu/sqlite-wasm/sqlite3.wasm'));
+    client.call({ op: 'init', wasmUrl, assetUrl: databaseAssetUrl() }).catch(() => undefined);
+  }
+  return client;
+}
+
+class WebSqlDriver implements SqlDriver {
+  constructor(private readonly client: WorkerClient) {}
+
+  select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.client.call<SqlRow[]>({ op: 'select', sql, params });
+  }
+
+  execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlExecResult> {
+    return this.client.call<SqlExecResult>({ op: 'execute', sql, params });
+  }
+
+  async batch(steps: readonly SqlBatchStep[]): Promise<void> {
+    await this.client.call({ op: 'batch', steps });
+  }
+
+  async close(): Promise<void> {
+    await this.client.call({ op: 'close' });
+  }
+}
+
+// The files live in the worker, so the whole opening (open-election-database.ts,
+// every decision included) runs there: one message, however many steps.
+export function createDatabasePlatform(): RemoteDatabasePlatform {
+  return {
+    async openElectionDatabase(key) {
+      const started = worker();
+      const outcome = await started.call<OpenOutcome>({
+        op: 'openElection',
+        key: typeof key === 'string' ? { passphrase: key } : key,
+        assetUrl: databaseAssetUrl(),
+      });
+      return { driver: new WebSqlDriver(started), outcome };
+    },
+  };
+}

@@ -1,0 +1,87 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../test/fixtures/fixture-database';
+import { createDatabasePlatform } from '@/core/database-platform/database-platform';
+import { DatabaseHelper, DatabaseOpenError } from '@/core/database/database-helper';
+import { captureDebugLog } from '@/core/debug/debug-log';
+import { tablePrefix } from '@/core/schema/table-names';
+
+function setUp(options: { passphrase?: string; onChunkWritten?: (n: number) => void } = {}) {
+  const root = makeTempDir();
+  const assetPath = buildFixtureDatabase(join(root, 'asset', 'pru.sqlite'));
+  const directory = join(root, 'databases', 'nested');
+  const platform = createDatabasePlatform({ directory, assetPath, onChunkWritten: options.onChunkWritten });
+  const helper = () => new DatabaseHelper(platform, options.passphrase ?? FIXTURE_PASSPHRASE);
+  return { root, directory, assetPath, helper };
+}
+
+describe('DatabaseHelper opening', () => {
+  let log: ReturnType<typeof captureDebugLog>;
+  beforeEach(() => {
+    log = captureDebugLog();
+  });
+  afterEach(() => log.stop());
+
+  it('copies the asset once on first start, even for reads started together', async () => {
+    const { directory, helper } = setUp();
+    const db = helper();
+    const [a, b] = await Promise.all([db.database(), db.database()]);
+    expect(a).toBe(b);
+    expect(log.lines.filter((l) => l === 'Creating new copy from asset')).toHaveLength(1);
+    expect(existsSync(join(directory, 'pru.sqlite'))).toBe(true);
+    const rows = await a.select('SELECT code FROM parlimen ORDER BY code');
+    expect(rows.map((r) => r.code)).toEqual(['P001', 'P140']);
+    expect((await a.select('PRAGMA user_version'))[0]?.user_version).toBe(2);
+    await db.close();
+  });
+
+  it('opens the existing file on the next start and keeps rows written since', async () => {
+    const { helper } = setUp();
+    const first = helper();
+    await (await first.database()).execute("INSERT INTO news (id, headline, status) VALUES (7, 'Baru', 'NEW')");
+    await first.close();
+
+    const second = helper();
+    const rows = await (await second.database()).select('SELECT headline FROM news WHERE id = 7');
+    expect(rows).toEqual([{ headline: 'Baru' }]);
+    expect(log.lines).toEqual(['Creating new copy from asset', 'Opening existing database']);
+    await second.close();
+  });
+
+  it('ends the read with a clear error on a wrong pass phrase, and retries on the next call', async () => {
+    const db = setUp({ passphrase: 'wrongkey9' }).helper();
+    await expect(db.database()).rejects.toThrow(DatabaseOpenError);
+    await expect(db.database()).rejects.toThrow(/pass phrase does not match the file, or the file is not a database/);
+  });
+
+  it('never leaves a partial file at the path when a copy fails midway, and recovers', async () => {
+    let fail = true;
+    const { directory, helper } = setUp({
+      onChunkWritten: () => {
+        if (fail) throw new Error('disk full');
+      },
+    });
+    const db = helper();
+    await expect(db.database()).rejects.toThrow('disk full');
+    expect(readdirSync(directory)).toEqual([]);
+
+    fail = false;
+    const rows = await (await db.database()).select('SELECT count(*) AS n FROM parlimen');
+    expect(rows[0]?.n).toBe(2);
+    expect(log.lines.filter((l) => l === 'Creating new copy from asset')).toHaveLength(2);
+    await db.close();
+  });
+
+  it('reads the same table for "PRU15" and "pru15"', async () => {
+    const { helper } = setUp();
+    const db = helper();
+    const driver = await db.database();
+    const upper = await driver.select(`SELECT code FROM ${tablePrefix('PRU15')}parlimen ORDER BY code`);
+    const lower = await driver.select(`SELECT code FROM ${tablePrefix('pru15')}parlimen ORDER BY code`);
+    expect(upper).toEqual(lower);
+    expect(upper).toHaveLength(2);
+    expect(() => tablePrefix('pru11')).toThrow(/Unknown election code "pru11"/);
+    await db.close();
+  });
+});
