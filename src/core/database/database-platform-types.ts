@@ -1,6 +1,17 @@
-import type { OpenedDatabase } from '@/core/database/open-election-database';
 import type { SqlDriver } from '@/core/database/sql-driver';
 import type { CipherKey, DatabaseKey } from '@/core/database/sqlcipher-pragmas';
+
+/**
+ * How the database came to be open: the file found in place, a first copy
+ * of the asset (nothing was lost), or a copy of the asset that replaced a
+ * file with data in it, whose synchronised rows are gone.
+ */
+export type OpenOutcome = 'opened' | 'installed' | 'restored';
+
+export interface OpenedDatabase {
+  driver: SqlDriver;
+  outcome: OpenOutcome;
+}
 
 /**
  * The few file operations that installing and opening the election database

@@ -9,7 +9,7 @@
 // that deletes nothing.
 import { debugLog } from '@/core/debug/debug-log';
 import { SCHEMA_VERSION } from '@/core/schema/schema';
-import type { DatabasePlatform } from '@/core/database/database-platform-types';
+import type { DatabasePlatform, OpenedDatabase } from '@/core/database/database-platform-types';
 import type { SqlDriver } from '@/core/database/sql-driver';
 import {
   type CipherKey,
@@ -35,17 +35,7 @@ export class DatabaseOpenError extends Error {
   }
 }
 
-/**
- * How the database came to be open: the file found in place, a first copy
- * of the asset (nothing was lost), or a copy of the asset that replaced a
- * file with data in it, whose synchronised rows are gone.
- */
-export type OpenOutcome = 'opened' | 'installed' | 'restored';
-
-export interface OpenedDatabase {
-  driver: SqlDriver;
-  outcome: OpenOutcome;
-}
+export type { OpenOutcome, OpenedDatabase } from '@/core/database/database-platform-types';
 
 /** Why a file cannot be used as it is, and must be replaced by the asset. */
 interface Unsound {

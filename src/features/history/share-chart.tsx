@@ -8,8 +8,7 @@ import { getTeamColor } from '@/core/format/party-colors';
 import type { HistoryTexts } from '@/l10n/history-texts';
 import type { ContestResult } from '@/core/records/contest-result';
 import { colors } from '@/theme';
-
-export const HEIGHT = 120;
+import { SHARE_CHART_HEIGHT } from '@/features/history/share-chart-size';
 
 // The chart library is large; it loads with the first chart drawn.
 const ShareLine = lazy(() => import('@/features/history/share-line'));
@@ -52,7 +51,7 @@ export function ShareChart({ contests, t }: { contests: readonly ContestResult[]
     >
       <Text style={styles.title}>{t.history_chart_title}</Text>
       {plotWidth > 0 ? (
-        <Suspense fallback={<View style={{ height: HEIGHT }} />}>
+        <Suspense fallback={<View style={{ height: SHARE_CHART_HEIGHT }} />}>
           <ShareLine
             data={data}
             width={plotWidth}

@@ -4,13 +4,13 @@ import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import { colors } from '@/theme';
 
-import { HEIGHT } from '@/features/history/share-chart';
+import { SHARE_CHART_HEIGHT } from '@/features/history/share-chart-size';
 
 export default function ShareLine({ data, width, spacing }: { data: lineDataItem[]; width: number; spacing: number }) {
   return (
     <LineChart
       data={data}
-      height={HEIGHT}
+      height={SHARE_CHART_HEIGHT}
       width={width}
       maxValue={100}
       noOfSections={4}
