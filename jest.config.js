@@ -1,5 +1,8 @@
-// Two projects: the React-free core runs in plain Node against real SQLCipher
-// files (*.test.ts); screens and elements run under jest-expo (*.test.tsx).
+// Three projects: the React-free core runs in plain Node against real SQLCipher
+// files (*.test.ts); the phone adapter runs there too, with the real
+// JavaScript of expo-sqlite and expo-file-system over stand-ins of their native
+// modules (*.native.test.ts, test/native/); screens and elements run under
+// jest-expo (*.test.tsx).
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
@@ -10,10 +13,26 @@ module.exports = {
       displayName: 'core',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,tools,server,test,config}/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.ts$'],
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       // d3 ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(d3-[a-z]+|internmap)/)'],
       moduleNameMapper: alias,
+    },
+    {
+      displayName: 'phone',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.native.test.ts'],
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(expo-sqlite|expo-file-system)/)'],
+      setupFiles: ['<rootDir>/test/native/native-setup.ts'],
+      moduleNameMapper: {
+        '^expo(-modules-core)?$': '<rootDir>/test/native/expo-modules-core.ts',
+        '^expo-asset$': '<rootDir>/test/native/expo-asset.ts',
+        '^react-native$': '<rootDir>/test/native/react-native.ts',
+        '\\.sqlite$': '<rootDir>/test/native/bundled-asset.ts',
+        ...alias,
+      },
     },
     {
       displayName: 'app',
