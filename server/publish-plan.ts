@@ -36,6 +36,11 @@ export interface PublishTable {
 
 export type PublishPlan = PublishTable[];
 
+export interface PublishOptions {
+  /** Most rows one answer of the service carries (KERTAVIA_SERVER_MAX_ROWS); none when not given. */
+  maxRows?: number;
+}
+
 export const PUBLISH_TABLES: ReadonlyMap<string, readonly string[]> = new Map(schemaTables());
 
 /** Columns that hold JSON text: an operator may give the list or object itself. */
@@ -60,6 +65,10 @@ export function nextStamp(newest: unknown, now: Date): string {
   if (typeof newest !== 'string' || !STAMP_PATTERN.test(newest)) return formatTime(now);
   const after = new Date(`${newest.replace(' ', 'T')}Z`).getTime() + 1000;
   return formatTime(new Date(Math.max(now.getTime(), after)));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function columnValue(table: string, column: string, value: unknown, where: string): SqlValue {
@@ -103,11 +112,42 @@ export function planPublish(input: unknown): PublishPlan {
 }
 
 /**
+ * Refuses a plan the service could not serve: every row a publish writes in
+ * one table shares one last_update, and an answer cannot be cut inside such
+ * a group, so a group larger than the service's answers would fail every
+ * sync that asks for the table.
+ */
+export function checkPlanFitsAnswers(plan: PublishPlan, options: PublishOptions = {}): void {
+  const { maxRows } = options;
+  if (maxRows === undefined) return;
+  for (const { table, rows } of plan) {
+    const ids = new Set(rows.map(({ id }, index) => (id === null ? `new ${index}` : id)));
+    if (ids.size > maxRows) {
+      throw new PublishInputError(
+        `${table}: ${ids.size} rows would share one last_update, more than the ${maxRows} rows one answer of the ` +
+          'service may carry (KERTAVIA_SERVER_MAX_ROWS); publish them in several files, one after the other',
+      );
+    }
+  }
+}
+
+/** Every column of `table` for a new row: the given values, NULL for the rest (last_update excluded). */
+export function newRowValues(table: string, values: ReadonlyMap<string, SqlValue>): Map<string, SqlValue> {
+  const columns = PUBLISH_TABLES.get(table) ?? [];
+  return new Map(
+    columns.filter((column) => column !== 'id' && column !== 'last_update').map((c) => [c, values.get(c) ?? null]),
+  );
+}
+
+/**
  * Checks a row as written (given columns and kept ones together), as the
  * app will read it when the service serves it; a store calls this inside its
  * transaction, so one refused row leaves the database unchanged.
  */
 export function checkPublishedRow(table: string, stored: unknown, now: Date, where: string): void {
+  const columns = PUBLISH_TABLES.get(table) ?? [];
+  const missing = columns.find((column) => !isRecord(stored) || !(column in stored));
+  if (missing !== undefined) throw new PublishInputError(`${where}: refused, the row as served lacks "${missing}"`);
   try {
     checkReceivedRow(table, stored, now.getTime());
   } catch (error) {

@@ -3,7 +3,7 @@
 // from the schema's fixed list; times only as bound parameters.
 import { schemaTables } from '../src/core/schema/schema';
 import { checkReceivedRow, isCheckedTable, RowRefusedError } from '../src/core/sync/row-validation';
-import type { Row, SyncStore } from './store/sync-store';
+import type { Row, RowReader, SyncStore } from './store/sync-store';
 
 /** A request the service refuses (HTTP 400); `message` tells the client why. */
 export class BadSyncRequest extends Error {
@@ -118,16 +118,27 @@ export function requestKey(requests: readonly TableRequest[]): string {
 
 /**
  * Reads the rows for each table request, at most `maxRows` in all, oldest
- * first, and hands each table's rows to `visit` in the order asked, so a
- * caller need not hold every table's rows at once. Throws UnreadableSourceRow
- * rather than serve a row the app cannot read.
+ * first, all from one snapshot of the store (a publish lands wholly before
+ * or wholly after it), and hands each table's rows to `visit` in the order
+ * asked, so a caller need not hold every table's rows at once. Throws
+ * UnreadableSourceRow rather than serve a row the app cannot read.
  */
-export async function visitSyncRows(
+export function visitSyncRows(
   store: SyncStore,
   requests: readonly TableRequest[],
   maxRows: number,
   visit: (table: string, rows: Row[], rowsSoFar: number) => Promise<void> | void,
   now = Date.now(),
+): Promise<{ rows: number; truncated: boolean }> {
+  return store.readSnapshot((reader) => visitRows(reader, requests, maxRows, visit, now));
+}
+
+async function visitRows(
+  reader: RowReader,
+  requests: readonly TableRequest[],
+  maxRows: number,
+  visit: (table: string, rows: Row[], rowsSoFar: number) => Promise<void> | void,
+  now: number,
 ): Promise<{ rows: number; truncated: boolean }> {
   let rows = 0;
   let truncated = false;
@@ -138,7 +149,7 @@ export async function visitSyncRows(
       await visit(table, [], rows);
       continue;
     }
-    const selected = await store.selectRows(table, after, budget + 1);
+    const selected = await reader.selectRows(table, after, budget + 1);
     const kept = cutAtTimeBoundary(selected, budget);
     if (kept.length < selected.length) {
       truncated = true;

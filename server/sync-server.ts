@@ -63,6 +63,9 @@ export const LARGE_ANSWER_BYTES = 256 * 1024;
 /** A build that has gathered this many rows is large: it waits for the build gate before reading on. */
 const LARGE_BUILD_ROWS = 5000;
 
+/** Thrown inside a snapshot that turns out large, so that it waits for the build gate without holding one. */
+class LargeBuild extends Error {}
+
 function digest(text: string): Buffer {
   return createHash('sha256').update(text, 'utf8').digest();
 }
@@ -121,23 +124,33 @@ export function createSyncServer(options: SyncServerOptions): Server {
     return result;
   }
 
-  async function build(requests: readonly TableRequest[]): Promise<EncodedAnswer> {
-    let release: (() => void) | null = null;
+  async function buildOnce(requests: readonly TableRequest[], gateHeld: boolean): Promise<EncodedAnswer> {
     let sinceYield = 0;
     const writer = new AnswerWriter();
+    const summary = await visitSyncRows(store!, requests, maxRows, async (table, rows, rowsSoFar) => {
+      if (!gateHeld && rowsSoFar >= LARGE_BUILD_ROWS) throw new LargeBuild();
+      writer.add(table, rows);
+      sinceYield += rows.length;
+      if (sinceYield > 2000) {
+        sinceYield = 0;
+        await yieldToEventLoop();
+      }
+    });
+    return writer.finish(summary);
+  }
+
+  async function build(requests: readonly TableRequest[]): Promise<EncodedAnswer> {
     try {
-      const summary = await visitSyncRows(store!, requests, maxRows, async (table, rows, rowsSoFar) => {
-        writer.add(table, rows);
-        if (release === null && rowsSoFar >= LARGE_BUILD_ROWS) release = await buildGate.acquire();
-        sinceYield += rows.length;
-        if (sinceYield > 2000) {
-          sinceYield = 0;
-          await yieldToEventLoop();
-        }
-      });
-      return writer.finish(summary);
+      return await buildOnce(requests, false);
+    } catch (error) {
+      if (!(error instanceof LargeBuild)) throw error;
+    }
+    // Large: built again from a fresh snapshot once the gate lets it.
+    const release = await buildGate.acquire();
+    try {
+      return await buildOnce(requests, true);
     } finally {
-      (release as (() => void) | null)?.();
+      release();
     }
   }
 

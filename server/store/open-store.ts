@@ -8,7 +8,7 @@ import { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver'
 import { isNotADatabaseError } from '../../src/core/database/sqlcipher-pragmas';
 import type { SyncServerSettings } from '../settings';
 import { PostgresStore } from './postgres-store';
-import { ensureSqliteIndexes, SqliteStore } from './sqlite-store';
+import { prepareSqliteSource, SqliteStore } from './sqlite-store';
 import type { SyncStore } from './sync-store';
 
 /** Opens the SQLite source, turning a wrong pass phrase into a clear error. */
@@ -31,8 +31,8 @@ export function openSqliteSource(path: string, passphrase: string, readonly: boo
 
 /**
  * Gets the source ready before any worker starts: the default SQLite copy
- * made from the app's asset if missing, and the last_update indexes (or the
- * PostgreSQL schema) in place.
+ * made from the app's asset if missing, in write-ahead-log mode with the
+ * last_update indexes (or the PostgreSQL schema) in place.
  */
 export async function prepareSource(settings: SyncServerSettings): Promise<string> {
   if (settings.databaseUrl) {
@@ -51,7 +51,7 @@ export async function prepareSource(settings: SyncServerSettings): Promise<strin
   }
   const db = openSqliteSource(settings.databasePath, settings.databasePassphrase, false);
   try {
-    ensureSqliteIndexes(db);
+    prepareSqliteSource(db);
   } finally {
     db.connection.close();
   }
@@ -60,6 +60,6 @@ export async function prepareSource(settings: SyncServerSettings): Promise<strin
 
 export async function openStore(settings: SyncServerSettings, options: { readonly: boolean }): Promise<SyncStore> {
   if (settings.databaseUrl) return PostgresStore.open({ url: settings.databaseUrl });
-  const db = openSqliteSource(settings.databasePath, settings.databasePassphrase, options.readonly);
-  return new SqliteStore(db, true);
+  const open = () => openSqliteSource(settings.databasePath, settings.databasePassphrase, options.readonly);
+  return new SqliteStore(open(), { ownsConnection: true, openReader: open });
 }

@@ -5,8 +5,17 @@
 import { Pool, type PoolClient, types, type QueryResultRow } from 'pg';
 
 import { schemaTables } from '../../src/core/schema/schema';
-import { checkPublishedRow, nextStamp, type PublishPlan, type PublishSummary } from '../publish-plan';
-import { lastUpdateIndexName, type Row, type SyncStore } from './sync-store';
+import {
+  checkPlanFitsAnswers,
+  checkPublishedRow,
+  newRowValues,
+  nextStamp,
+  PUBLISH_TABLES,
+  type PublishOptions,
+  type PublishPlan,
+  type PublishSummary,
+} from '../publish-plan';
+import { lastUpdateIndexName, type Row, type RowReader, type SyncStore } from './sync-store';
 
 const SYNCED_TABLES = schemaTables();
 const INT8_OID = 20;
@@ -118,16 +127,38 @@ export class PostgresStore implements SyncStore {
     return new PostgresStore(pool, options.generationMaxAgeMs ?? 1000);
   }
 
-  async selectRows(table: string, after: string | null, limit: number): Promise<Row[]> {
+  private query(table: string, after: string | null, limit: number) {
     const text = (after === null ? this.selectAll : this.selectNewer).get(table);
     if (!text) throw new Error(`Not a synced table: ${table}`);
-    const name = `${after === null ? 'all' : 'newer'}_${table}`;
-    const result = await this.pool.query<QueryResultRow>({
-      name,
+    return {
+      name: `${after === null ? 'all' : 'newer'}_${table}`,
       text,
       values: after === null ? [limit] : [after, limit],
-    });
-    return result.rows;
+    };
+  }
+
+  async selectRows(table: string, after: string | null, limit: number): Promise<Row[]> {
+    return (await this.pool.query<QueryResultRow>(this.query(table, after, limit))).rows;
+  }
+
+  /** One connection in a read-only REPEATABLE READ transaction: every read sees the same committed state. */
+  async readSnapshot<T>(work: (reader: RowReader) => Promise<T>): Promise<T> {
+    const client = await this.pool.connect();
+    // A connection whose transaction could not be ended is not handed out again.
+    let broken = false;
+    try {
+      await client.query('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY');
+      try {
+        return await work({
+          selectRows: async (table, after, limit) =>
+            (await client.query<QueryResultRow>(this.query(table, after, limit))).rows,
+        });
+      } finally {
+        await client.query('COMMIT').catch(() => (broken = true));
+      }
+    } finally {
+      client.release(broken);
+    }
   }
 
   generation(): Promise<string> {
@@ -169,7 +200,9 @@ export class PostgresStore implements SyncStore {
     await client.query('UPDATE "sync_generation" SET "generation" = "generation" + 1');
   }
 
-  publish(plan: PublishPlan, now: Date): Promise<PublishSummary[]> {
+  async publish(plan: PublishPlan, now: Date, options?: PublishOptions): Promise<PublishSummary[]> {
+    checkPlanFitsAnswers(plan, options);
+    const served = (table: string) => (PUBLISH_TABLES.get(table) ?? []).map(quoted).join(', ');
     return this.transaction(async (client) => {
       await PostgresStore.bumpGeneration(client);
       const summaries: PublishSummary[] = [];
@@ -181,16 +214,19 @@ export class PostgresStore implements SyncStore {
         const lastUpdate = nextStamp(newest.rows[0]?.t, now);
         const summary: PublishSummary = { table, added: [], updated: [], lastUpdate };
         for (const { where, id, values } of rows) {
-          const names = [...values.keys(), 'last_update'];
-          const params = [...[...values.entries()].map(([column, value]) => columnParam(column, value)), lastUpdate];
           const exists = id !== null && (await client.query(`SELECT 1 FROM ${t} WHERE "id" = $1`, [id])).rowCount;
           let storedId: number;
           if (exists) {
+            const names = [...values.keys(), 'last_update'];
+            const params = [...[...values.entries()].map(([column, value]) => columnParam(column, value)), lastUpdate];
             const sets = names.map((column, i) => `${quoted(column)} = ${placeholder(column, i + 1)}`);
             await client.query(`UPDATE ${t} SET ${sets.join(', ')} WHERE "id" = $${names.length + 1}`, [...params, id]);
             summary.updated.push(id);
             storedId = id;
           } else {
+            const full = newRowValues(table, values);
+            const names = [...full.keys(), 'last_update'];
+            const params = [...[...full.entries()].map(([column, value]) => columnParam(column, value)), lastUpdate];
             const slots = names.map((column, i) => placeholder(column, i + 2));
             const added = await client.query<{ id: number }>(
               `INSERT INTO ${t} ("id", ${names.map(quoted).join(', ')})
@@ -200,7 +236,7 @@ export class PostgresStore implements SyncStore {
             storedId = Number(added.rows[0]?.id);
             summary.added.push(storedId);
           }
-          const stored = await client.query(`SELECT * FROM ${t} WHERE "id" = $1`, [storedId]);
+          const stored = await client.query(`SELECT ${served(table)} FROM ${t} WHERE "id" = $1`, [storedId]);
           checkPublishedRow(table, stored.rows[0], now, where);
         }
         summaries.push(summary);

@@ -13,7 +13,7 @@ import { schemaTables } from '../../src/core/schema/schema';
 import { createDatabase } from '../../tools/lib/create-database';
 import { importSqliteIntoPostgres } from '../../server/import-sqlite';
 import { PostgresStore } from '../../server/store/postgres-store';
-import { ensureSqliteIndexes, SqliteStore } from '../../server/store/sqlite-store';
+import { prepareSqliteSource, SqliteStore } from '../../server/store/sqlite-store';
 import type { SyncStore } from '../../server/store/sync-store';
 import { createSyncServer, type SyncServerOptions } from '../../server/sync-server';
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../fixtures/fixture-database';
@@ -74,8 +74,13 @@ export async function openFixtureStore(
   const path = buildFixtureDatabase(join(makeTempDir('kertavia-source'), 'pru.sqlite'), extra);
   const source = NodeSqlDriver.open(path, FIXTURE_PASSPHRASE);
   if (kind === 'sqlite') {
-    ensureSqliteIndexes(source);
-    return { store: new SqliteStore(source), source, path, url: null, close: () => source.close() };
+    prepareSqliteSource(source);
+    const store = new SqliteStore(source, { openReader: () => NodeSqlDriver.open(path, FIXTURE_PASSPHRASE) });
+    const close = async () => {
+      await store.close();
+      await source.close();
+    };
+    return { store, source, path, url: null, close };
   }
   const schema = await freshPostgresSchema();
   const store = await PostgresStore.open({ url: schema.url, generationMaxAgeMs: 0 });
