@@ -106,7 +106,9 @@ export async function startSyncService(
     store?: 'sqlite' | 'postgres';
     server?: Partial<SyncServerOptions>;
   } = {},
-): Promise<RunningServer & { store: SyncStore; source: NodeSqlDriver; log: string[] }> {
+): Promise<
+  RunningServer & { store: SyncStore; source: NodeSqlDriver; path: string; url: string | null; log: string[] }
+> {
   const fixture = await openFixtureStore(options.store ?? 'sqlite', options.extra);
   const log: string[] = [];
   const running = await listen(
@@ -122,6 +124,8 @@ export async function startSyncService(
     ...running,
     store: fixture.store,
     source: fixture.source,
+    path: fixture.path,
+    url: fixture.url,
     log,
     close: async () => {
       await running.close();
