@@ -1,6 +1,8 @@
 // `npm run server:publish -- <rows.json>`: adds or updates rows of the sync
 // service's source database (a news item, a by-election result, ...), in
-// SQLite or, when KERTAVIA_SERVER_DATABASE_URL is set, in PostgreSQL.
+// SQLite or, when KERTAVIA_SERVER_DATABASE_URL is set, in PostgreSQL. A file
+// the service could not serve (more rows of one table than one answer of
+// KERTAVIA_SERVER_MAX_ROWS carries, a row the app would refuse) is refused whole.
 import { readFileSync } from 'node:fs';
 
 import { planPublish } from './publish-plan';
@@ -18,7 +20,9 @@ async function main(): Promise<void> {
   const where = await prepareSource(settings);
   const store = await openStore(settings, { readonly: false });
   try {
-    for (const { table, added, updated, lastUpdate } of await store.publish(plan, new Date())) {
+    for (const { table, added, updated, lastUpdate } of await store.publish(plan, new Date(), {
+      maxRows: settings.maxRows,
+    })) {
       console.log(
         `${table}: added ${JSON.stringify(added)}, updated ${JSON.stringify(updated)}, last_update ${lastUpdate}`,
       );
