@@ -17,10 +17,18 @@ const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
 
 /**
  * What keeps settings from being shipped: a sync address that is not
- * https://, and Google's test ids in place of the app's own ad ids.
+ * https:// or lacks its closing "/" (the app appends its paths to it), a
+ * photo address that is not https://, the pass phrase or API key committed
+ * in this repository, and Google's test ids in place of the app's own ad ids.
  */
 function releaseProblems(settings) {
   const problems = [];
+  if (settings.dbPassphrase === defaults.dbPassphrase) {
+    problems.push("KERTAVIA_DB_PASSPHRASE must be the release's own, not the pass phrase committed in the repository");
+  }
+  if (settings.syncApiKey === defaults.syncApiKey) {
+    problems.push("KERTAVIA_SYNC_API_KEY must be the release's own, not the key committed in the repository");
+  }
   let url;
   try {
     url = new URL(settings.syncBaseUrl);
@@ -29,6 +37,11 @@ function releaseProblems(settings) {
   }
   if (!url || url.protocol !== 'https:') {
     problems.push(`KERTAVIA_SYNC_BASE_URL must be an https:// address (it is "${settings.syncBaseUrl}")`);
+  } else if (!settings.syncBaseUrl.endsWith('/')) {
+    problems.push(`KERTAVIA_SYNC_BASE_URL must end in "/" (it is "${settings.syncBaseUrl}")`);
+  }
+  if (!isHttps(settings.photoBaseUrl)) {
+    problems.push(`KERTAVIA_PHOTO_BASE_URL must be an https:// address (it is "${settings.photoBaseUrl}")`);
   }
   for (const key of Object.keys(settings.admob)) {
     const value = String(settings.admob[key]);
@@ -39,16 +52,30 @@ function releaseProblems(settings) {
   return problems;
 }
 
+function isHttps(text) {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 function admobVariable(key) {
   return 'KERTAVIA_ADMOB_' + key.replace(/[A-Z]/g, (c) => '_' + c).toUpperCase();
 }
 
+/** A yes of a setting: 1, true or yes, in any letter case. */
+function isTrueSetting(value) {
+  return /^(1|true|yes)$/i.test(String(value ?? '').trim());
+}
+
 /**
- * A release phone build or a web export for deployment: KERTAVIA_RELEASE=1,
- * or an Xcode Release build (whose build phases read this config).
+ * A release phone build or a web export for deployment: KERTAVIA_RELEASE
+ * set to 1, true or yes, or an Xcode Release build (whose build phases read
+ * this config).
  */
 function isReleaseBuild(env = process.env) {
-  return env.KERTAVIA_RELEASE === '1' || env.CONFIGURATION === 'Release';
+  return isTrueSetting(env.KERTAVIA_RELEASE) || env.CONFIGURATION === 'Release';
 }
 
 function loadBuildSettings(env = process.env) {
@@ -70,10 +97,10 @@ function loadBuildSettings(env = process.env) {
   if (isReleaseBuild(env)) {
     const problems = releaseProblems(settings);
     if (problems.length > 0) {
-      throw new Error(`These settings cannot be released (KERTAVIA_RELEASE=1):\n- ${problems.join('\n- ')}`);
+      throw new Error(`These settings cannot be released (KERTAVIA_RELEASE):\n- ${problems.join('\n- ')}`);
     }
   }
   return settings;
 }
 
-module.exports = { loadBuildSettings, releaseProblems, isReleaseBuild };
+module.exports = { loadBuildSettings, releaseProblems, isReleaseBuild, isTrueSetting, committedSettings: defaults };

@@ -12,7 +12,15 @@ const OWN_IDS = {
   KERTAVIA_ADMOB_ANDROID_BANNER: 'ca-app-pub-1111111111111111/3333333333',
   KERTAVIA_ADMOB_IOS_BANNER: 'ca-app-pub-1111111111111111/4444444444',
 };
-const RELEASE = { KERTAVIA_RELEASE: '1', KERTAVIA_SYNC_BASE_URL: 'https://sync.kertavia.my/', ...OWN_IDS };
+const RELEASE = {
+  KERTAVIA_RELEASE: '1',
+  KERTAVIA_SYNC_BASE_URL: 'https://sync.kertavia.my/',
+  KERTAVIA_DB_PASSPHRASE: 'rl3ase9ab',
+  KERTAVIA_SYNC_API_KEY: 'OWNKEY2026',
+  ...OWN_IDS,
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const COMMITTED = require('./build-settings.json') as { dbPassphrase: string; syncApiKey: string };
 
 describe('build settings for a release', () => {
   it("keeps the local defaults (plain http on loopback, Google's test ids) outside a release", () => {
@@ -42,7 +50,28 @@ describe('build settings for a release', () => {
     ['an address that is no URL', { KERTAVIA_SYNC_BASE_URL: 'https//sync.kertavia.my' }, /KERTAVIA_SYNC_BASE_URL/],
     ['another scheme', { KERTAVIA_SYNC_BASE_URL: 'ftp://sync.kertavia.my/' }, /KERTAVIA_SYNC_BASE_URL/],
     ['one test banner left', { KERTAVIA_ADMOB_IOS_BANNER: '' }, /KERTAVIA_ADMOB_IOS_BANNER must be the app's own/],
+    ['the committed pass phrase', { KERTAVIA_DB_PASSPHRASE: COMMITTED.dbPassphrase }, /KERTAVIA_DB_PASSPHRASE must be/],
+    ['the pass phrase left unset', { KERTAVIA_DB_PASSPHRASE: '' }, /KERTAVIA_DB_PASSPHRASE must be/],
+    ['the committed API key', { KERTAVIA_SYNC_API_KEY: COMMITTED.syncApiKey }, /KERTAVIA_SYNC_API_KEY must be/],
+    [
+      'a sync address without its closing "/"',
+      { KERTAVIA_SYNC_BASE_URL: 'https://sync.example/api' },
+      /KERTAVIA_SYNC_BASE_URL must end in "\/"/,
+    ],
+    [
+      'a plain http photo address',
+      { KERTAVIA_PHOTO_BASE_URL: 'http://images.kertavia.my/person/' },
+      /KERTAVIA_PHOTO_BASE_URL must be an https:\/\/ address/,
+    ],
   ])('refuses a release with %s', (_label, change, message) => {
     expect(() => loadBuildSettings({ ...RELEASE, ...change })).toThrow(message);
+  });
+
+  it.each(['1', 'true', 'TRUE', 'yes', 'Yes'])('reads KERTAVIA_RELEASE=%s as a release', (value) => {
+    expect(() => loadBuildSettings({ KERTAVIA_RELEASE: value })).toThrow(/cannot be released/);
+  });
+
+  it.each(['0', 'false', 'no', ''])('reads KERTAVIA_RELEASE=%s as no release', (value) => {
+    expect(loadBuildSettings({ KERTAVIA_RELEASE: value }).syncBaseUrl).toBe('http://127.0.0.1:8787/');
   });
 });

@@ -4,7 +4,7 @@
 import cluster, { type Worker } from 'node:cluster';
 
 import { prepareSource, openStore } from './store/open-store';
-import { loadServerSettings, type SyncServerSettings } from './settings';
+import { loadServerSettings, startProblems, type SyncServerSettings } from './settings';
 import { createSyncServer } from './sync-server';
 import { createWebFiles } from './web-files';
 
@@ -74,7 +74,10 @@ async function runWorker(settings: SyncServerSettings): Promise<void> {
 
 const settings = (() => {
   try {
-    return loadServerSettings();
+    const loaded = loadServerSettings();
+    const problems = startProblems(loaded);
+    if (problems.length > 0) throw new Error(`The sync service will not start:\n- ${problems.join('\n- ')}`);
+    return loaded;
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

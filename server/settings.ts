@@ -4,6 +4,7 @@ import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
 import { getBuildSettings } from '../src/config/build-settings';
+import committed from '../config/build-settings.json';
 
 export interface SyncServerSettings {
   host: string;
@@ -30,7 +31,11 @@ export interface SyncServerSettings {
   webDir: string | null;
   /** One log line per request (otherwise only errors and start-up). */
   logRequests: boolean;
+  /** NODE_ENV=production or KERTAVIA_SERVER_PRODUCTION: the service then needs settings of its own. */
+  production: boolean;
 }
+
+const isYes = (text: string | undefined): boolean => /^(1|true|yes)$/i.test((text ?? '').trim());
 
 function positiveInteger(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
@@ -72,5 +77,22 @@ export function loadServerSettings(env: NodeJS.ProcessEnv = process.env): SyncSe
     cacheMegabytes: positiveInteger('KERTAVIA_SERVER_CACHE_MB', env.KERTAVIA_SERVER_CACHE_MB, 64),
     webDir: env.KERTAVIA_SERVER_WEB_DIR ? resolve(env.KERTAVIA_SERVER_WEB_DIR) : null,
     logRequests: env.KERTAVIA_SERVER_LOG_REQUESTS === '1',
+    production: env.NODE_ENV === 'production' || isYes(env.KERTAVIA_SERVER_PRODUCTION),
   };
+}
+
+/**
+ * Why the service must not start as set: in production, an API key that is
+ * the one committed in this repository (as it is when no key is set), which
+ * anyone could read.
+ */
+export function startProblems(settings: SyncServerSettings): string[] {
+  if (!settings.production) return [];
+  if (settings.apiKey === committed.syncApiKey) {
+    return [
+      'In production the service needs its own API key: set KERTAVIA_SERVER_API_KEY ' +
+        '(the key committed in the repository is for development only)',
+    ];
+  }
+  return [];
 }
