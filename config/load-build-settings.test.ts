@@ -19,7 +19,6 @@ const RELEASE = {
   KERTAVIA_SYNC_API_KEY: 'OWNKEY2026',
   ...OWN_IDS,
 };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const COMMITTED = require('./build-settings.json') as { dbPassphrase: string; syncApiKey: string };
 
 describe('build settings for a release', () => {
