@@ -17,13 +17,13 @@ const withoutKeys = (): NodeJS.ProcessEnv => {
 };
 
 describe('the sync service in production', () => {
-  it.each([
+  it.each<[string, Record<string, string>]>([
     ['NODE_ENV=production and no key', { NODE_ENV: 'production' }],
     ['its own production setting and no key', { KERTAVIA_SERVER_PRODUCTION: 'yes' }],
     ['the committed key set by hand', { NODE_ENV: 'production', KERTAVIA_SERVER_API_KEY: committed.syncApiKey }],
   ])('refuses to start with %s', async (_label, change) => {
     const started = run(TSX, ['server/main.ts'], {
-      env: { ...withoutKeys(), KERTAVIA_SERVER_PORT: '0', ...change },
+      env: { ...withoutKeys(), KERTAVIA_SERVER_PORT: '0', ...change } as NodeJS.ProcessEnv,
       timeout: 20_000,
     });
     await expect(started).rejects.toMatchObject({
@@ -35,7 +35,7 @@ describe('the sync service in production', () => {
   it('starts with a key of its own, and outside production with the committed one', () => {
     const own = loadServerSettings({ NODE_ENV: 'production', KERTAVIA_SERVER_API_KEY: 'OWN2026KEY' });
     expect([own.production, startProblems(own)]).toEqual([true, []]);
-    const development = loadServerSettings({});
+    const development = loadServerSettings({ NODE_ENV: 'development' });
     expect([development.apiKey, startProblems(development)]).toEqual([committed.syncApiKey, []]);
   });
 });

@@ -199,7 +199,7 @@ export function createSyncServer(options: SyncServerOptions): Server {
           rows: 0,
         };
       }
-      return refuse(response, 404, `Not found: ${pathname}`);
+      return refuse(response, 404, 'Not found');
     }
     if (request.method !== 'GET') {
       return refuse(response, 405, 'Only GET is answered here', { Allow: 'GET, OPTIONS' });
@@ -228,6 +228,9 @@ export function createSyncServer(options: SyncServerOptions): Server {
 
   return createServer((request, response) => {
     const started = Date.now();
+    // Every answer, refusals and web files included, is read only as the type it names.
+    response.setHeader('X-Content-Type-Options', 'nosniff');
+    response.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
     const path = (request.url ?? '').split('?')[0];
     answer(request, response)
       .then(({ status, rows, coding, done }) => {

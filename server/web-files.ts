@@ -55,6 +55,37 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 const MAX_CACHED_FILE = 16 << 20;
 
+/** The text of every inline script of a page (a script without src). */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes ?? ''))
+    .map(([, , text]) => text ?? '');
+}
+
+/**
+ * What a served page may load and run: its own files, its inline scripts by
+ * hash (the database start script), the database's wasm, the styles the
+ * app writes at run time, pictures from https addresses; no frame may hold it.
+ */
+export function contentSecurityPolicy(html: string): string {
+  const hashes = inlineScripts(html).map(
+    (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${[...hashes, "'wasm-unsafe-eval'"].join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 /** A bundle under _expo/static or a file whose name carries a content hash never changes under its name. */
 export function isHashedAsset(path: string): boolean {
   return path.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path);
@@ -65,6 +96,8 @@ export function contentTypeOf(path: string): string {
 }
 
 interface CachedFile {
+  /** A page's Content-Security-Policy, naming its inline scripts by hash. */
+  csp: string | null;
   mtimeMs: number;
   identity: Buffer;
   gzip: Buffer | null;
@@ -117,7 +150,8 @@ export function createWebFiles(options: WebFilesOptions) {
         ])
       : [null, null];
     const etag = `"${createHash('sha1').update(identity).digest('base64url')}"`;
-    return { mtimeMs, identity, gzip: gz, br, etag };
+    const csp = extname(file) === '.html' ? contentSecurityPolicy(identity.toString('utf8')) : null;
+    return { csp, mtimeMs, identity, gzip: gz, br, etag };
   }
 
   async function read(file: string): Promise<CachedFile> {
@@ -145,7 +179,7 @@ export function createWebFiles(options: WebFilesOptions) {
     }
     if (!file) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
-      response.end(`Not found: ${pathname}\n`);
+      response.end('Not found\n');
       return 404;
     }
     const entry = await read(file);
@@ -159,6 +193,10 @@ export function createWebFiles(options: WebFilesOptions) {
       ETag: etag,
       'X-Content-Type-Options': 'nosniff',
     };
+    if (entry.csp) {
+      headers['Content-Security-Policy'] = entry.csp;
+      headers['X-Frame-Options'] = 'DENY';
+    }
     if (entry.gzip) headers.Vary = 'Accept-Encoding';
     if (coding !== 'identity') headers['Content-Encoding'] = coding;
     if (request.headers['if-none-match'] === etag) {
