@@ -104,8 +104,24 @@ describe.each(storeKindsToTest())('the sync service on %s', (kind) => {
       expect(response.headers.get('access-control-expose-headers')).toMatch(/X-Sync-Truncated/i);
     });
 
-    it('refuses other paths and methods', async () => {
-      expect((await fetch(`${service.baseUrl}public/other/`, { headers: { apikey: TEST_API_KEY } })).status).toBe(404);
+    it.each([
+      ['an answer', JSON.stringify({ news: T1 }), TEST_API_KEY, 200],
+      ['a refusal of the key', JSON.stringify({ news: T1 }), 'WRONG0000', 401],
+      ['a refusal of the request', '{news:', TEST_API_KEY, 400],
+    ])('marks %s nosniff, with a referrer policy', async (_label, query, key, status) => {
+      const { response } = await get(service.baseUrl, query, key);
+      expect(response.status).toBe(status);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    });
+
+    it('refuses other paths and methods, without repeating the path', async () => {
+      const other = await rawGet(service.baseUrl, { apikey: TEST_API_KEY }, '/public/<script>alert(1)</script>/');
+      expect([other.status, other.body.toString(), other.headers['x-content-type-options']]).toEqual([
+        404,
+        'Not found\n',
+        'nosniff',
+      ]);
       expect(
         (await fetch(`${service.baseUrl}${PATH}`, { method: 'POST', headers: { apikey: TEST_API_KEY } })).status,
       ).toBe(405);
