@@ -49,10 +49,25 @@ afterAll(async () => {
   await source?.close();
 });
 
-it('loads from the service with cache headers by kind, and syncs with its own origin', async () => {
+it('loads from the service with cache headers by kind and its content policy, and syncs with its own origin', async () => {
   const { context, page, errors } = await newAppPage(browser);
   const elsewhere: string[] = [];
   const caching = new Map<string, string>();
+  const violations: string[] = [];
+  let policy = '';
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.exposeFunction('reportPolicyViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation: (text: string) => void }).reportPolicyViolation;
+      report(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'document') policy = response.headers()['content-security-policy'] ?? '';
+  });
   page.on('request', (request) => {
     if (!request.url().startsWith(origin)) elsewhere.push(request.url());
   });
@@ -75,6 +90,8 @@ it('loads from the service with cache headers by kind, and syncs with its own or
     const bundles = [...caching].filter(([pathname]) => pathname.startsWith('/_expo/static/'));
     expect(bundles.length).toBeGreaterThan(0);
     for (const [, value] of bundles) expect(value).toBe('public, max-age=31536000, immutable');
+    expect(violations).toEqual([]);
+    expect(policy).toMatch(/script-src 'self' 'sha256-[^']+' 'wasm-unsafe-eval'.*frame-ancestors 'none'/);
     expect(errors).toEqual([]);
   } finally {
     await context.close();
