@@ -33,6 +33,7 @@ import {
   UnreadableSourceRow,
 } from './sync-query';
 import type { WebFiles } from './web-files';
+import { liveAnswer, sendLive } from './live/live-endpoint';
 
 export interface SyncServerOptions {
   /** Where the rows come from; `db` is a shorthand for an SQLite store over that connection. */
@@ -87,6 +88,7 @@ export function createSyncServer(options: SyncServerOptions): Server {
   const store = options.store ?? (options.db ? new SqliteStore(options.db) : undefined);
   if (!store) throw new Error('createSyncServer needs a store or a db');
   const syncPath = `${options.basePath ?? '/'}public/pilihanraya/syncdata/`;
+  const livePath = `${options.basePath ?? '/'}public/pilihanraya/live/`;
   const maxRows = options.maxRows ?? 50_000;
   const log = options.log ?? (() => undefined);
   const cache = new AnswerCache(options.cacheBytes ?? 64 << 20);
@@ -192,6 +194,7 @@ export function createSyncServer(options: SyncServerOptions): Server {
     const raw = request.url ?? '/';
     const query = raw.indexOf('?');
     const pathname = query < 0 ? raw : raw.slice(0, query);
+    if (pathname === livePath) return answerLive(request, response);
     if (pathname !== syncPath) {
       if (options.webFiles && (request.method === 'GET' || request.method === 'HEAD')) {
         return {
@@ -221,6 +224,22 @@ export function createSyncServer(options: SyncServerOptions): Server {
         log(`error: ${error.message}`);
         return refuse(response, 500, error.message);
       }
+      log(`error: ${error instanceof Error ? error.message : String(error)}`);
+      return refuse(response, 500, 'The source database could not be read');
+    }
+  }
+
+  async function answerLive(request: IncomingMessage, response: ServerResponse): Promise<Outcome> {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return refuse(response, 405, 'Only GET is answered here', { Allow: 'GET, HEAD, OPTIONS' });
+    }
+    if (!keyMatches(request.headers.apikey, options.apiKey)) {
+      return refuse(response, 401, 'Missing or wrong API key (header "apikey")');
+    }
+    try {
+      const status = await sendLive(request, response, await liveAnswer({ store: store!, cache, maxRows }));
+      return { status, rows: 0 };
+    } catch (error) {
       log(`error: ${error instanceof Error ? error.message : String(error)}`);
       return refuse(response, 500, 'The source database could not be read');
     }

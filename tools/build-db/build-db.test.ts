@@ -9,7 +9,7 @@ import { makeTempDir } from '../../test/fixtures/fixture-database';
 import { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
 import type { SqlRow, SqlValue } from '../../src/core/database/sql-driver';
 import { type CipherKey, sqlcipherKeyPragma, sqlcipherKeyPragmas } from '../../src/core/database/sqlcipher-pragmas';
-import { schemaTables } from '../../src/core/schema/schema';
+import { SCHEMA_VERSION, schemaTables } from '../../src/core/schema/schema';
 import { createDatabase } from '../lib/create-database';
 import { databaseSalt, deriveDatabaseKey } from '../lib/database-key';
 import { buildElectionDatabase } from './build-db';
@@ -116,7 +116,7 @@ describe('rows per table family', () => {
     const other = NodeSqlDriver.open(empty, PASSPHRASE, { readonly: true });
     const master = 'SELECT type, name, tbl_name, sql FROM sqlite_master ORDER BY name';
     expect(rows(master)).toEqual(other.selectSync(master));
-    expect(rows('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(rows('PRAGMA user_version')).toEqual([{ user_version: SCHEMA_VERSION }]);
     void other.close();
   });
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../test/fixtures/fixture-database';
 import { createDatabasePlatform } from '@/core/database-platform/database-platform';
-import { DatabaseHelper, DatabaseOpenError } from '@/core/database/database-helper';
+import { DatabaseHelper, DatabaseOpenError, SCHEMA_VERSION } from '@/core/database/database-helper';
 import { captureDebugLog } from '@/core/debug/debug-log';
 import { tablePrefix } from '@/core/schema/table-names';
 
@@ -32,7 +32,7 @@ describe('DatabaseHelper opening', () => {
     expect(existsSync(join(directory, 'pru.sqlite'))).toBe(true);
     const rows = await a.select('SELECT code FROM parlimen ORDER BY code');
     expect(rows.map((r) => r.code)).toEqual(['P001', 'P140']);
-    expect((await a.select('PRAGMA user_version'))[0]?.user_version).toBe(2);
+    expect((await a.select('PRAGMA user_version'))[0]?.user_version).toBe(SCHEMA_VERSION);
     await db.close();
   });
 

@@ -3,10 +3,12 @@ import type { CipherKey, DatabaseKey } from '@/core/database/sqlcipher-pragmas';
 
 /**
  * How the database came to be open: the file found in place, a first copy
- * of the asset (nothing was lost), or a copy of the asset that replaced a
- * file with data in it, whose synchronised rows are gone.
+ * of the asset (nothing was lost), the asset of a newer schema over a file of
+ * an older one (an upgrade: the rows it had synced come back with the next
+ * sync), or a copy of the asset that replaced a file with data in it, whose
+ * synchronised rows are gone.
  */
-export type OpenOutcome = 'opened' | 'installed' | 'restored';
+export type OpenOutcome = 'opened' | 'installed' | 'upgraded' | 'restored';
 
 export interface OpenedDatabase {
   driver: SqlDriver;

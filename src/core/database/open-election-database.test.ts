@@ -10,6 +10,7 @@ import { SyncService } from '@/core/sync/sync-service';
 import { DatabaseHelper } from '@/core/database/database-helper';
 import { captureDebugLog } from '@/core/debug/debug-log';
 import { NEWS_COLUMNS } from '@/core/schema/table-columns';
+import { SCHEMA_VERSION } from '@/core/schema/schema';
 import { createDatabasePlatform } from '@/core/database-platform/database-platform';
 import { NodeSqlDriver } from '@/core/database-platform/node-sql-driver';
 import { DatabaseOpenError, WRONG_KEY_MESSAGE } from '@/core/database/open-election-database';
@@ -65,9 +66,10 @@ describe('opening the election database after damage', () => {
   });
   afterEach(() => log.stop());
 
-  // What became of the file: kept as it was, replaced with nothing lost, or
+  // What became of the file: kept as it was, replaced with nothing lost,
+  // replaced by a newer asset (an upgrade: its rows come back with a sync), or
   // replaced with its synchronised rows lost (the user is told).
-  type Outcome = 'kept' | 'installed' | 'restored';
+  type Outcome = 'kept' | 'installed' | 'upgraded' | 'restored';
   const cases: [string, { installFirst: boolean; damage: Damage; outcome: Outcome }][] = [
     ['a missing file', { installFirst: false, damage: () => undefined, outcome: 'installed' }],
     [
@@ -121,8 +123,9 @@ describe('opening the election database after damage', () => {
         outcome: 'restored',
       },
     ],
-    ['an older schema version', { installFirst: true, damage: setVersion(1), outcome: 'restored' }],
-    ['a newer schema version', { installFirst: true, damage: setVersion(3), outcome: 'restored' }],
+    ['an older schema version', { installFirst: true, damage: setVersion(SCHEMA_VERSION - 1), outcome: 'upgraded' }],
+    ['a newer schema version', { installFirst: true, damage: setVersion(SCHEMA_VERSION + 1), outcome: 'restored' }],
+    ['no schema version', { installFirst: true, damage: setVersion(0), outcome: 'upgraded' }],
   ];
 
   it.each(cases)(
@@ -138,7 +141,7 @@ describe('opening the election database after damage', () => {
       const driver = await db.database();
       const codes = await driver.select('SELECT code FROM parlimen ORDER BY code');
       expect(codes.map((r) => r.code)).toEqual(['P001', 'P140']);
-      expect(await driver.select('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+      expect(await driver.select('PRAGMA user_version')).toEqual([{ user_version: SCHEMA_VERSION }]);
       expect(await driver.select('SELECT id FROM news WHERE id = 9')).toHaveLength(outcome === 'kept' ? 1 : 0);
       expect(db.takeRestoredNotice()).toBe(outcome === 'restored');
       expect(db.takeRestoredNotice()).toBe(false);

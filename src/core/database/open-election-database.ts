@@ -9,7 +9,7 @@
 // that deletes nothing.
 import { debugLog } from '@/core/debug/debug-log';
 import { SCHEMA_VERSION } from '@/core/schema/schema';
-import type { DatabasePlatform, OpenedDatabase } from '@/core/database/database-platform-types';
+import type { DatabasePlatform, OpenedDatabase, OpenOutcome } from '@/core/database/database-platform-types';
 import type { SqlDriver } from '@/core/database/sql-driver';
 import {
   type CipherKey,
@@ -39,7 +39,7 @@ export type { OpenOutcome, OpenedDatabase } from '@/core/database/database-platf
 
 /** Why a file cannot be used as it is, and must be replaced by the asset. */
 interface Unsound {
-  kind: 'empty' | 'version' | 'damaged';
+  kind: 'empty' | 'older' | 'version' | 'damaged';
   reason: string;
   error?: unknown;
 }
@@ -59,7 +59,9 @@ async function inspect(driver: SqlDriver): Promise<Unsound | undefined> {
     if (tables === 0) return { kind: 'empty', reason: 'it holds no tables' };
     const version = (await driver.select('PRAGMA user_version'))[0]?.user_version;
     if (version !== SCHEMA_VERSION) {
-      return { kind: 'version', reason: `it has schema version ${String(version)}, this app reads ${SCHEMA_VERSION}` };
+      const reason = `it has schema version ${String(version)}, this app reads ${SCHEMA_VERSION}`;
+      // An older asset's file is an upgrade: its synced rows come back with the next sync.
+      return { kind: typeof version === 'number' && version < SCHEMA_VERSION ? 'older' : 'version', reason };
     }
     return undefined;
   } catch (error) {
@@ -194,5 +196,11 @@ export async function openElectionDatabase(
     if (!replaced) await removeIfPresent(platform, DATABASE_NAME);
     throw assetError(installed.unsound);
   }
-  return { driver: installed.driver, outcome: replaced && replaced.kind !== 'empty' ? 'restored' : 'installed' };
+  return { driver: installed.driver, outcome: outcomeOf(replaced) };
+}
+
+/** What installing the asset over `replaced` (nothing, when it was a first install) amounts to. */
+function outcomeOf(replaced: Unsound | undefined): OpenOutcome {
+  if (!replaced || replaced.kind === 'empty') return 'installed';
+  return replaced.kind === 'older' ? 'upgraded' : 'restored';
 }

@@ -7,6 +7,8 @@
 import {
   CANDIDATE_HISTORY_COLUMNS,
   CONTEST_HISTORY_COLUMNS,
+  LIVE_ELECTION_COLUMNS,
+  LIVE_SEAT_COLUMNS,
   NEWS_COLUMNS,
   OTHER_SYNC_COLUMNS,
   PERSON_COLUMNS,
@@ -38,6 +40,8 @@ export function schemaTables(): [string, readonly string[]][] {
   tables.push(['person', PERSON_COLUMNS]);
   tables.push(['news', NEWS_COLUMNS]);
   for (const name of ['kabinet', 'exco', 'ministry']) tables.push([name, OTHER_SYNC_COLUMNS]);
+  tables.push(['live_election', LIVE_ELECTION_COLUMNS]);
+  tables.push(['live_seat', LIVE_SEAT_COLUMNS]);
   return tables;
 }
 
@@ -74,15 +78,18 @@ function indexes(): string[] {
   // A person's contests, and a contest's candidates.
   out.push('CREATE INDEX candidate_history_person ON candidate_history (nric)');
   out.push('CREATE INDEX candidate_history_contest ON candidate_history (contest_id, print_no)');
+  // A live election's seats, and one seat of it.
+  out.push('CREATE UNIQUE INDEX live_election_code ON live_election (code)');
+  out.push('CREATE UNIQUE INDEX live_seat_key ON live_seat (election_code, level, state, code)');
   return out;
 }
 
 /**
  * The version of the schema above. The data build records it in
  * `PRAGMA user_version`; the app re-installs the asset over a file that
- * records another one.
+ * records another one. Version 3 added the live election tables.
  */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /** The DDL that creates an empty election database. */
 export function schemaStatements(): string[] {

@@ -219,3 +219,43 @@ export const VOTING_TABLES = [
 ] as const;
 
 export type VotingTable = (typeof VOTING_TABLES)[number][0];
+
+/** One row per election that is upcoming, being counted or just finished (docs/live-contract.md). */
+export const LIVE_ELECTION_COLUMNS = [
+  'id',
+  'code',
+  'level',
+  'state',
+  'title_ms',
+  'title_en',
+  'seats',
+  'majority',
+  'polling_date',
+  'status',
+  'poll_interval',
+  'simulation',
+  'last_update',
+] as const;
+
+/** One row per seat of a live election, its candidates and count as they stand (docs/live-contract.md). */
+export const LIVE_SEAT_COLUMNS = [
+  'id',
+  'election_code',
+  'level',
+  'state',
+  'code',
+  'name',
+  'status',
+  'candidates',
+  'ballots_issued',
+  'rejected',
+  'unreturned',
+  'registered',
+  'turnout',
+  'majority',
+  'winner_ballot',
+  'declared_at',
+  'note',
+  'version',
+  'last_update',
+] as const;

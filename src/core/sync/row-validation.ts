@@ -12,6 +12,8 @@ import { TABLE_PREFIXES } from '@/core/schema/table-names';
 import { Candidate } from '@/core/records/candidate';
 import { Dun } from '@/core/records/dun';
 import { News } from '@/core/records/news';
+import { LiveElection } from '@/core/records/live-election';
+import { LiveSeat } from '@/core/records/live-seat';
 import { Parliament } from '@/core/records/parliament';
 import { Pru } from '@/core/records/pru';
 import { Statistic } from '@/core/records/statistic';
@@ -101,6 +103,8 @@ const FAMILY_MAPPINGS: Readonly<Record<string, readonly Mapping[]>> = {
     },
   ],
   news: [(row) => News.fromJson(row)],
+  live_election: [(row) => LiveElection.fromJSON(row)],
+  live_seat: [(row) => LiveSeat.fromJSON(row)],
 };
 
 const TABLES: ReadonlyMap<string, { columns: readonly string[]; mappings: readonly Mapping[] }> = new Map(
