@@ -34,9 +34,14 @@ function pollSecondsOf(summary: LiveSummary): number {
 }
 
 async function buildLive(endpoint: LiveEndpoint): Promise<EncodedAnswer> {
-  const elections = await endpoint.store.selectRows('live_election', null, endpoint.maxRows);
-  const seats = await endpoint.store.selectRows('live_seat', null, endpoint.maxRows);
-  const summary = liveSummary(elections, seats, new Date());
+  // Both tables from one snapshot: never a seat of one publish beside the election of another.
+  const summary = await endpoint.store.readSnapshot(async (reader) =>
+    liveSummary(
+      await reader.selectRows('live_election', null, endpoint.maxRows),
+      await reader.selectRows('live_seat', null, endpoint.maxRows),
+      new Date(),
+    ),
+  );
   const encoded = new EncodedAnswer(Buffer.from(JSON.stringify(summary), 'utf8'), summary.elections.length, false);
   built.set(encoded, pollSecondsOf(summary));
   return encoded;

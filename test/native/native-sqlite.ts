@@ -33,6 +33,25 @@ function keyOf(statement: string): CipherKey | undefined {
   return raw ? { raw: raw[1] ?? '' } : { passphrase: text };
 }
 
+/**
+ * A failure as the native bridge hands it to JavaScript: a plain Error of
+ * this realm with the message and code. (The Node library's own error class
+ * belongs to whichever test file first loaded the library in this process.)
+ */
+function bridged<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    const message =
+      error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)
+        ? String((error as { message: unknown }).message)
+        : String(error);
+    const code =
+      typeof error === 'object' && error !== null && 'code' in error ? (error as { code: unknown }).code : undefined;
+    throw Object.assign(new Error(message), code === undefined ? {} : { code });
+  }
+}
+
 /** Every connection opened and not yet closed, so that a test can see none is left behind. */
 export const openConnections = new Set<NativeDatabase>();
 
@@ -51,7 +70,7 @@ class NativeDatabase {
   }
 
   async initAsync(): Promise<void> {
-    this.connection = new Database(this.databasePath);
+    this.connection = bridged(() => new Database(this.databasePath));
     openConnections.add(this);
   }
 
@@ -67,15 +86,14 @@ class NativeDatabase {
 
   async execAsync(source: string): Promise<void> {
     const key = keyOf(source);
-    if (key === undefined) {
-      this.open.exec(source);
-      return;
-    }
-    for (const statement of sqlcipherKeyPragmas(key)) this.open.exec(statement);
+    bridged(() => {
+      if (key === undefined) this.open.exec(source);
+      else for (const statement of sqlcipherKeyPragmas(key)) this.open.exec(statement);
+    });
   }
 
   async prepareAsync(statement: NativeStatement, source: string): Promise<NativeStatement> {
-    statement.prepare(this.open, source);
+    bridged(() => statement.prepare(this.open, source));
     return statement;
   }
 }
@@ -107,15 +125,17 @@ class NativeStatement {
           .map((index) => merged[index] ?? null)
       : [Object.fromEntries(Object.entries(merged).map(([name, value]) => [name.replace(/^[:$@]/, ''), value]))];
     this.cursor = 0;
-    if (this.statement.reader) {
-      // Read at once: the Node library keeps a connection busy while a cursor is open.
-      this.rows = this.statement.raw(true).all(...params) as unknown[][];
-      this.cursor = 1;
-      return { lastInsertRowId: 0, changes: 0, firstRowValues: this.rows[0] ?? [] };
-    }
-    this.rows = [];
-    const result = this.statement.run(...params);
-    return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes, firstRowValues: [] };
+    return bridged(() => {
+      if (this.statement.reader) {
+        // Read at once: the Node library keeps a connection busy while a cursor is open.
+        this.rows = this.statement.raw(true).all(...params) as unknown[][];
+        this.cursor = 1;
+        return { lastInsertRowId: 0, changes: 0, firstRowValues: this.rows[0] ?? [] };
+      }
+      this.rows = [];
+      const result = this.statement.run(...params);
+      return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes, firstRowValues: [] };
+    });
   }
 
   async stepAsync(): Promise<unknown[] | null> {
