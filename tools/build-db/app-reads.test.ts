@@ -180,6 +180,16 @@ describe('the election timelines', () => {
   });
 });
 
+describe('party codes', () => {
+  it('give Sabah STAR the code of its logo, so its badge and its ballot logo agree', async () => {
+    const driver = await DatabaseHelper.instance.database();
+    const rows = await driver.select(
+      "SELECT DISTINCT party, print_logo FROM prn_calon WHERE state = 'SABAH' AND (party = 'STAR' OR print_logo = 'STAR')",
+    );
+    expect(rows).toEqual([{ party: 'STAR', print_logo: 'STAR' }]);
+  });
+});
+
 describe('the contest history', () => {
   const history = new HistoryService();
 
