@@ -1,4 +1,4 @@
-// Elections (pru_history) and the dashboard's news.
+// Elections (pru_history), the dashboard's news and the news list.
 import { News } from '@/core/records/news';
 import { Pru } from '@/core/records/pru';
 
@@ -38,6 +38,11 @@ export function dashboardNewsQuery(): SqlStatement {
   return { sql: "SELECT * FROM news WHERE status='NEW' ORDER BY release_date DESC LIMIT 0,10" };
 }
 
+/** Every item of status "NEW", newest release first (ties: the later id first). */
+export function newsListQuery(): SqlStatement {
+  return { sql: "SELECT * FROM news WHERE status='NEW' ORDER BY release_date DESC, id DESC" };
+}
+
 export async function readPruHistories(source: DriverSource): Promise<Pru[]> {
   return readList(source, pruHistoriesQuery(), Pru.fromJSON);
 }
@@ -48,4 +53,8 @@ export async function readPruPrnHistories(source: DriverSource, state: string): 
 
 export async function readDashboardNews(source: DriverSource): Promise<News[]> {
   return readList(source, dashboardNewsQuery(), News.fromJson);
+}
+
+export async function readNewsList(source: DriverSource): Promise<News[]> {
+  return readList(source, newsListQuery(), News.fromJson);
 }
