@@ -79,7 +79,8 @@ describe('election statistics in the browser', () => {
     await page.getByRole('button', { name: 'Statistik DUN' }).click();
     await page.getByTestId('timeline-end').waitFor();
     expect(await timelineLabels(page)).toEqual(johorElections);
-    expect(johorElections).toContain('PRU15/2022');
+    // Johor's assembly was elected in March 2022, apart from PRU15: no PRU15 entry repeats it.
+    expect(johorElections.slice(0, 3)).toEqual(['PRN16/2026', 'PRN15/2022', 'PRU14/2018']);
 
     await page.getByRole('button', { name: 'Pilih negeri: JOHOR' }).click();
     await page.getByRole('menuitem', { name: 'SABAH' }).click();

@@ -30,6 +30,7 @@ const DunStatisticPage = lazyPage(() =>
 const InfoPage = lazyPage(() => import('@/features/reference/info-page').then((m) => m.InfoPage));
 const LanguagesPage = lazyPage(() => import('@/features/language/language-page').then((m) => m.LanguagesPage));
 const NewsDetailPage = lazyPage(() => import('@/features/news/news-detail-page').then((m) => m.NewsDetailPage));
+const NewsListPage = lazyPage(() => import('@/features/news/news-list-page').then((m) => m.NewsListPage));
 const ParliamentDetailsPage = lazyPage(() =>
   import('@/features/seats/parliament-details-page').then((m) => m.ParliamentDetailsPage),
 );
@@ -88,6 +89,7 @@ function AppFrame() {
               <Stack.Screen name="DunStatistic" component={DunStatisticPage} />
               <Stack.Screen name="ParliamentStatisticDetails" component={ParliamentStatisticDetailsPage} />
               <Stack.Screen name="DunStatisticDetails" component={DunStatisticDetailsPage} />
+              <Stack.Screen name="NewsList" component={NewsListPage} />
               <Stack.Screen name="NewsDetail" component={NewsDetailPage} />
               <Stack.Screen name="Perlembagaan" component={PerlembagaanPage} />
               <Stack.Screen name="Info" component={InfoPage} />

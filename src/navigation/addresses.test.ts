@@ -56,6 +56,7 @@ const PAGES: [string, AppRoute][] = [
     '/statistik/dun/sabah/PRN15-2025?paparan=parti',
     { name: 'DunStatisticDetails', params: { state: 'SABAH', type: 'PRN', election: 15, year: '2025', view: 1 } },
   ],
+  ['/berita', { name: 'NewsList' }],
   ['/berita/57', { name: 'NewsDetail', params: { id: 57 } }],
   ['/perlembagaan', { name: 'Perlembagaan' }],
   ['/maklumat', { name: 'Info' }],
@@ -132,7 +133,7 @@ describe('the stack an address opens', () => {
       '/statistik/dun/sabah/PRU14-2018',
       ['Navigation{"tab":0}', 'DunStatistic{"state":"SABAH"}', expect.stringMatching(/^DunStatisticDetails/)],
     ],
-    ['/berita/3', ['Navigation{"tab":0}', 'NewsDetail{"id":3}']],
+    ['/berita/3', ['Navigation{"tab":0}', 'NewsList""', 'NewsDetail{"id":3}']],
     ['/no/such?x=1', ['Navigation{"tab":0}', 'NoRoute{"name":"/no/such"}']],
     ['/parlimen/XYZ?pru=PRU16', ['Navigation{"tab":0}', 'NotFound{"path":"/parlimen/XYZ"}']],
   ])('%s: home at the bottom, then the natural parents, then the page', (address, stack) => {

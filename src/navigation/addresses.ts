@@ -9,6 +9,7 @@ export const TAB_PATHS = ['/', '/ap', '/dun', '/prn', '/prk'] as const;
 const PLAIN_PATHS = {
   ParliamentStatistic: '/statistik/parlimen',
   DunStatistic: '/statistik/dun',
+  NewsList: '/berita',
   Perlembagaan: '/perlembagaan',
   Info: '/maklumat',
   Disclaimer: '/penafian',
@@ -300,6 +301,8 @@ export function naturalParent(route: AppRoute): AppRoute | undefined {
       return { name: 'ParliamentStatistic' };
     case 'DunStatisticDetails':
       return { name: 'DunStatistic', params: { state: route.params.state } };
+    case 'NewsDetail':
+      return { name: 'NewsList' };
     default:
       return undefined;
   }

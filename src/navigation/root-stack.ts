@@ -39,6 +39,8 @@ export type RootStackParamList = {
     view?: StatisticView;
     ref?: string;
   };
+  /** Every story, newest first. */
+  NewsList: undefined;
   NewsDetail: { id: number; ref?: string };
   Perlembagaan: undefined;
   Info: undefined;
@@ -74,4 +76,5 @@ export type HeldScreen =
   | 'NewsDetail';
 
 /** Screens that show no record of their own. */
-export type PlainScreen = 'ParliamentStatistic' | 'DunStatistic' | 'Perlembagaan' | 'Info' | 'Disclaimer' | 'Languages';
+export type PlainScreen =
+  'ParliamentStatistic' | 'DunStatistic' | 'NewsList' | 'Perlembagaan' | 'Info' | 'Disclaimer' | 'Languages';

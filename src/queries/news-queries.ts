@@ -18,3 +18,15 @@ export function dashboardNewsQuery() {
 export function useDashboardNews(): readonly News[] {
   return useQuery(dashboardNewsQuery()).data ?? NO_NEWS;
 }
+
+/** Every item of status "NEW", newest first, for the news list page. */
+export function newsListQuery() {
+  return queryOptions({
+    queryKey: queryKeys.news.list(),
+    queryFn: () => new NewsService().getNewsList(),
+  });
+}
+
+export function useNewsList() {
+  return useQuery(newsListQuery());
+}

@@ -18,6 +18,8 @@ export const queryKeys = {
   /** Reads the news table. */
   news: {
     dashboard: () => [DB, 'news', 'dashboard'] as const,
+    /** Every item of status "NEW", for the news list. */
+    list: () => [DB, 'news', 'list'] as const,
     /** One story by id, for a page opened from its address. */
     byId: (id: number) => [DB, 'news', 'by-id', id] as const,
   },
@@ -69,5 +71,6 @@ export const queryKeys = {
   settings: {
     pruCode: () => ['settings', 'pru_code'] as const,
     language: () => ['settings', 'language'] as const,
+    likedNews: () => ['settings', 'liked_news'] as const,
   },
 };

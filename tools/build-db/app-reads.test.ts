@@ -152,15 +152,41 @@ describe('the election timelines', () => {
     ]);
   });
 
-  it('show a state’s own state elections between the general elections', async () => {
+  it('show a state’s own state elections between the general elections its assembly was elected with', async () => {
     const sabah = await new PruService().getDunHistories('SABAH');
     expect(sabah.slice(0, 4).map((e) => `${e.type}${e.no}/${e.year}`)).toEqual([
       'PRN15/2025',
-      'PRU15/2022',
       'PRN14/2020',
       'PRU14/2018',
+      'PRU13/2013',
     ]);
     expect(sabah[0]?.dunTeamStatistic.reduce((sum, s) => sum + s.seat_win, 0)).toBe(73);
+    // Johor's assembly was elected in March 2022, apart from the general election of that November.
+    const johor = await new PruService().getDunHistories('JOHOR');
+    expect(johor.slice(0, 3).map((e) => `${e.type}${e.no}/${e.year}`)).toEqual([
+      'PRN16/2026',
+      'PRN15/2022',
+      'PRU14/2018',
+    ]);
+  });
+
+  it('give every election of every state’s timeline seats won, and none to 1955', async () => {
+    for (const state of APP_STATES) {
+      const elections = await new PruService().getDunHistories(state);
+      const empty = elections.filter((e) => !e.dunTeamStatistic.some((s) => s.seat_win > 0));
+      expect([state, empty.map((e) => `${e.type}${e.no}/${e.year}`)]).toEqual([state, []]);
+      expect(elections.some((e) => e.year === '1955')).toBe(false);
+    }
+  });
+});
+
+describe('party codes', () => {
+  it('give Sabah STAR the code of its logo, so its badge and its ballot logo agree', async () => {
+    const driver = await DatabaseHelper.instance.database();
+    const rows = await driver.select(
+      "SELECT DISTINCT party, print_logo FROM prn_calon WHERE state = 'SABAH' AND (party = 'STAR' OR print_logo = 'STAR')",
+    );
+    expect(rows).toEqual([{ party: 'STAR', print_logo: 'STAR' }]);
   });
 });
 

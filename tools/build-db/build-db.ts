@@ -1,5 +1,7 @@
 // Builds the encrypted election database from the public datasets: reads
 // them, maps them to the app's tables, writes the file, checks it.
+import { join } from 'node:path';
+
 import type { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
 import {
   CANDIDATE_COLUMNS,
@@ -31,6 +33,10 @@ import { StandingCache } from './standing';
 import { statisticRows } from './statistic-rows';
 import { type BuildSummary } from './summary';
 import { planSeatTables } from './table-plan';
+import { unmappedCodes } from './unmapped-codes';
+
+/** The ballot-logo tiles the app carries. */
+const LOGO_FOLDER = join(__dirname, '..', '..', 'assets', 'images', 'parties', 'print');
 
 export interface BuildOptions {
   dataDir: string;
@@ -116,6 +122,7 @@ export function mapTables(dataDir: string): { tables: Table[]; summary: BuildSum
     printLogos: [
       ...new Set(tables.filter((t) => t.name.endsWith('_calon')).flatMap((t) => t.rows.map(logoAsset))),
     ].sort(),
+    unmapped: unmappedCodes(tables, logoAsset, LOGO_FOLDER),
     stamps,
     checks: [],
     milliseconds: 0,

@@ -59,11 +59,12 @@ export function seatNameKey(name: string): string {
 }
 
 // The corpus's party codes are kept except where the app's colour tables know
-// the party under another code (its ballot abbreviation).
+// the party under another code (its ballot abbreviation). Sabah's STAR (Parti
+// Solidariti Tanah Airku) keeps "STAR", the name its ballot logo and its
+// voters use, although its ballots of 2018 read "SOLIDARITI".
 const PARTY_BY_UID: Readonly<Record<string, string>> = {
   '075-PKN': 'KEADILAN', // Parti Keadilan Nasional (1999), later PKR
   '106-MUP': 'MU', // Parti Bersama Malaysia, "MU" on the ballot
-  '108-STAR-SBH': 'SOLIDARITI', // Parti Solidariti Tanah Airku (Sabah STAR)
 };
 
 const COALITION_CODES: Readonly<Record<string, string>> = {

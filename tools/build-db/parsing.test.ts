@@ -103,7 +103,7 @@ describe('party, coalition and logo codes', () => {
       'W+',
       'WARISAN',
     ],
-    ['Sabah STAR under its colour code', '000-ALONE', 'ALONE', '108-STAR-SBH', 'STAR', 'SOLIDARITI', 'SOLIDARITI'],
+    ['Sabah STAR keeps the code of its logo', '000-ALONE', 'ALONE', '108-STAR-SBH', 'STAR', 'STAR', 'STAR'],
     ['Sarawak STAR keeps its code', '000-ALONE', 'ALONE', '072-STAR-SWK', 'STAR', 'STAR', 'STAR'],
     ['PKN of 1999 as KEADILAN', '007-BA', 'BA', '075-PKN', 'PKN', 'BA', 'KEADILAN'],
   ])('%s', (_, __, coalition, partyUid, party, team, code) => {

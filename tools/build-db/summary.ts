@@ -1,5 +1,6 @@
 // The short report the build prints.
 import type { SourceStamps } from './read-provenance';
+import type { UnmappedCodes } from './unmapped-codes';
 
 export interface BuildSummary {
   dataDir: string;
@@ -18,6 +19,8 @@ export interface BuildSummary {
   seatNameDifferences: string[];
   /** Ballot-logo files (without ".png") the candidate rows ask for. */
   printLogos: string[];
+  /** Codes the app shows without a colour or logo of their own. */
+  unmapped: UnmappedCodes;
   stamps: SourceStamps;
   /** Names of the checks that held. */
   checks: string[];
@@ -52,6 +55,15 @@ export function formatSummary(summary: BuildSummary): string {
   ];
   if (summary.seatNameDifferences.length > 0) {
     lines.push(`  state seats linked despite a differently spelt name: ${summary.seatNameDifferences.length}`);
+  }
+  const { partyBadges, coalitionBadges, logos } = summary.unmapped;
+  const unmapped: [string, string[]][] = [
+    ['party badges without a colour (drawn black)', partyBadges],
+    ['coalition badges without a colour (drawn black)', coalitionBadges],
+    ['ballot logos without a tile', logos],
+  ];
+  for (const [what, codes] of unmapped) {
+    lines.push(`  ${what}: ${codes.length === 0 ? 'none' : `${codes.length}, rows per code: ${codes.join(', ')}`}`);
   }
   lines.push(`  built in ${summary.milliseconds} ms`);
   return lines.join('\n');

@@ -36,7 +36,7 @@ const TEXT_WIDTH = 82;
 /** The codes of the party and coalition colour tables (src/core/format/party-colors.ts). */
 const COLOUR_TABLE_CODES = [
   'BN', 'UMNO', 'MCA', 'MIC', 'PBB', 'PKR', 'KEADILAN', 'PRS', 'S46', 'PDP', 'GERAKAN', 'PFP', 'PCM', 'MU', 'DAP',
-  'PPBM', 'BERSATU', 'BERSAMA', 'WARISAN', 'PAS', 'BERJASA', 'AMANAH', 'SOLIDARITI', 'PCS', 'PEJUANG', 'PUTRA', 'PBM',
+  'PPBM', 'BERSATU', 'BERSAMA', 'WARISAN', 'PAS', 'BERJASA', 'AMANAH', 'SOLIDARITI', 'STAR', 'PCS', 'PEJUANG', 'PUTRA', 'PBM',
   'PERIKATAN', 'PH', 'PH+', 'PR', 'MN', 'PN', 'PPP', 'GS', 'GPS', 'GR', 'BS', 'BA', 'PSB', 'PBK', 'APU', 'PBS', 'W+',
 ]; // prettier-ignore
 

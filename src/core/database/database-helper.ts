@@ -281,6 +281,9 @@ export class DatabaseHelper {
   getDashboardNews(): Promise<News[]> {
     return reads.readDashboardNews(this.source);
   }
+  getNewsList(): Promise<News[]> {
+    return reads.readNewsList(this.source);
+  }
   getSeatHistory(state: string, level: reads.SeatLevel, code: string, description: string): Promise<ContestResult[]> {
     return reads.readSeatHistory(this.source, state, level, code, description);
   }

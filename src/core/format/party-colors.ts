@@ -31,7 +31,7 @@ const PARTY_COLORS: ColorTable = [
   [['WARISAN'], '#0C1F3B'],
   [['PAS', 'BERJASA'], '#008641'],
   [['AMANAH'], '#F59132'],
-  [['SOLIDARITI'], '#2497C7'],
+  [['SOLIDARITI', 'STAR'], '#2497C7'],
   [['PCS'], '#D82826'],
   [['PEJUANG'], '#00668C'],
   [['PUTRA'], '#FFFF00'],
@@ -65,6 +65,16 @@ const TEAM_COLORS: ColorTable = [...COALITION_COLORS, [['PBM'], '#6129A9']];
 
 function pick(table: ColorTable, code: string): Color {
   return table.find(([codes]) => codes.includes(code))?.[1] ?? BLACK;
+}
+
+/** Whether a party badge of this code has a colour of its own (an unlisted one is black). */
+export function hasPartyColor(party: string): boolean {
+  return PARTY_COLORS.some(([codes]) => codes.includes(party));
+}
+
+/** Whether a coalition badge of this code has a colour of its own (an unlisted one is black). */
+export function hasTeamColor(team: string): boolean {
+  return TEAM_COLORS.some(([codes]) => codes.includes(team));
 }
 
 /** The party's colour when a party is given, otherwise the coalition's. */

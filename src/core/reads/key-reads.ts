@@ -12,6 +12,7 @@ import { Pru } from '@/core/records/pru';
 
 import type { SqlStatement } from '@/core/database/sql-driver';
 import { candidatesQuery, prnCandidatesQuery } from '@/core/reads/candidate-reads';
+import { STATE_VOTED_IN_GENERAL_ELECTION } from '@/core/reads/history-reads';
 import { readList, type DriverSource, type RowMapping } from '@/core/reads/read-frame';
 import { dunsQuery, parliamentsQuery, prksQuery, prnsQuery, PERSON_COLUMNS_SQL } from '@/core/reads/seat-reads';
 
@@ -130,7 +131,11 @@ export async function readPruHistoryByNo(source: DriverSource, no: number): Prom
   );
 }
 
-/** A general election, or a state election of `state`, by type, number and year. */
+/**
+ * An election of the state's timeline by type, number and year: a state
+ * election of `state`, or a general election the state's assembly was
+ * elected with.
+ */
 export async function readPruPrnHistoryByKey(
   source: DriverSource,
   state: string,
@@ -142,9 +147,10 @@ export async function readPruPrnHistoryByKey(
     source,
     {
       sql:
-        "SELECT * FROM pru_history WHERE type = ? AND (type = 'PRU' OR state = ?) AND no = ? AND year = ? " +
-        'ORDER BY id ASC LIMIT 1',
-      params: [type, state, no, year],
+        'SELECT h.* FROM pru_history h WHERE h.type = ? AND h.no = ? AND h.year = ? ' +
+        `AND ((h.type = 'PRN' AND h.state = ?) OR (h.type = 'PRU' AND ${STATE_VOTED_IN_GENERAL_ELECTION})) ` +
+        'ORDER BY h.id ASC LIMIT 1',
+      params: [type, no, year, state, state, state],
     },
     Pru.fromJSON,
   );

@@ -7,7 +7,7 @@ import { readList, type DriverSource } from '@/core/reads/read-frame';
 /** A row counts when it contested seats for a named coalition. */
 const COUNTED = "seat_calon > 0 AND team <> ''";
 /** The coalition's own total row. */
-const TEAM_ROW = `${COUNTED} AND (party IS NULL OR party = '' OR party = team)`;
+export const TEAM_ROW = `${COUNTED} AND (party IS NULL OR party = '' OR party = team)`;
 /** A party within the coalition (a row whose party equals its team is both). */
 const PARTY_ROW = `${COUNTED} AND party IS NOT NULL AND party <> ''`;
 const TEAM_ORDER = 'ORDER BY seat_win DESC, seat_calon DESC, team ASC';

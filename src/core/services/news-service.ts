@@ -7,6 +7,11 @@ export class NewsService {
     return DatabaseHelper.instance.getDashboardNews();
   }
 
+  /** Every item of status "NEW", newest first. */
+  getNewsList(): Promise<News[]> {
+    return DatabaseHelper.instance.getNewsList();
+  }
+
   getNewsById(id: number): Promise<News | undefined> {
     return DatabaseHelper.instance.getNewsById(id);
   }

@@ -82,22 +82,32 @@ describe('PruService', () => {
     });
   });
 
-  it("gives the general elections and the state's own state elections, each with the state's statistics", async () => {
-    const histories = await new PruService().getDunHistories('MELAKA');
-    expect(histories.map((p) => `${p.type} ${p.state} ${p.year}`)).toEqual([
-      'PRU  2022',
-      'PRN MELAKA 2021',
-      'PRU  2018',
-      'PRU  2013',
-    ]);
-    expect(histories.map((p) => teams(p.dunTeamStatistic))).toEqual([['BN'], ['BN', 'PH'], [], []]);
-    expect(histories.map((p) => p.dunPartyStatistic.length)).toEqual([0, 3, 0, 0]);
-  });
+  // The fixture: MELAKA has shown rows of 2022 (a general election), its own
+  // state election of 2021, only an old row of 2018 and none of 2013; JOHOR's
+  // rows of 2022 are those of its own state election that year.
+  it.each([
+    ['MELAKA', ['PRU  2022', 'PRN MELAKA 2021'], [['BN'], ['BN', 'PH']]],
+    ['JOHOR', ['PRN JOHOR 2022'], [['BN']]],
+    [APOSTROPHE_STATE, [`PRN ${APOSTROPHE_STATE} 2023`], [['PN']]],
+    ['PAHANG', [], []],
+  ])(
+    "gives %s's own state elections and only the general elections its assembly was elected with",
+    async (state, elections, statistics) => {
+      const histories = await new PruService().getDunHistories(state);
+      expect(histories.map((p) => `${p.type} ${p.state} ${p.year}`)).toEqual(elections);
+      expect(histories.map((p) => teams(p.dunTeamStatistic))).toEqual(statistics);
+    },
+  );
 
-  it('reads the state elections of a state whose name holds an apostrophe', async () => {
-    const histories = await new PruService().getDunHistories(APOSTROPHE_STATE);
-    expect(histories.map((p) => p.year)).toEqual(['2022', '2018', '2013', '2023']);
-    expect(histories[3]?.dunTeamStatistic.map((s) => s.team)).toEqual(['PN']);
+  it("opens by key only an election of the state's timeline", async () => {
+    const service = new PruService();
+    expect((await service.getDunHistory('MELAKA', 'PRU', 15, '2022'))?.dunTeamStatistic.map((s) => s.team)).toEqual([
+      'BN',
+    ]);
+    expect((await service.getDunHistory('JOHOR', 'PRN', 15, '2022'))?.state).toBe('JOHOR');
+    // The general election of JOHOR's state-election year, and one with only an old row.
+    expect(await service.getDunHistory('JOHOR', 'PRU', 15, '2022')).toBeUndefined();
+    expect(await service.getDunHistory('MELAKA', 'PRU', 14, '2018')).toBeUndefined();
   });
 
   it('fails as a whole when one election row cannot be mapped', async () => {

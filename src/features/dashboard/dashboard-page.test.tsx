@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -14,6 +15,7 @@ import { insertRows } from '../../../tools/lib/create-database';
 import type { RootStackParamList } from '@/navigation/root-stack';
 import { DashboardPage } from '@/features/dashboard/dashboard-page';
 import { NewsDetailPage } from '@/features/news/news-detail-page';
+import { NewsListPage } from '@/features/news/news-list-page';
 import { renderWithQueries } from '../../../test/query-harness';
 import { withNodeFetch } from '../../../test/support/node-fetch';
 
@@ -21,6 +23,7 @@ type Routes = {
   Home: undefined;
   ParliamentStatistic: undefined;
   DunStatistic: undefined;
+  NewsList: undefined;
   NewsDetail: RootStackParamList['NewsDetail'];
 };
 const Stack = createNativeStackNavigator<Routes>();
@@ -43,6 +46,7 @@ function App({ getSyncData, twice = false }: { getSyncData?: () => Promise<unkno
         </Stack.Screen>
         <Stack.Screen name="ParliamentStatistic">{() => <Shown name="ParliamentStatistic" />}</Stack.Screen>
         <Stack.Screen name="DunStatistic">{() => <Shown name="DunStatistic" />}</Stack.Screen>
+        <Stack.Screen name="NewsList" component={NewsListPage} />
         <Stack.Screen name="NewsDetail" component={NewsDetailPage} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -214,12 +218,45 @@ describe('the dashboard charts', () => {
     expect(screen.getByText(`page ${page}`)).toBeTruthy();
   });
 
-  it('the view all link does nothing', async () => {
-    installDatabase(statistics);
+  it('the view all link opens every story, newest first; a like on one shows on its row and its card', async () => {
+    await AsyncStorage.clear();
+    installDatabase((d) =>
+      insertRows(d, 'news', NEWS_COLUMNS, [
+        { ...newsRow(1, 'Lama'), release_date: '2023-01-01 08:00:00' },
+        { ...newsRow(3, 'Baharu'), release_date: '2023-03-01 08:00:00' },
+        { ...newsRow(2, 'Tengah'), release_date: '2023-02-01 08:00:00' },
+        { ...newsRow(4, 'Ditarik balik'), release_date: '2023-04-01 08:00:00', status: 'OLD' },
+      ]),
+    );
     await renderWithQueries(<App />);
+    await screen.findByTestId('news-card-2');
     await fireEvent.press(screen.getByRole('link', { name: 'Semua >' }));
-    expect(screen.queryByText(/^page /)).toBeNull();
-    expect(screen.getByTestId('news-section')).toBeTruthy();
+    const list = await screen.findByTestId('news-list');
+    // The pages under the story stay mounted, hidden from assistive technology while it is shown.
+    const hidden = { includeHiddenElements: true };
+    const rowLabels = () =>
+      within(list)
+        .getAllByTestId(/^news-row-/, hidden)
+        .map((row) => row.props.accessibilityLabel);
+    expect(rowLabels()).toEqual(['Baharu, 01/03/2023', 'Tengah, 01/02/2023', 'Lama, 01/01/2023']);
+    expect(screen.getByRole('header', { name: 'BERITA' })).toBeTruthy();
+
+    await fireEvent.press(within(list).getByTestId('news-row-2'));
+    const like = await screen.findByTestId('news-like');
+    expect(like.props.accessibilityState).toMatchObject({ checked: false });
+    await fireEvent.press(like);
+    await waitFor(() =>
+      expect(screen.getByTestId('news-like').props.accessibilityState).toMatchObject({ checked: true }),
+    );
+    await expect(AsyncStorage.getItem('liked_news')).resolves.toBe('[2]');
+    expect(rowLabels()[1]).toBe('Tengah, 01/02/2023, Disukai');
+    expect(screen.getByTestId('news-card-2', hidden).props.accessibilityLabel).toBe('Tengah, 01/02/2023, Disukai');
+    expect(screen.getByTestId('news-card-3', hidden).props.accessibilityLabel).toBe('Baharu, 01/03/2023');
+
+    // A second tap takes the like back.
+    await fireEvent.press(screen.getByTestId('news-like'));
+    await waitFor(() => expect(rowLabels()[1]).toBe('Tengah, 01/02/2023'));
+    await expect(AsyncStorage.getItem('liked_news')).resolves.toBe('[]');
   });
 });
 

@@ -18,6 +18,7 @@ import { Utils } from '@/core/format/utils';
 import { News } from '@/core/records/news';
 import { colors, fontSizes, spacing } from '@/theme';
 
+import { useNewsLiked, useSetNewsLiked } from '@/queries/liked-news-queries';
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { appTexts } from '@/l10n/app-texts';
 import { useLanguage } from '@/shared/language-provider';
@@ -63,6 +64,8 @@ function NewsDetail({ news }: { news: News }) {
   const navigation = useNavigation();
   const { localeName } = useLanguage();
   const labels = appTexts(localeName);
+  const liked = useNewsLiked(news.id);
+  const setLiked = useSetNewsLiked();
   const insets = useSafeAreaInsets();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const collapsedHeight = TOOLBAR_HEIGHT + insets.top;
@@ -127,11 +130,14 @@ function NewsDetail({ news }: { news: News }) {
             </ScrollView>
             <Pressable
               style={styles.like}
-              onPress={() => undefined}
-              accessibilityRole="button"
+              onPress={() => void setLiked(news.id, !liked)}
+              disabled={news.id <= 0}
+              accessibilityRole="togglebutton"
               accessibilityLabel={labels.like}
+              accessibilityState={{ checked: liked, disabled: news.id <= 0 }}
+              testID="news-like"
             >
-              <MaterialIcons name="favorite-border" size={24} color={colors.onPrimary} />
+              <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={24} color={colors.onPrimary} />
             </Pressable>
           </View>
         </Animated.ScrollView>

@@ -16,12 +16,12 @@ describe('DunStatisticPage', () => {
     await S.load({ languageCode: 'ms' });
   });
 
-  it("starts on JOHOR with the general elections and the state's bars against each row's own total", async () => {
+  it("starts on JOHOR with the general elections its assembly was elected with, bars against each row's own total", async () => {
     await renderWithQueries(<StatisticStack initial="DunStatistic" />);
     expect(screen.getByRole('header', { name: 'STATISTIK DUN' })).toBeTruthy();
     await screen.findByRole('button', { name: /^PRU14\/2018:/ });
+    // PRU15/2022 held no JOHOR assembly poll: it is no entry of the timeline.
     expect(electionLabels()).toEqual([
-      'PRU15/2022: Tiada kerusi dimenangi',
       'PRU14/2018: PH 36 daripada 56 kerusi, 64.29%; BN 19 daripada 56 kerusi, 33.93%',
     ]);
   });
@@ -37,7 +37,6 @@ describe('DunStatisticPage', () => {
     // The switch stayed on PARTY: only the party row of 2025 has a bar.
     expect(electionLabels()).toEqual([
       'PRN15/2025: WARISAN 25 daripada 73 kerusi, 34.25%',
-      'PRU15/2022: Tiada kerusi dimenangi',
       'PRU14/2018: WARISAN 21 daripada 60 kerusi, 35.00%',
     ]);
     expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
@@ -60,6 +59,6 @@ describe('DunStatisticPage', () => {
     const timeline = screen.getByTestId('statistic-timeline');
     expect(within(timeline).getByText('PRN')).toBeTruthy();
     expect(within(timeline).getByText('2025')).toBeTruthy();
-    expect(within(timeline).getByText('PRU15\n2022')).toBeTruthy();
+    expect(within(timeline).getByText('PRU14\n2018')).toBeTruthy();
   });
 });

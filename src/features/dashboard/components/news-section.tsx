@@ -1,15 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { News } from '@/core/records/news';
 
+import { pushPlain, type AppNavigation } from '@/navigation/navigate';
 import { useLanguage } from '@/shared/language-provider';
 import { NewsCarouselWidget } from '@/features/news/components/news-carousel-widget';
 import { appTexts } from '@/l10n/app-texts';
 import { colors, fontSizes, spacing } from '@/theme';
 
-/** The dashboard's news: a header line with `view_all` (which leads nowhere yet) over the strip of cards. */
+/** The dashboard's news: a header line with `view_all`, which opens the news list, over the strip of cards. */
 export function NewsSection({ news }: { news: readonly News[] }) {
+  const navigation = useNavigation<AppNavigation>();
   const { s, localeName } = useLanguage();
   const labels = appTexts(localeName);
   return (
@@ -19,7 +22,7 @@ export function NewsSection({ news }: { news: readonly News[] }) {
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           {s.news}
         </Text>
-        <Pressable onPress={() => undefined} accessibilityRole="link" hitSlop={8}>
+        <Pressable onPress={() => pushPlain(navigation, 'NewsList')} accessibilityRole="link" hitSlop={8}>
           <Text style={styles.viewAll}>{`${s.view_all} >`}</Text>
         </Pressable>
       </View>

@@ -6,8 +6,11 @@ import { Utils } from '@/core/format/utils';
 import type { News } from '@/core/records/news';
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
+import { S } from '@/l10n/l10n';
+import { useNewsLiked } from '@/queries/liked-news-queries';
 import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { RouteArgument } from '@/navigation/route-argument';
+import { LikedMark } from '@/features/news/components/liked-mark';
 import { NewsPicture } from '@/features/news/components/news-picture';
 
 export const NEWS_CARD_WIDTH = 260;
@@ -34,16 +37,21 @@ interface NewsWidgetProps {
   pictureErrorLabel: string;
 }
 
-/** One news card: the picture, the headline on one line fading out, the date. A tap opens the item. */
+/**
+ * One news card: the picture, the headline on one line fading out, the date
+ * and, for an item liked on this device, a heart. A tap opens the item.
+ */
 export function NewsWidget({ news, imageTagPrefix, pictureErrorLabel }: NewsWidgetProps) {
   const navigation = useNavigation<AppNavigation>();
+  const liked = useNewsLiked(news.id);
   const date = cardDate(news.release_date);
+  const label = [news.headline, date, liked ? S.current.liked : ''].filter((part) => part !== '').join(', ');
   return (
     <Pressable
       style={styles.card}
       onPress={() => pushPage(navigation, 'NewsDetail', newsArgument(news))}
       accessibilityRole="button"
-      accessibilityLabel={date === '' ? news.headline : `${news.headline}, ${date}`}
+      accessibilityLabel={label}
       testID={`news-card-${news.id}`}
     >
       <NewsPicture
@@ -65,9 +73,12 @@ export function NewsWidget({ news, imageTagPrefix, pictureErrorLabel }: NewsWidg
             pointerEvents="none"
           />
         </View>
-        <Text style={styles.date} numberOfLines={1}>
-          {date}
-        </Text>
+        <View style={styles.foot}>
+          <Text style={styles.date} numberOfLines={1}>
+            {date}
+          </Text>
+          {liked ? <LikedMark /> : null}
+        </View>
       </View>
     </Pressable>
   );
@@ -87,5 +98,6 @@ const styles = StyleSheet.create({
   text: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.xxs },
   headline: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.primary },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 36 },
-  date: { fontSize: fontSizes.small, color: colors.textMuted },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  date: { flexShrink: 1, fontSize: fontSizes.small, color: colors.textMuted },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { PercentBar } from '@/features/statistics/components/percent-bar';
 import type { StatisticBar } from '@/features/statistics/components/statistic-bars';
@@ -18,9 +18,16 @@ export function StatisticBarBlock({ bars, barLength, nameWidth }: StatisticBarBl
     <View style={styles.block}>
       {bars.map((bar) => (
         <View key={bar.key} style={styles.row} testID="statistic-bar">
-          <Text style={[styles.name, { width: nameWidth }]} numberOfLines={1}>
-            {bar.name}
-          </Text>
+          <View style={{ width: nameWidth }}>
+            <Text style={styles.name} numberOfLines={1}>
+              {bar.name}
+            </Text>
+            {bar.qualifier === undefined ? null : (
+              <Text style={[styles.name, styles.qualifier]} numberOfLines={1}>
+                {bar.qualifier}
+              </Text>
+            )}
+          </View>
           <PercentBar fraction={bar.fraction} length={barLength} color={bar.color} text={bar.shareText} />
           <Text style={styles.seats}>{bar.seatsText}</Text>
         </View>
@@ -33,5 +40,6 @@ const styles = StyleSheet.create({
   block: { flexShrink: 1, gap: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { textAlign: 'right', fontWeight: 'bold', paddingRight: spacing.xs, color: colors.textFigure },
+  qualifier: { fontWeight: 'normal', fontSize: fontSizes.small },
   seats: { fontWeight: 'bold', color: colors.textFigure, minWidth: 32 },
 });

@@ -29,13 +29,25 @@ describe('coalition and party bars', () => {
     const rows = [row(1, 'PH', '', 82), row(2, 'GTA', '', 0), row(3, 'KDM', 'KDM', 1), row(4, 'PSM', '', -1)];
     const pru = parliament(222, rows);
     expect(_prepareTeamStatisticBar(pru, 'PARLIMEN').map((b) => b.name)).toEqual(['PH', 'KDM']);
-    expect(_preparePartyStatisticBar(pru, 'PARLIMEN').map((b) => b.name)).toEqual(['', 'KDM']);
+    expect(_preparePartyStatisticBar(pru, 'PARLIMEN', 'langsung').map((b) => b.name)).toEqual(['', 'KDM']);
   });
 
   it('names X3 as PAS and XX as LAIN2 on coalition bars only', () => {
     const pru = parliament(222, [row(1, 'X3', 'X3', 18), row(2, 'XX', 'XX', 3)]);
     expect(_prepareTeamStatisticBar(pru, 'PARLIMEN').map((b) => b.name)).toEqual(['PAS', 'LAIN2']);
-    expect(_preparePartyStatisticBar(pru, 'PARLIMEN').map((b) => b.name)).toEqual(['X3', 'XX']);
+    expect(_preparePartyStatisticBar(pru, 'PARLIMEN', 'langsung').map((b) => b.name)).toEqual(['X3', 'XX']);
+  });
+
+  it("tells a coalition's direct candidates from the independents on party bars", () => {
+    // GE-15: GRS fielded candidates of no party of its own beside true independents.
+    const pru = parliament(222, [row(1, 'GRS', 'BEBAS', 4), row(2, 'BEBAS', 'BEBAS', 2), row(3, 'GRS', 'PBS', 1)]);
+    const bars = _preparePartyStatisticBar(pru, 'PARLIMEN', 'langsung');
+    expect(bars.map((b) => [b.name, b.qualifier])).toEqual([
+      ['GRS', 'langsung'],
+      ['BEBAS', undefined],
+      ['PBS', undefined],
+    ]);
+    expect(barsAlternative('PRU15/2022', bars, 'ms')).toMatch(/^PRU15\/2022: GRS langsung 4 daripada 222 kerusi/);
   });
 
   it("measures a DUN row against the row's own seat total, not the election's", () => {

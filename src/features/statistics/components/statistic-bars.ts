@@ -10,8 +10,10 @@ export type StatisticBoard = 'PARLIMEN' | 'DUN';
 export interface StatisticBar {
   /** The record's id, unique within one list. */
   key: string;
-  /** The coalition (X3 as PAS, XX as LAIN2) or the party. */
+  /** The coalition (X3 as PAS, XX as LAIN2) or the party; a coalition's direct candidates by the coalition. */
   name: string;
+  /** A second, smaller line under the name: "langsung" for a coalition's direct candidates. */
+  qualifier?: string;
   seatWin: number;
   seatTotal: number;
   /** seat_win / seat total * 100, unlimited. */
@@ -38,12 +40,27 @@ export function barFraction(share: number): number {
   return Math.min(1, Math.max(0, share / 100));
 }
 
-function bar(row: Statistic, name: string, seatTotal: number): StatisticBar {
+const INDEPENDENT = 'BEBAS';
+
+/**
+ * A party row's name: the party code, except that a coalition's candidates
+ * who stood as independents (party BEBAS under the coalition's team) are
+ * named by the coalition with the qualifier, so they are not read as the
+ * independents' own row, which stands beside them.
+ */
+export function partyBarName(row: Statistic, directLabel: string): Pick<StatisticBar, 'name' | 'qualifier'> {
+  if (row.party === INDEPENDENT && row.team !== '' && row.team !== INDEPENDENT) {
+    return { name: row.team, qualifier: directLabel };
+  }
+  return { name: row.party };
+}
+
+function bar(row: Statistic, name: Pick<StatisticBar, 'name' | 'qualifier'>, seatTotal: number): StatisticBar {
   // A seat total of 0 with seats won gives Infinity: shown as a full bar.
   const share = (row.seat_win / seatTotal) * 100;
   return {
     key: String(row.id),
-    name,
+    ...name,
     seatWin: row.seat_win,
     seatTotal,
     share,
@@ -63,16 +80,18 @@ export function _prepareTeamStatisticBar(pru: Pru, board: StatisticBoard): Stati
   const rows = board === 'PARLIMEN' ? pru.parlimenTeamStatistic : pru.dunTeamStatistic;
   return rows
     .filter((row) => row.seat_win > 0)
-    .map((row) => bar(row, teamBarName(row.team), seatTotalOf(pru, row, board)));
+    .map((row) => bar(row, { name: teamBarName(row.team) }, seatTotalOf(pru, row, board)));
 }
 
-/** Party bars: rows with seats won, the party code unchanged. */
-export function _preparePartyStatisticBar(pru: Pru, board: StatisticBoard): StatisticBar[] {
+/** Party bars: rows with seats won, the party code unchanged but for a coalition's direct candidates. */
+export function _preparePartyStatisticBar(pru: Pru, board: StatisticBoard, directLabel: string): StatisticBar[] {
   const rows = board === 'PARLIMEN' ? pru.parlimenPartyStatistic : pru.dunPartyStatistic;
-  return rows.filter((row) => row.seat_win > 0).map((row) => bar(row, row.party, seatTotalOf(pru, row, board)));
+  return rows
+    .filter((row) => row.seat_win > 0)
+    .map((row) => bar(row, partyBarName(row, directLabel), seatTotalOf(pru, row, board)));
 }
 
 /** The bars of one election for a view index: 0 coalitions, 1 parties. */
-export function statisticBars(pru: Pru, board: StatisticBoard, viewIndex: number): StatisticBar[] {
-  return viewIndex === 1 ? _preparePartyStatisticBar(pru, board) : _prepareTeamStatisticBar(pru, board);
+export function statisticBars(pru: Pru, board: StatisticBoard, viewIndex: number, directLabel: string): StatisticBar[] {
+  return viewIndex === 1 ? _preparePartyStatisticBar(pru, board, directLabel) : _prepareTeamStatisticBar(pru, board);
 }

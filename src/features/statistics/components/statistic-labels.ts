@@ -8,6 +8,15 @@ export function barsAlternative(label: string, bars: readonly StatisticBar[], lo
   const body =
     bars.length === 0
       ? texts.no_seats_won
-      : bars.map((bar) => texts.seats_won(bar.name, bar.seatWin, bar.seatTotal, bar.shareText)).join('; ');
+      : bars
+          .map((bar) =>
+            texts.seats_won(
+              bar.qualifier === undefined ? bar.name : `${bar.name} ${bar.qualifier}`,
+              bar.seatWin,
+              bar.seatTotal,
+              bar.shareText,
+            ),
+          )
+          .join('; ');
   return `${label}: ${body}`;
 }

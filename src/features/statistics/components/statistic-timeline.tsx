@@ -5,6 +5,7 @@ import type { _DeliveryProcess } from '@/features/statistics/components/delivery
 import { StatisticBarBlock } from '@/features/statistics/components/statistic-bar-block';
 import { statisticBars, type StatisticBoard } from '@/features/statistics/components/statistic-bars';
 import { appTexts } from '@/l10n/app-texts';
+import { S } from '@/l10n/l10n';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { barsAlternative } from '@/features/statistics/components/statistic-labels';
@@ -74,7 +75,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
             </View>
           );
         }
-        const bars = statisticBars(entry.pru, board, viewIndex);
+        const bars = statisticBars(entry.pru, board, viewIndex, S.current.direct);
         return (
           <View key={`${entry.pru.id}:${entry.name}`} style={styles.entry}>
             <View style={[styles.nodeColumn, { width: NODE_WIDTH * scale }]}>

@@ -1,0 +1,70 @@
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AdmodHelper } from '@/core/ads/admod-helper';
+import { appTexts } from '@/l10n/app-texts';
+import { colors, fontSizes, spacing } from '@/theme';
+
+import { useNewsList } from '@/queries/news-queries';
+import { BannerAdStrip } from '@/shared/banner-ad-strip';
+import { useLanguage } from '@/shared/language-provider';
+import { TopBar } from '@/shared/top-bar';
+import { NewsListItem } from '@/features/news/components/news-list-item';
+
+/** Every story the device holds, newest first; a tap opens one. Its address is "/berita". */
+export function NewsListPage() {
+  const { s, localeName } = useLanguage();
+  const labels = appTexts(localeName);
+  const insets = useSafeAreaInsets();
+  const read = useNewsList();
+
+  let body;
+  if (read.status === 'pending') {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  } else if (read.status === 'error') {
+    body = (
+      <View style={styles.centre} accessibilityLiveRegion="polite">
+        <Text style={styles.error}>{labels.error_prefix + read.error.message}</Text>
+      </View>
+    );
+  } else if (read.data.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.note}>{labels.no_news_yet}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={read.data}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <NewsListItem news={item} pictureErrorLabel={labels.picture_failed} />}
+        contentContainerStyle={styles.list}
+        testID="news-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <TopBar title={s.news.toUpperCase()} centerTitle />
+      <View style={styles.body}>{body}</View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForNews} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  list: { paddingVertical: spacing.sm },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  note: { color: colors.textSecondary, fontSize: fontSizes.label, textAlign: 'center' },
+  error: { color: colors.error, fontSize: fontSizes.large, textAlign: 'center' },
+});
