@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import { Utils } from '@/core/format/utils';
 import { News } from '@/core/records/news';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { appTexts } from '@/l10n/app-texts';
@@ -180,16 +180,16 @@ const styles = StyleSheet.create({
   shade: { backgroundColor: colors.primary },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxs },
   backShadow: { borderRadius: 24, backgroundColor: colors.buttonOverPicture },
-  title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  title: { ...typeScale.heading, flex: 1, textAlign: 'center', color: colors.onPrimary },
   card: {
     backgroundColor: colors.primaryLight,
     paddingHorizontal: CARD_PADDING,
     paddingTop: spacing.lg,
   },
   byline: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.lg },
-  small: { flexShrink: 1, fontSize: fontSizes.caption, fontStyle: 'italic', color: colors.textSecondary },
+  small: { ...typeScale.caption, flexShrink: 1, fontStyle: 'italic', color: colors.textSecondary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerStrong, marginVertical: spacing.sm },
-  headline: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.primary, marginBottom: spacing.sm },
+  headline: { ...typeScale.title, color: colors.primary, marginBottom: spacing.sm },
   story: { flex: 1 },
   storyEnd: { height: 72 },
   like: {

@@ -6,7 +6,7 @@ import type { News } from '@/core/records/news';
 import { useLanguage } from '@/shared/language-provider';
 import { NewsCarouselWidget } from '@/features/news/components/news-carousel-widget';
 import { appTexts } from '@/l10n/app-texts';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 /** The dashboard's news: a header line with `view_all` (which leads nowhere yet) over the strip of cards. */
 export function NewsSection({ news }: { news: readonly News[] }) {
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.xs,
   },
-  title: { flex: 1, color: colors.onPrimary, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
-  viewAll: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: 'bold' },
+  title: { ...typeScale.title, flex: 1, color: colors.onPrimary },
+  viewAll: { ...typeScale.body, color: colors.onPrimary, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/core/format/utils';
 import type { News } from '@/core/records/news';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, radii, shadows, spacing, typeScale } from '@/theme';
 
 import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { RouteArgument } from '@/navigation/route-argument';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: NEWS_CARD_WIDTH, height: PICTURE_HEIGHT },
   text: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.xxs },
-  headline: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.primary },
+  headline: { ...typeScale.label, color: colors.primary },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 36 },
-  date: { fontSize: fontSizes.small, color: colors.textMuted },
+  date: { ...typeScale.detail, color: colors.textMuted },
 });

@@ -13,7 +13,7 @@ import { Pru } from '@/core/records/pru';
 import { DiagonallyCutColoredImage } from '@/features/statistics/components/diagonally-cut-colored-image';
 import { statisticShareText } from '@/navigation/share-texts';
 import type { RouteArgument } from '@/navigation/route-argument';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, radii, shadows, spacing, typeScale } from '@/theme';
 import { ShareButton } from '@/shared/share-button';
 
 import { InfoTabs } from '@/features/statistics/components/info-tabs';
@@ -186,14 +186,14 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
   },
   topInfoText: { flex: 1 },
-  label: { fontSize: fontSizes.hero, fontWeight: 'bold', color: colors.onPicture },
+  label: { ...typeScale.hero, color: colors.onPicture },
   topDivider: { height: 1, backgroundColor: colors.dividerOnPicture, marginVertical: spacing.sm },
   topCaption: { color: colors.onPicture, fontWeight: '600', letterSpacing: 0.5 },
   ringColumn: { alignItems: 'center' },
-  ringText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.title },
-  ringCaption: { color: colors.onPicture, fontWeight: '600', fontSize: fontSizes.caption, marginTop: spacing.xs },
+  ringText: { ...typeScale.title, color: colors.onPrimary },
+  ringCaption: { ...typeScale.caption, color: colors.onPicture, fontWeight: '600', marginTop: spacing.xs },
   tableNote: {
-    fontSize: fontSizes.caption,
+    ...typeScale.caption,
     color: colors.textSecondary,
     marginTop: spacing.sm,
     paddingHorizontal: spacing.xxs,
@@ -205,6 +205,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     ...shadows.panel,
   },
-  state: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', color: colors.primary },
+  state: { ...typeScale.display, textAlign: 'center', color: colors.primary },
   redDivider: { height: 2, backgroundColor: colors.tabAccent, marginVertical: spacing.sm },
 });

@@ -5,7 +5,7 @@ import type { _DeliveryProcess } from '@/features/statistics/components/delivery
 import { StatisticBarBlock } from '@/features/statistics/components/statistic-bar-block';
 import { statisticBars, type StatisticBoard } from '@/features/statistics/components/statistic-bars';
 import { appTexts } from '@/l10n/app-texts';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { barsAlternative } from '@/features/statistics/components/statistic-labels';
 import { ElectionNode, EndNode } from '@/features/statistics/components/timeline-node';
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.huge,
     gap: spacing.lg,
   },
-  waiting: { color: colors.primary, fontSize: fontSizes.large },
-  errorText: { color: colors.error, fontSize: fontSizes.large, textAlign: 'center' },
+  waiting: { ...typeScale.large, color: colors.primary },
+  errorText: { ...typeScale.large, color: colors.error, textAlign: 'center' },
 });
