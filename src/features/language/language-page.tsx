@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: FLAG_SIZE / 2,
-    backgroundColor: colors.selectionMark,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,6 +17,7 @@ import { AdmodHelper } from '@/core/ads/admod-helper';
 import { Utils } from '@/core/format/utils';
 import { News } from '@/core/records/news';
 import { colors, spacing, typeScale } from '@/theme';
+import { withAlpha } from '@/shared/with-alpha';
 
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { appTexts } from '@/l10n/app-texts';
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.primary },
   shade: { backgroundColor: colors.primary },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxs },
-  backShadow: { borderRadius: 24, backgroundColor: colors.buttonOverPicture },
+  backShadow: { borderRadius: 24, backgroundColor: withAlpha(colors.shadow, 0.25) },
   title: { ...typeScale.heading, flex: 1, textAlign: 'center', color: colors.onPrimary },
   card: {
     backgroundColor: colors.primaryLight,

@@ -13,6 +13,7 @@ import { AdmodHelper } from '@/core/ads/admod-helper';
 import { debugLog } from '@/core/debug/debug-log';
 import { Candidate } from '@/core/records/candidate';
 import { colors, spacing, typeScale } from '@/theme';
+import { withAlpha } from '@/shared/with-alpha';
 
 import { AddressedPage } from '@/shared/addressed-page';
 import { ShareButton } from '@/shared/share-button';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: spacing.xxs,
-    backgroundColor: colors.primaryOverPicture,
+    backgroundColor: withAlpha(colors.primary, 0.55),
   },
   title: {
     ...typeScale.heading,

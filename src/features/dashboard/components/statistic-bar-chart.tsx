@@ -134,11 +134,11 @@ const styles = StyleSheet.create({
   },
   value: { ...typeScale.caption, fontWeight: 'bold' },
   valueInside: { color: colors.onPrimary, paddingHorizontal: spacing.xs },
-  valueOutside: { color: colors.textPlain, paddingLeft: spacing.xxs },
+  valueOutside: { color: colors.text, paddingLeft: spacing.xxs },
   axis: {
     height: AXIS_SPACE,
     borderTopWidth: 1,
-    borderTopColor: colors.chartAxis,
+    borderTopColor: colors.dividerStrong,
     marginLeft: CATEGORY_WIDTH,
     marginRight: spacing.xxl,
   },

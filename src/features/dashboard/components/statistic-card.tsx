@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   title: { ...typeScale.title, flexShrink: 1, color: colors.primary },
   more: { paddingVertical: spacing.xxs },
-  moreText: { ...typeScale.body, color: colors.link, fontWeight: 'bold' },
+  moreText: { ...typeScale.body, color: colors.action, fontWeight: 'bold' },
   selectors: {
     flexDirection: 'row',
     flexWrap: 'wrap',

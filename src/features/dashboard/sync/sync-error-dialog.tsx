@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     backgroundColor: colors.surface,
   },
-  title: { ...typeScale.title, color: colors.errorStrong, marginBottom: spacing.sm },
+  title: { ...typeScale.title, color: colors.error, marginBottom: spacing.sm },
   message: { ...typeScale.label, fontWeight: '400', color: colors.textStrong },
   detail: { ...typeScale.caption, color: colors.textDetail, marginTop: spacing.sm },
   button: {

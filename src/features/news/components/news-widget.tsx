@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '@/core/format/utils';
 import type { News } from '@/core/records/news';
 import { colors, radii, shadows, spacing, typeScale } from '@/theme';
+import { withAlpha } from '@/shared/with-alpha';
 
 import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { RouteArgument } from '@/navigation/route-argument';
@@ -58,7 +59,7 @@ export function NewsWidget({ news, imageTagPrefix, pictureErrorLabel }: NewsWidg
             {news.headline}
           </Text>
           <LinearGradient
-            colors={[colors.surfaceClear, colors.surface]}
+            colors={[withAlpha(colors.surface, 0), colors.surface]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.fade}

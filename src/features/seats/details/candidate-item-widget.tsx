@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: spacing.xxxs },
   name: { ...typeScale.body, fontWeight: '700', color: colors.textName },
   votes: { ...typeScale.detail, color: colors.textSecondary },
-  incumbent: { ...typeScale.detail, color: colors.incumbentCandidate },
+  incumbent: { ...typeScale.detail, color: colors.incumbent },
   winner: { ...typeScale.caption, alignSelf: 'flex-start', fontWeight: '700', color: colors.winner },
 });

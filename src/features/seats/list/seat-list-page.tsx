@@ -241,7 +241,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
         value={field}
         onChangeText={onSearchChanged}
         placeholder="carian.."
-        placeholderTextColor={colors.onPrimaryPlaceholder}
+        placeholderTextColor={colors.primaryLight}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"

@@ -28,7 +28,7 @@ export function InfoTabs({ tabs, width }: InfoTabsProps) {
     tabs.map((tab) => [
       tab.key,
       {
-        icon: () => <MaterialIcons name={tab.icon} size={22} color={colors.tabAccent} />,
+        icon: () => <MaterialIcons name={tab.icon} size={22} color={colors.accent} />,
         labelStyle: styles.tabLabel,
       },
     ]),
@@ -43,7 +43,7 @@ export function InfoTabs({ tabs, width }: InfoTabsProps) {
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          activeColor={colors.tabAccent}
+          activeColor={colors.accent}
           inactiveColor={colors.textQuiet}
           indicatorStyle={styles.indicator}
           style={styles.tabBar}
@@ -66,7 +66,7 @@ export function InfoTabs({ tabs, width }: InfoTabsProps) {
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
   tabLabel: { ...typeScale.caption, fontWeight: 'bold', textAlign: 'center' },
-  indicator: { backgroundColor: colors.tabAccent, height: 3 },
+  indicator: { backgroundColor: colors.accent, height: 3 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm },
   date: { ...typeScale.display, color: colors.primary, minHeight: 32 },
   total: { ...typeScale.body, color: colors.textQuiet, marginTop: spacing.xxs, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors, radii, typeScale } from '@/theme';
+import { withAlpha } from '@/shared/with-alpha';
 
 // Dark enough for the white share to read where the fill is short.
 const FILL = { duration: 1000, easing: Easing.linear } as const;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     color: colors.onPrimary,
     fontWeight: 'bold',
     // Keeps the share readable where the fill is short or pale.
-    textShadowColor: colors.textShadow,
+    textShadowColor: withAlpha(colors.shadow, 0.6),
     textShadowRadius: 2,
   },
 });

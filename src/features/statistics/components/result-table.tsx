@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.dividerTable,
+    borderBottomColor: colors.divider,
     minHeight: 44,
   },
   headingRow: { minHeight: 56 },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   nameCell: { flex: NAME_MIN, alignItems: 'flex-start', paddingLeft: spacing.xxs },
   numeric: { flex: NUMERIC_MIN, alignItems: 'center' },
   heading: { ...typeScale.micro, fontWeight: 'bold', color: colors.primary },
-  body: { fontWeight: 'bold', color: colors.textTable },
+  body: { fontWeight: 'bold', color: colors.textName },
   centred: { textAlign: 'center' },
   hint: {
     position: 'absolute',

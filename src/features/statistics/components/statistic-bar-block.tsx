@@ -32,6 +32,6 @@ export function StatisticBarBlock({ bars, barLength, nameWidth }: StatisticBarBl
 const styles = StyleSheet.create({
   block: { flexShrink: 1, gap: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { textAlign: 'right', fontWeight: 'bold', paddingRight: spacing.xs, color: colors.textFigure },
-  seats: { fontWeight: 'bold', color: colors.textFigure, minWidth: 32 },
+  name: { textAlign: 'right', fontWeight: 'bold', paddingRight: spacing.xs, color: colors.textName },
+  seats: { fontWeight: 'bold', color: colors.textName, minWidth: 32 },
 });

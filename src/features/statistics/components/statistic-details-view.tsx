@@ -14,6 +14,7 @@ import { DiagonallyCutColoredImage } from '@/features/statistics/components/diag
 import { statisticShareText } from '@/navigation/share-texts';
 import type { RouteArgument } from '@/navigation/route-argument';
 import { colors, radii, shadows, spacing, typeScale } from '@/theme';
+import { withAlpha } from '@/shared/with-alpha';
 import { ShareButton } from '@/shared/share-button';
 
 import { InfoTabs } from '@/features/statistics/components/info-tabs';
@@ -135,7 +136,7 @@ function TopInfo({ board, pru, label, s }: PartProps & { label: string }) {
           size={RING_SIZE}
           strokeWidth={10}
           color={colors.ring}
-          trackColor={colors.ringTrack}
+          trackColor={withAlpha(colors.onPrimary, 0.3)}
         >
           <Text style={styles.ringText}>{turnout}</Text>
         </RingChart>
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   },
   topInfoText: { flex: 1 },
   label: { ...typeScale.hero, color: colors.onPicture },
-  topDivider: { height: 1, backgroundColor: colors.dividerOnPicture, marginVertical: spacing.sm },
+  topDivider: { height: 1, backgroundColor: withAlpha(colors.onPrimary, 0.6), marginVertical: spacing.sm },
   topCaption: { color: colors.onPicture, fontWeight: '600', letterSpacing: 0.5 },
   ringColumn: { alignItems: 'center' },
   ringText: { ...typeScale.title, color: colors.onPrimary },
@@ -206,5 +207,5 @@ const styles = StyleSheet.create({
     ...shadows.panel,
   },
   state: { ...typeScale.display, textAlign: 'center', color: colors.primary },
-  redDivider: { height: 2, backgroundColor: colors.tabAccent, marginVertical: spacing.sm },
+  redDivider: { height: 2, backgroundColor: colors.accent, marginVertical: spacing.sm },
 });
