@@ -7,6 +7,18 @@ const tseslint = require('typescript-eslint');
 // A hex colour ("#00334C", "#FFF") or an rgb()/rgba() colour inside a string.
 const COLOUR_LITERAL = String.raw`/#[0-9A-Fa-f]{3,8}\b|rgba?\(/`;
 const COLOUR_MESSAGE = 'Take the colour from src/theme (colors.<role>), or add a role there.';
+const COLOUR_RULES = [
+  { selector: `Literal[value=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+];
+// Text sizes come from the type scale: a style property or an attribute named
+// fontSize, whatever its value, belongs in src/theme.
+const FONT_SIZE_MESSAGE = 'Take the text style from the type scale (typeScale.<step>, or Text with a variant).';
+const FONT_SIZE_RULES = [
+  { selector: "ObjectExpression > Property[key.name='fontSize']", message: FONT_SIZE_MESSAGE },
+  { selector: "ObjectExpression > Property[key.value='fontSize']", message: FONT_SIZE_MESSAGE },
+  { selector: "JSXAttribute[name.name='fontSize']", message: FONT_SIZE_MESSAGE },
+];
 
 // The layers, lowest first. Each may import only from the layers below it.
 const REACT = ['react', 'react/*', 'react-native', 'react-native-*', '@react-navigation/*', 'expo-router'];
@@ -92,17 +104,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },
+  // Colours and text sizes come from src/theme; only the theme (and, for
+  // colours, the party-colour table) spells them out. One rule holds both: a
+  // later block's no-restricted-syntax would replace an earlier one's.
   {
-    // Colours come from src/theme by role; only the theme and the party-colour table spell them out.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', 'src/core/format/party-colors.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
-        { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
-      ],
-    },
+    ignores: ['src/theme/**', 'src/core/format/party-colors.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES, ...FONT_SIZE_RULES] },
+  },
+  {
+    files: ['src/core/format/party-colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...FONT_SIZE_RULES] },
   },
   {
     // One import style inside src: every module by its place under src (@/...).

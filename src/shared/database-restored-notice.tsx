@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatabaseHelper } from '@/core/database/database-helper';
 import { appTexts } from '@/l10n/app-texts';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { useLanguage } from '@/shared/language-provider';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     backgroundColor: colors.primary,
   },
-  text: { flex: 1, color: colors.onPrimarySoft, fontSize: fontSizes.body },
+  text: { ...typeScale.body, flex: 1, color: colors.onPrimarySoft },
   button: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
-  buttonText: { color: colors.onPrimarySoft, fontWeight: 'bold', fontSize: fontSizes.body },
+  buttonText: { ...typeScale.body, color: colors.onPrimarySoft, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 /** A choice of a selector: its value, and the text shown for it. */
 export interface SelectorItem {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.primary,
   },
-  value: { flexShrink: 1, color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.label },
+  value: { ...typeScale.label, flexShrink: 1, color: colors.onPrimary },
   backdrop: {
     flex: 1,
     backgroundColor: colors.scrim,
@@ -111,13 +111,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   sheetTitle: {
+    ...typeScale.body,
     color: colors.primaryLight,
-    fontSize: fontSizes.body,
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.lg,
   },
   option: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
   optionSelected: { backgroundColor: colors.primaryBright },
-  optionText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.large },
+  optionText: { ...typeScale.large, color: colors.onPrimary, fontWeight: 'bold' },
   optionTextSelected: { color: colors.primaryLight },
 });

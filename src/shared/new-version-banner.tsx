@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { applyNewVersion, isNewVersionReady, subscribeNewVersion } from '@/core/app/app-update';
 import { appTexts } from '@/l10n/app-texts';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { useLanguage } from '@/shared/language-provider';
 
@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     backgroundColor: colors.primary,
   },
-  text: { flex: 1, color: colors.primaryLight, fontSize: fontSizes.body },
+  text: { ...typeScale.body, flex: 1, color: colors.primaryLight },
   button: {
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.lg,
     borderRadius: radii.xs,
     backgroundColor: colors.primaryLight,
   },
-  buttonText: { color: colors.primary, fontWeight: 'bold', fontSize: fontSizes.body },
+  buttonText: { ...typeScale.body, color: colors.primary, fontWeight: 'bold' },
 });

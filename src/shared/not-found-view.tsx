@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { linkTexts } from '@/l10n/link-texts';
 import { colors } from '@/theme';
 
 import { useLanguage } from '@/shared/language-provider';
+import { Text } from '@/shared/text';
 import { TopBar } from '@/shared/top-bar';
 
 /** The page for an address whose seat, person, election or story does not exist, with a way home. */
@@ -18,10 +19,12 @@ export function NotFoundView({ title }: { title: string }) {
       <TopBar title={title} leading="back" />
       <View style={styles.body}>
         <MaterialIcons name="search-off" size={56} color={colors.primary} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text variant="heading" color="primary" style={styles.centred} accessibilityRole="header">
           {texts.not_found_title}
         </Text>
-        <Text style={styles.message}>{texts.not_found_message}</Text>
+        <Text variant="label" weight="regular" color="textSecondary" style={styles.message}>
+          {texts.not_found_message}
+        </Text>
         <Pressable
           style={styles.home}
           accessibilityRole="button"
@@ -29,7 +32,9 @@ export function NotFoundView({ title }: { title: string }) {
           onPress={() => navigation.dispatch(StackActions.popToTop())}
         >
           <MaterialIcons name="home" size={20} color={colors.onPrimary} />
-          <Text style={styles.homeText}>{texts.go_home}</Text>
+          <Text variant="label" weight="medium" color="onPrimary">
+            {texts.go_home}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -39,8 +44,8 @@ export function NotFoundView({ title }: { title: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundTinted },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.primary, textAlign: 'center' },
-  message: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', maxWidth: 420 },
+  centred: { textAlign: 'center' },
+  message: { textAlign: 'center', maxWidth: 420 },
   home: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,5 +56,4 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.primary,
   },
-  homeText: { color: colors.onPrimary, fontSize: 15, fontWeight: '500' },
 });

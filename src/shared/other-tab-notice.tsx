@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { typeScale } from '@/theme';
 import { Constants } from '@/theme/constants';
 import { isWaitingForOtherTab, subscribeWaitingForOtherTab } from '@/core/database-platform/database-lock-wait';
 import { otherTabTexts } from '@/l10n/other-tab-texts';
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Constants.appDarkBlueColor,
   },
-  title: { color: Constants.appBackgroundColor, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  body: { color: Constants.appBackgroundColor, fontSize: 15, lineHeight: 22 },
+  title: { ...typeScale.title, color: Constants.appBackgroundColor, marginBottom: 8 },
+  body: { ...typeScale.paragraph, color: Constants.appBackgroundColor },
 });

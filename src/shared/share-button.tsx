@@ -6,7 +6,7 @@ import { debugLog } from '@/core/debug/debug-log';
 import { linkTexts } from '@/l10n/link-texts';
 import { addressOf } from '@/navigation/addresses';
 import type { AppRoute } from '@/navigation/root-stack';
-import { colors } from '@/theme';
+import { colors, typeScale } from '@/theme';
 
 import { useLanguage } from '@/shared/language-provider';
 import { linkOf, sharePage } from '@/shared/share-page';
@@ -48,5 +48,5 @@ export function ShareButton({ text, color }: { text: string; color?: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  notice: { color: colors.onPrimary, fontSize: 13 },
+  notice: { ...typeScale.detail, color: colors.onPrimary },
 });

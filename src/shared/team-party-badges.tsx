@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { teamPartyBadges, teamPartyWinnerBadges, type Badge } from '@/core/format/utils';
-import { colors, fontSizes } from '@/theme';
+import { colors, typeScale } from '@/theme';
 
 import { EdgeFade } from '@/shared/edge-fade';
 import { useLanguage } from '@/shared/language-provider';
@@ -13,7 +13,6 @@ interface BadgeRowProps {
   badges: readonly Badge[];
   /** The colour behind the row, which the end fades into. */
   fadeColor?: string;
-  fontSize?: number;
   /**
    * Fade the end out whatever the line's length, with no measuring: over the
    * empty end of a short line the fade is the colour behind it and unseen. For
@@ -23,12 +22,7 @@ interface BadgeRowProps {
 }
 
 /** Badges on one line that never wraps; when too long for its space it fades out at the end. */
-export function BadgeRow({
-  badges,
-  fadeColor = colors.surface,
-  fontSize = fontSizes.small,
-  fadeAlways = false,
-}: BadgeRowProps) {
+export function BadgeRow({ badges, fadeColor = colors.surface, fadeAlways = false }: BadgeRowProps) {
   const [space, setSpace] = useState(0);
   const [content, setContent] = useState(0);
   const overflows = fadeAlways || (space > 0 && content > space);
@@ -49,7 +43,7 @@ export function BadgeRow({
             numberOfLines={1}
             style={[
               styles.badge,
-              { fontSize, backgroundColor: badge.background, color: badge.color },
+              { backgroundColor: badge.background, color: badge.color },
               badge.bold ? styles.bold : null,
             ]}
           >
@@ -124,7 +118,7 @@ function safely(build: () => Badge[]): Badge[] {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden', alignSelf: 'stretch' },
   content: { flexDirection: 'row', flexShrink: 0, alignItems: 'center' },
-  badge: { fontWeight: '400', flexShrink: 0 },
+  badge: { ...typeScale.detail, flexShrink: 0 },
   bold: { fontWeight: '700' },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: FADE_WIDTH },
 });

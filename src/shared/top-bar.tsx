@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import { useFrameDrawer } from '@/navigation/frame-drawer-context';
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: colors.primary },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxs },
   title: { flex: 1, paddingHorizontal: spacing.lg, justifyContent: 'center' },
-  titleText: { fontSize: fontSizes.heading, fontWeight: '500' },
+  titleText: { ...typeScale.heading, fontWeight: '500' },
   centred: { textAlign: 'center' },
   icon: { padding: spacing.lg, minWidth: 48 },
 });

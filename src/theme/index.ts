@@ -4,4 +4,4 @@ export { colors, palette, type ColorRole } from '@/theme/colors';
 export { radii } from '@/theme/radii';
 export { boxShadows, shadows } from '@/theme/shadows';
 export { spacing } from '@/theme/spacing';
-export { fontSizes } from '@/theme/typography';
+export { fieldType, fontWeights, typeScale, type FontWeight, type TypeStep, type TypeStyle } from '@/theme/typography';

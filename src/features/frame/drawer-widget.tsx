@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import type { S } from '@/l10n/l10n';
 import { pushMap, pushNamed, pushPlain, type AppNavigation } from '@/navigation/navigate';
@@ -84,16 +84,16 @@ const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.primaryLight },
   header: { backgroundColor: colors.primaryBright, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   logo: { width: 64, height: 64, borderRadius: 32, marginBottom: spacing.lg },
-  title: { color: colors.primaryLight, fontSize: fontSizes.large, fontWeight: '700' },
-  subtitle: { color: colors.onPrimary, fontSize: fontSizes.caption, marginTop: spacing.xxs },
+  title: { ...typeScale.large, color: colors.primaryLight, fontWeight: '700' },
+  subtitle: { ...typeScale.caption, color: colors.onPrimary, marginTop: spacing.xxs },
   list: { backgroundColor: colors.primaryLight, paddingVertical: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: spacing.xxl, gap: spacing.huge },
   pressed: { backgroundColor: colors.pressed },
-  label: { color: colors.primary, fontSize: fontSizes.label, fontWeight: '500', flexShrink: 1 },
+  label: { ...typeScale.label, color: colors.primary, fontWeight: '500', flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.primary, marginVertical: spacing.sm },
   version: {
+    ...typeScale.caption,
     color: colors.primary,
-    fontSize: fontSizes.caption,
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.sm,
   },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import { DrawerWidget } from '@/features/frame/drawer-widget';
 import { FrameDrawerContext } from '@/navigation/frame-drawer-context';
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.background },
   bar: { flexDirection: 'row', backgroundColor: colors.primary },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xs, minHeight: 56 },
-  itemLabel: { fontSize: fontSizes.caption, marginTop: spacing.xxxs },
+  itemLabel: { ...typeScale.caption, marginTop: spacing.xxxs },
 });

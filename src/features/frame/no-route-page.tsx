@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { colors } from '@/theme';
+
+import { Text } from '@/shared/text';
 
 import type { ScreenProps } from '@/navigation/root-stack';
 import { NO_ROUTE_TEXT } from '@/navigation/route-generator';
@@ -9,12 +11,11 @@ import { NO_ROUTE_TEXT } from '@/navigation/route-generator';
 export function NoRoutePage({ route }: ScreenProps<'NoRoute'>) {
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>{NO_ROUTE_TEXT + (route.params?.name ?? '')}</Text>
+      <Text variant="large">{NO_ROUTE_TEXT + (route.params?.name ?? '')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  text: { fontSize: fontSizes.large },
 });

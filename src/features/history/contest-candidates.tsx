@@ -8,7 +8,7 @@ import { formatNumber } from '@/core/format/utils';
 import type { HistoryTexts } from '@/l10n/history-texts';
 import type { ContestEntry } from '@/core/records/contest-result';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
-import { colors } from '@/theme';
+import { colors, typeScale } from '@/theme';
 
 import { percentText } from '@/features/history/history-lines';
 
@@ -127,16 +127,16 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
   },
   optionOn: { backgroundColor: colors.primary },
-  optionText: { fontSize: 13, color: colors.primary },
+  optionText: { ...typeScale.detail, color: colors.primary },
   optionTextOn: { color: colors.onPrimary, fontWeight: '700' },
   list: { backgroundColor: colors.surface, borderRadius: 6, overflow: 'hidden', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   pressed: { opacity: 0.6 },
-  ballotNo: { width: 22, fontSize: 16, fontWeight: '700', color: colors.primary, textAlign: 'center' },
+  ballotNo: { ...typeScale.large, width: 22, fontWeight: '700', color: colors.primary, textAlign: 'center' },
   texts: { flex: 1, gap: 2 },
-  name: { fontSize: 14, fontWeight: '700', color: colors.primary },
-  small: { fontSize: 12, color: colors.primary },
+  name: { ...typeScale.body, fontWeight: '700', color: colors.primary },
+  small: { ...typeScale.caption, color: colors.primary },
   won: { fontWeight: '700', color: colors.winner },
   lost: { fontWeight: '400' },
   winnerMark: {
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.winner,
   },
-  winnerText: { color: colors.onPrimary, fontSize: 12, fontWeight: '700' },
+  winnerText: { ...typeScale.caption, color: colors.onPrimary, fontWeight: '700' },
 });

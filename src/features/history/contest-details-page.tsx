@@ -9,7 +9,7 @@ import { historyTexts } from '@/l10n/history-texts';
 import { useContest, useContestCandidates } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
-import { colors } from '@/theme';
+import { colors, typeScale } from '@/theme';
 
 import { pushNamed, useAppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/root-stack';
@@ -91,11 +91,11 @@ export function ContestDetailsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundTinted },
-  election: { fontSize: 16, fontWeight: '700', color: colors.primary, marginBottom: 4 },
-  note: { fontSize: 12, fontStyle: 'italic', color: colors.primary, marginBottom: 4 },
+  election: { ...typeScale.large, fontWeight: '700', color: colors.primary, marginBottom: 4 },
+  note: { ...typeScale.caption, fontStyle: 'italic', color: colors.primary, marginBottom: 4 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
   figure: { minWidth: 140, flexGrow: 1, padding: 8, borderRadius: 6, backgroundColor: colors.primaryLight },
-  figureLabel: { fontSize: 12, color: colors.primary },
-  figureValue: { fontSize: 15, fontWeight: '700', color: colors.primary },
-  section: { fontSize: 14, fontWeight: '700', color: colors.primary, marginVertical: 6 },
+  figureLabel: { ...typeScale.caption, color: colors.primary },
+  figureValue: { ...typeScale.label, color: colors.primary },
+  section: { ...typeScale.body, fontWeight: '700', color: colors.primary, marginVertical: 6 },
 });

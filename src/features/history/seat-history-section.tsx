@@ -11,7 +11,7 @@ import type { ContestResult } from '@/core/records/contest-result';
 import { useSeatHistory } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
-import { boxShadows, colors } from '@/theme';
+import { boxShadows, colors, typeScale } from '@/theme';
 
 import { useAppNavigation } from '@/navigation/navigate';
 import { contestChanges, contestElection, contestFigures, contestRowLabel } from '@/features/history/history-lines';
@@ -118,20 +118,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundTinted,
     boxShadow: boxShadows.box,
   },
-  title: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.primary },
+  title: { ...typeScale.body, flexShrink: 1, fontWeight: '700', color: colors.primary },
   empty: { padding: 12, color: colors.primary },
   list: { backgroundColor: colors.surface, borderRadius: 6, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   row: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   pressed: { opacity: 0.6 },
   rowHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  election: { fontSize: 14, fontWeight: '700', color: colors.primary },
-  date: { fontSize: 13, fontWeight: '400' },
-  winner: { fontSize: 14, color: colors.primary },
-  seat: { fontSize: 12, color: colors.primary },
+  election: { ...typeScale.body, fontWeight: '700', color: colors.primary },
+  date: { ...typeScale.detail },
+  winner: { ...typeScale.body, color: colors.primary },
+  seat: { ...typeScale.caption, color: colors.primary },
   figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2, marginTop: 2 },
-  figure: { fontSize: 12, color: colors.primary },
+  figure: { ...typeScale.caption, color: colors.primary },
   figureValue: { fontWeight: '700' },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  noteText: { flexShrink: 1, fontSize: 12, fontStyle: 'italic', color: colors.primary },
+  noteText: { ...typeScale.caption, flexShrink: 1, fontStyle: 'italic', color: colors.primary },
 });

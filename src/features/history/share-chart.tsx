@@ -7,7 +7,7 @@ import type { lineDataItem } from 'react-native-gifted-charts';
 import { getTeamColor } from '@/core/format/party-colors';
 import type { HistoryTexts } from '@/l10n/history-texts';
 import type { ContestResult } from '@/core/records/contest-result';
-import { colors } from '@/theme';
+import { colors, typeScale } from '@/theme';
 import { SHARE_CHART_HEIGHT } from '@/features/history/share-chart-size';
 
 // The chart library is large; it loads with the first chart drawn.
@@ -65,5 +65,5 @@ export function ShareChart({ contests, t }: { contests: readonly ContestResult[]
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 8, paddingVertical: 8, marginBottom: 6, borderRadius: 6, backgroundColor: colors.surface },
-  title: { fontSize: 12, fontWeight: '700', color: colors.primary, marginBottom: 4 },
+  title: { ...typeScale.caption, fontWeight: '700', color: colors.primary, marginBottom: 4 },
 });

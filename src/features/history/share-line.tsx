@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
-import { colors } from '@/theme';
+import { colors, typeScale } from '@/theme';
 
 import { SHARE_CHART_HEIGHT } from '@/features/history/share-chart-size';
 
@@ -31,5 +31,5 @@ export default function ShareLine({ data, width, spacing }: { data: lineDataItem
 }
 
 const styles = StyleSheet.create({
-  axisText: { fontSize: 10, color: colors.primary },
+  axisText: { ...typeScale.micro, color: colors.primary },
 });

@@ -8,7 +8,7 @@ import { TopBar } from '@/shared/top-bar';
 import { debugLog } from '@/core/debug/debug-log';
 import { localeOfCode, setting } from '@/core/settings/app-setting';
 import { useStoredLanguage, useStoreLanguage } from '@/queries/settings-queries';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 /** One row of the languages page. */
 export interface Language {
@@ -129,8 +129,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xxl, paddingTop: spacing.sm },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
   headingText: { flex: 1, marginLeft: spacing.lg },
-  headingTitle: { fontSize: fontSizes.title, fontWeight: '600', color: colors.primary },
-  headingSubtitle: { fontSize: fontSizes.small, color: colors.textSubtle, marginTop: spacing.xxxs },
+  headingTitle: { ...typeScale.title, fontWeight: '600', color: colors.primary },
+  headingSubtitle: { ...typeScale.detail, color: colors.textSubtle, marginTop: spacing.xxxs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,11 +149,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: FLAG_SIZE / 2,
-    backgroundColor: colors.selectionMark,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   names: { flex: 1, marginLeft: spacing.xxl },
-  name: { fontSize: fontSizes.large, fontWeight: '500', color: colors.text },
-  localName: { fontSize: fontSizes.small, color: colors.textSubtle, marginTop: spacing.xxxs },
+  name: { ...typeScale.large, fontWeight: '500', color: colors.text },
+  localName: { ...typeScale.detail, color: colors.textSubtle, marginTop: spacing.xxxs },
 });

@@ -29,7 +29,7 @@ import { colourSeats } from '@/features/map/drawing/seat-colouring';
 import { mapShapes } from '@/features/map/map-shapes-data';
 import { mapTexts } from '@/features/map/map-texts';
 
-import { colors } from '@/theme';
+import { colors, typeScale } from '@/theme';
 
 const STATE_ITEMS = selectorItems(ASSEMBLY_STATES_BY_NAME);
 const FIRST_STATE = 'SELANGOR';
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   toggleText: { color: colors.primary, fontWeight: '600' },
   toggleTextOn: { color: colors.onPrimary },
   caveat: {
-    fontSize: 12,
+    ...typeScale.caption,
     color: colors.textSecondary,
     backgroundColor: colors.backgroundTinted,
     paddingHorizontal: 12,

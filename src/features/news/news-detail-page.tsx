@@ -16,7 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import { Utils } from '@/core/format/utils';
 import { News } from '@/core/records/news';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
+import { withAlpha } from '@/shared/with-alpha';
 
 import { useNewsLiked, useSetNewsLiked } from '@/queries/liked-news-queries';
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
@@ -185,17 +186,17 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.primary },
   shade: { backgroundColor: colors.primary },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxs },
-  backShadow: { borderRadius: 24, backgroundColor: colors.buttonOverPicture },
-  title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  backShadow: { borderRadius: 24, backgroundColor: withAlpha(colors.shadow, 0.25) },
+  title: { ...typeScale.heading, flex: 1, textAlign: 'center', color: colors.onPrimary },
   card: {
     backgroundColor: colors.primaryLight,
     paddingHorizontal: CARD_PADDING,
     paddingTop: spacing.lg,
   },
   byline: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.lg },
-  small: { flexShrink: 1, fontSize: fontSizes.caption, fontStyle: 'italic', color: colors.textSecondary },
+  small: { ...typeScale.caption, flexShrink: 1, fontStyle: 'italic', color: colors.textSecondary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerStrong, marginVertical: spacing.sm },
-  headline: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.primary, marginBottom: spacing.sm },
+  headline: { ...typeScale.title, color: colors.primary, marginBottom: spacing.sm },
   story: { flex: 1 },
   storyEnd: { height: 72 },
   like: {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import { appTexts } from '@/l10n/app-texts';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import { useNewsList } from '@/queries/news-queries';
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingVertical: spacing.sm },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  note: { color: colors.textSecondary, fontSize: fontSizes.label, textAlign: 'center' },
-  error: { color: colors.error, fontSize: fontSizes.large, textAlign: 'center' },
+  note: { ...typeScale.label, fontWeight: 'normal', color: colors.textSecondary, textAlign: 'center' },
+  error: { ...typeScale.large, color: colors.error, textAlign: 'center' },
 });

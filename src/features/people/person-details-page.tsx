@@ -12,7 +12,8 @@ import { IconButton } from '@/shared/top-bar';
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import { debugLog } from '@/core/debug/debug-log';
 import { Candidate } from '@/core/records/candidate';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
+import { withAlpha } from '@/shared/with-alpha';
 
 import { AddressedPage } from '@/shared/addressed-page';
 import { ShareButton } from '@/shared/share-button';
@@ -86,12 +87,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: spacing.xxs,
-    backgroundColor: colors.primaryOverPicture,
+    backgroundColor: withAlpha(colors.primary, 0.55),
   },
   title: {
+    ...typeScale.heading,
     flex: 1,
     color: colors.onPrimary,
-    fontSize: fontSizes.heading,
     fontWeight: '500',
     paddingHorizontal: spacing.lg,
   },
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 760 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   headingTexts: { flex: 1, gap: spacing.xxs },
-  name: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.primary },
-  portfolio: { fontSize: fontSizes.body, color: colors.primary, textAlign: 'center' },
+  name: { ...typeScale.title, color: colors.primary },
+  portfolio: { ...typeScale.body, color: colors.primary, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { getBuildSettings } from '@/config/build-settings';
 import { useLanguage } from '@/shared/language-provider';
 import { ReadingHeading, ReadingPageFrame, ReadingText } from '@/features/reference/reading-page-frame';
 import { AdmodHelper } from '@/core/ads/admod-helper';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 export const PENAFIAN =
   'Tavoren tidak bertanggungjawab terhadap sebarang kehilangan atau kerosakan yang dialami kerana menggunakan maklumat dalam aplikasi ini.';
@@ -74,10 +74,10 @@ export function DisclaimerPage() {
 }
 
 const styles = StyleSheet.create({
-  developedBy: { fontSize: fontSizes.body, fontStyle: 'italic', color: colors.text, marginTop: spacing.lg },
-  developerName: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: spacing.xxs },
-  particular: { fontSize: fontSizes.body, color: colors.text },
-  notice: { fontSize: fontSizes.micro, lineHeight: 15 },
+  developedBy: { ...typeScale.body, fontStyle: 'italic', color: colors.text, marginTop: spacing.lg },
+  developerName: { ...typeScale.body, fontWeight: 'bold', color: colors.text, marginTop: spacing.xxs },
+  particular: { ...typeScale.body, color: colors.text },
+  notice: { ...typeScale.micro },
   logoRow: { alignItems: 'flex-end', paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
   logo: { width: 56, height: 56 },
 });

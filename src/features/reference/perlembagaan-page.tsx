@@ -11,7 +11,7 @@ import { TopBar } from '@/shared/top-bar';
 import { languageOf } from '@/l10n/l10n';
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import { debugLog } from '@/core/debug/debug-log';
-import { colors, fontSizes, shadows, spacing } from '@/theme';
+import { colors, shadows, spacing, typeScale } from '@/theme';
 
 const DOCUMENTS = {
   ms: require('../../../assets/data/perlembagaan.pdf') as number,
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.huge },
   messageText: {
+    ...typeScale.title,
     color: colors.onPrimary,
-    fontSize: fontSizes.title,
     fontWeight: '500',
     textAlign: 'center',
     marginTop: spacing.lg,

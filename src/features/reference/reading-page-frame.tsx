@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { TopBar } from '@/shared/top-bar';
@@ -64,11 +64,10 @@ const styles = StyleSheet.create({
   },
   text: { padding: spacing.xxl },
   heading: { marginTop: spacing.lg, marginBottom: spacing.xs },
-  headingText: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.primary },
+  headingText: { ...typeScale.large, fontWeight: 'bold', color: colors.primary },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.primary, marginTop: spacing.xs },
   body: {
-    fontSize: fontSizes.body,
-    lineHeight: 21,
+    ...typeScale.paragraph,
     color: colors.text,
     textAlign: 'justify',
     marginBottom: spacing.sm,

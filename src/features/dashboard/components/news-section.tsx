@@ -8,7 +8,7 @@ import { pushPlain, type AppNavigation } from '@/navigation/navigate';
 import { useLanguage } from '@/shared/language-provider';
 import { NewsCarouselWidget } from '@/features/news/components/news-carousel-widget';
 import { appTexts } from '@/l10n/app-texts';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 /** The dashboard's news: a header line with `view_all`, which opens the news list, over the strip of cards. */
 export function NewsSection({ news }: { news: readonly News[] }) {
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.xs,
   },
-  title: { flex: 1, color: colors.onPrimary, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
-  viewAll: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: 'bold' },
+  title: { ...typeScale.title, flex: 1, color: colors.onPrimary },
+  viewAll: { ...typeScale.body, color: colors.onPrimary, fontWeight: 'bold' },
 });

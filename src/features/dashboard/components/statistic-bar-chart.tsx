@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Statistic } from '@/core/records/statistic';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import {
   axisTicks,
@@ -117,10 +117,10 @@ const styles = StyleSheet.create({
   grid: { position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   category: {
+    ...typeScale.caption,
     width: CATEGORY_WIDTH,
     paddingRight: spacing.sm,
     textAlign: 'right',
-    fontSize: fontSizes.caption,
     color: colors.textSecondary,
   },
   barLine: { flex: 1, marginRight: spacing.xxl, flexDirection: 'row', alignItems: 'center' },
@@ -132,22 +132,22 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     overflow: 'hidden',
   },
-  value: { fontSize: fontSizes.caption, fontWeight: 'bold' },
+  value: { ...typeScale.caption, fontWeight: 'bold' },
   valueInside: { color: colors.onPrimary, paddingHorizontal: spacing.xs },
-  valueOutside: { color: colors.textPlain, paddingLeft: spacing.xxs },
+  valueOutside: { color: colors.text, paddingLeft: spacing.xxs },
   axis: {
     height: AXIS_SPACE,
     borderTopWidth: 1,
-    borderTopColor: colors.chartAxis,
+    borderTopColor: colors.dividerStrong,
     marginLeft: CATEGORY_WIDTH,
     marginRight: spacing.xxl,
   },
   tick: {
+    ...typeScale.micro,
     position: 'absolute',
     top: 4,
     width: 40,
     textAlign: 'center',
-    fontSize: fontSizes.micro,
     color: colors.textMuted,
   },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, radii, shadows, spacing, typeScale } from '@/theme';
 
 import { chartHeight } from '@/features/dashboard/components/chart-rows';
 import { StatisticBarChart } from '@/features/dashboard/components/statistic-bar-chart';
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     ...shadows.card,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  title: { flexShrink: 1, fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.primary },
+  title: { ...typeScale.title, flexShrink: 1, color: colors.primary },
   more: { paddingVertical: spacing.xxs },
-  moreText: { color: colors.link, fontWeight: 'bold', fontSize: fontSizes.body },
+  moreText: { ...typeScale.body, color: colors.action, fontWeight: 'bold' },
   selectors: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 export interface SyncErrorDialogProps {
   visible: boolean;
@@ -45,14 +45,14 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     backgroundColor: colors.surface,
   },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.errorStrong, marginBottom: spacing.sm },
-  message: { fontSize: fontSizes.label, color: colors.textStrong },
-  detail: { fontSize: fontSizes.caption, color: colors.textDetail, marginTop: spacing.sm },
+  title: { ...typeScale.title, color: colors.error, marginBottom: spacing.sm },
+  message: { ...typeScale.label, fontWeight: '400', color: colors.textStrong },
+  detail: { ...typeScale.caption, color: colors.textDetail, marginTop: spacing.sm },
   button: {
     alignSelf: 'flex-end',
     marginTop: spacing.xxl,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.xxl,
   },
-  buttonText: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.action },
+  buttonText: { ...typeScale.label, color: colors.action },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 export interface SyncProgressDialogProps {
   visible: boolean;
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     backgroundColor: colors.surface,
   },
-  progress: { marginTop: spacing.lg, fontSize: fontSizes.caption, color: colors.textDetail },
+  progress: { ...typeScale.caption, marginTop: spacing.lg, color: colors.textDetail },
 });

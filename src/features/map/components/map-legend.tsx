@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LegendEntry } from '@/features/map/drawing/seat-colouring';
 import { NO_RESULT_COLOR } from '@/features/map/drawing/seat-colouring';
 import { mapTexts } from '@/features/map/map-texts';
-import { colors } from '@/theme';
+import { colors, typeScale } from '@/theme';
 
 /** The colours on the map with the seats each holds, largest first; grey last. */
 export function MapLegend({ entries, unmatched }: { entries: readonly LegendEntry[]; unmatched: number }) {
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.textSubtle,
   },
-  text: { fontSize: 13, color: colors.textStrong },
+  text: { ...typeScale.detail, color: colors.textStrong },
   count: { fontWeight: '700' },
 });

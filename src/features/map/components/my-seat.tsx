@@ -13,7 +13,7 @@ import type { SeatShapeProperties } from '@/core/geo/map-shapes';
 import type { Dun } from '@/core/records/dun';
 import type { Parliament } from '@/core/records/parliament';
 import { useLatestHolders } from '@/queries/map-queries';
-import { colors } from '@/theme';
+import { colors, typeScale } from '@/theme';
 
 export function MySeatButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   const t = mapTexts();
@@ -156,9 +156,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryBright,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.onPrimary, fontWeight: '700', fontSize: 15 },
-  note: { flex: 1, minWidth: 160, fontSize: 12, color: colors.textSecondary },
-  title: { fontSize: 13, fontWeight: '700', color: colors.textSubtle, textTransform: 'uppercase' },
-  message: { fontSize: 14, color: colors.textStrong },
+  buttonText: { ...typeScale.label, color: colors.onPrimary },
+  note: { ...typeScale.caption, flex: 1, minWidth: 160, color: colors.textSecondary },
+  title: { ...typeScale.detail, fontWeight: '700', color: colors.textSubtle, textTransform: 'uppercase' },
+  message: { ...typeScale.body, color: colors.textStrong },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

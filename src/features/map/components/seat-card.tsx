@@ -6,7 +6,7 @@ import { TeamPartyBadges } from '@/shared/team-party-badges';
 
 import { nameWithTitle } from '@/features/seats/list/seat-texts';
 import { mapTexts } from '@/features/map/map-texts';
-import { colors, boxShadows } from '@/theme';
+import { boxShadows, colors, typeScale } from '@/theme';
 
 export interface SeatCardSeat {
   /** "P002 Kangar". */
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, gap: 10 },
   seat: { gap: 4 },
-  heading: { fontSize: 16, fontWeight: '700', color: colors.primary },
-  line: { fontSize: 14, color: colors.textStrong },
+  heading: { ...typeScale.large, fontWeight: '700', color: colors.primary },
+  line: { ...typeScale.body, color: colors.textStrong },
   button: {
     alignSelf: 'flex-start',
     marginTop: 4,
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.onPrimary, fontWeight: '600', fontSize: 14 },
-  close: { fontSize: 24, lineHeight: 24, color: colors.textSubtle, paddingHorizontal: 4 },
+  buttonText: { ...typeScale.body, color: colors.onPrimary, fontWeight: '600' },
+  close: { ...typeScale.display, lineHeight: 24, fontWeight: '400', color: colors.textSubtle, paddingHorizontal: 4 },
 });

@@ -191,7 +191,7 @@ function ZoomButton({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, minHeight: 240 },
-  canvas: { flex: 1, overflow: 'hidden', backgroundColor: colors.mapSea },
+  canvas: { flex: 1, overflow: 'hidden', backgroundColor: colors.backgroundTinted },
   zoomButtons: { position: 'absolute', right: 8, top: 8, gap: 6 },
   zoomButton: {
     width: 40,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { News } from '@/core/records/news';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import { CircularLoadingWidget } from '@/shared/circular-loading-widget';
 import { NewsWidget } from '@/features/news/components/news-widget';
@@ -59,5 +59,11 @@ export function NewsCarouselWidget({ news, imageTagPrefix, noNewsLabel, pictureE
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: spacing.xs },
-  none: { color: colors.onPrimary, fontSize: fontSizes.label, textAlign: 'center', paddingVertical: spacing.xxl },
+  none: {
+    ...typeScale.label,
+    fontWeight: '400',
+    color: colors.onPrimary,
+    textAlign: 'center',
+    paddingVertical: spacing.xxl,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { News } from '@/core/records/news';
 import { S } from '@/l10n/l10n';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, radii, shadows, spacing, typeScale } from '@/theme';
 
 import { useNewsLiked } from '@/queries/liked-news-queries';
 import { pushPage, type AppNavigation } from '@/navigation/navigate';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.pressed },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   text: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, justifyContent: 'space-between' },
-  headline: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.primary },
+  headline: { ...typeScale.label, color: colors.primary },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  date: { flexShrink: 1, fontSize: fontSizes.small, color: colors.textMuted },
+  date: { flexShrink: 1, ...typeScale.detail, color: colors.textMuted },
 });

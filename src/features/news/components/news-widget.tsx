@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/core/format/utils';
 import type { News } from '@/core/records/news';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, radii, shadows, spacing, typeScale } from '@/theme';
+import { withAlpha } from '@/shared/with-alpha';
 
 import { S } from '@/l10n/l10n';
 import { useNewsLiked } from '@/queries/liked-news-queries';
@@ -66,7 +67,7 @@ export function NewsWidget({ news, imageTagPrefix, pictureErrorLabel }: NewsWidg
             {news.headline}
           </Text>
           <LinearGradient
-            colors={[colors.surfaceClear, colors.surface]}
+            colors={[withAlpha(colors.surface, 0), colors.surface]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.fade}
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: NEWS_CARD_WIDTH, height: PICTURE_HEIGHT },
   text: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.xxs },
-  headline: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.primary },
+  headline: { ...typeScale.label, color: colors.primary },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 36 },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  date: { flexShrink: 1, fontSize: fontSizes.small, color: colors.textMuted },
+  date: { flexShrink: 1, ...typeScale.detail, color: colors.textMuted },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 export const ENTRY_ICON_COLOR = colors.primary;
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.lg },
   icon: { width: 24, alignItems: 'center', paddingTop: spacing.xxxs },
   texts: { flex: 1, gap: spacing.xxxs },
-  first: { fontSize: fontSizes.body, color: colors.textName },
+  first: { ...typeScale.body, color: colors.textName },
   bold: { fontWeight: '700' },
-  second: { fontSize: fontSizes.small, color: colors.textSecondary },
+  second: { ...typeScale.detail, color: colors.textSecondary },
 });

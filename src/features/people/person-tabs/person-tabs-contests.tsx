@@ -9,7 +9,7 @@ import type { ContestEntry } from '@/core/records/contest-result';
 import { usePersonContests } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
-import { colors } from '@/theme';
+import { colors, typeScale } from '@/theme';
 
 import { useAppNavigation } from '@/navigation/navigate';
 import { contestElection, percentText, summarizeContests } from '@/features/history/history-lines';
@@ -89,8 +89,8 @@ export function PersonTabsContests({ nric }: { nric: string }) {
 }
 
 const styles = StyleSheet.create({
-  summary: { fontSize: 14, fontWeight: '700', color: colors.primary },
-  facts: { fontSize: 13, color: colors.primary, marginTop: 2 },
+  summary: { ...typeScale.body, fontWeight: '700', color: colors.primary },
+  facts: { ...typeScale.detail, color: colors.primary, marginTop: 2 },
   row: {
     gap: 2,
     paddingVertical: 6,
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   rowHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6 },
-  election: { fontSize: 14, fontWeight: '700', color: colors.primary },
-  date: { fontSize: 13, fontWeight: '400' },
-  outcome: { fontSize: 13, color: colors.primary },
+  election: { ...typeScale.body, fontWeight: '700', color: colors.primary },
+  date: { ...typeScale.detail },
+  outcome: { ...typeScale.detail, color: colors.primary },
   won: { fontWeight: '700', color: colors.winner },
-  seat: { fontSize: 13, color: colors.primary },
-  details: { fontSize: 12, color: colors.primary },
+  seat: { ...typeScale.detail, color: colors.primary },
+  details: { ...typeScale.caption, color: colors.primary },
 });

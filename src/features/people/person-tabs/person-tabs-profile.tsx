@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidate } from '@/core/records/candidate';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import { entryIcon, ENTRY_ICON_COLOR, PersonTabPage } from '@/features/people/person-tabs/person-tab-entry';
 import { prepareAddress, prepareAge, prepareWakilRakyat } from '@/features/people/person-tabs/person-lines';
@@ -40,6 +40,6 @@ export function PersonTabsProfile({ candidate }: { candidate: Candidate }) {
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.lg },
   icon: { width: 24, alignItems: 'center', paddingTop: spacing.xxxs },
-  text: { flex: 1, fontSize: fontSizes.body, color: colors.textSecondary },
+  text: { ...typeScale.body, flex: 1, color: colors.textSecondary },
   value: { fontWeight: '700', color: colors.textName },
 });

@@ -4,7 +4,7 @@ import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { useLanguage } from '@/shared/language-provider';
 import type { Candidate } from '@/core/records/candidate';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { personTabs, type PersonTabKey } from '@/features/people/person-tabs/person-lines';
 import { PersonTabsCareer } from '@/features/people/person-tabs/person-tabs-career';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   frame: { marginTop: spacing.sm, backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
   tabBar: { backgroundColor: colors.primaryLight, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: spacing.lg },
-  label: { fontWeight: '700', fontSize: fontSizes.small },
+  label: { ...typeScale.detail, fontWeight: '700' },
   // The selected tab is a filled box.
   indicator: { height: '100%', backgroundColor: colors.primary, borderRadius: radii.xs },
 });

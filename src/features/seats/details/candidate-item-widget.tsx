@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatNumber } from '@/core/format/utils';
 import { historyTexts } from '@/l10n/history-texts';
 import type { Candidate } from '@/core/records/candidate';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import { ballotLogoSource } from '@/features/seats/details/ballot-logos';
 import { useLanguage } from '@/shared/language-provider';
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   logoImage: { width: '100%', height: '100%' },
   texts: { flex: 1, gap: spacing.xxxs },
-  name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.textName },
-  votes: { fontSize: fontSizes.small, color: colors.textSecondary },
-  incumbent: { fontSize: fontSizes.small, color: colors.incumbentCandidate },
-  winner: { alignSelf: 'flex-start', fontSize: fontSizes.caption, fontWeight: '700', color: colors.winner },
+  name: { ...typeScale.body, fontWeight: '700', color: colors.textName },
+  votes: { ...typeScale.detail, color: colors.textSecondary },
+  incumbent: { ...typeScale.detail, color: colors.incumbent },
+  winner: { ...typeScale.caption, alignSelf: 'flex-start', fontWeight: '700', color: colors.winner },
 });

@@ -8,7 +8,7 @@ import type { S } from '@/l10n/l10n';
 import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
 import { formatNumber } from '@/core/format/utils';
 import type { Candidate } from '@/core/records/candidate';
-import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
+import { boxShadows, colors, radii, spacing, typeScale } from '@/theme';
 
 import { OrderSwitch, type CandidateOrder } from '@/features/history/contest-candidates';
 import { useLanguage } from '@/shared/language-provider';
@@ -246,15 +246,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { fontSize: fontSizes.hero, fontWeight: '300', color: colors.primary },
+  code: { ...typeScale.hero, fontWeight: '300', color: colors.primary },
   nameBox: { flex: 1, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, justifyContent: 'center' },
-  state: { fontSize: fontSizes.small, color: colors.primary },
-  description: { fontSize: fontSizes.title, fontWeight: '600', color: colors.primary },
+  state: { ...typeScale.detail, color: colors.primary },
+  description: { ...typeScale.title, fontWeight: '600', color: colors.primary },
   figures: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, marginBottom: spacing.sm },
   figureRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.lg, paddingVertical: spacing.xxxs },
-  figureLabel: { flexShrink: 1, fontSize: fontSizes.small, color: colors.primary },
+  figureLabel: { ...typeScale.detail, flexShrink: 1, color: colors.primary },
   figureLabelStrong: { fontWeight: '600' },
-  figureValue: { fontSize: fontSizes.small, color: colors.primary, textAlign: 'right' },
+  figureValue: { ...typeScale.detail, color: colors.primary, textAlign: 'right' },
   winner: { marginTop: spacing.xs },
   sectionBar: {
     flexDirection: 'row',
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxs,
     marginBottom: spacing.xxs,
   },
-  sectionTitle: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '700', color: colors.primary },
+  sectionTitle: { ...typeScale.body, flexShrink: 1, fontWeight: '700', color: colors.primary },
   list: { backgroundColor: colors.surface, borderRadius: radii.md, marginBottom: spacing.sm, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   pressed: { opacity: 0.6 },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PAST_ELECTION_ENTRIES } from '@/features/seats/list/election-choice';
 import { appTexts } from '@/l10n/app-texts';
-import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
+import { boxShadows, colors, radii, spacing, typeScale } from '@/theme';
 
 /**
  * The election label and the menu button at the end of a seat list's bar.
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingRight: spacing.xxs,
     paddingVertical: spacing.lg,
   },
-  label: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '600', maxWidth: 96 },
+  label: { ...typeScale.label, color: colors.onPrimary, fontWeight: '600', maxWidth: 96 },
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   },
   entry: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
   pressed: { backgroundColor: colors.backgroundTinted },
-  entryText: { fontSize: fontSizes.large, color: colors.textStrong },
+  entryText: { ...typeScale.large, color: colors.textStrong },
 });

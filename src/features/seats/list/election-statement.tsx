@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
 import { useLanguage } from '@/shared/language-provider';
-import { colors } from '@/theme';
+import { colors, typeScale } from '@/theme';
 
 /** A seat record; state-election and by-election seats carry their election ("PRN15", "PRK2023"). */
 export interface PruRecord {
@@ -61,6 +61,6 @@ export function ElectionStatement({
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 12, paddingVertical: 4, backgroundColor: colors.primaryLight },
-  text: { fontSize: 12, fontWeight: '700', color: colors.primary },
+  text: { ...typeScale.caption, fontWeight: '700', color: colors.primary },
   note: { fontWeight: '400' },
 });

@@ -45,7 +45,7 @@ import { SeatSections, type SectionedRecord } from '@/features/seats/list/seat-s
 import { seatRowLabel, type SeatRowTexts } from '@/features/seats/list/seat-texts';
 import { sectionHeaderHeight, StateSectionHeader } from '@/features/seats/list/state-section-header';
 import { stateNamesFromRecords } from '@/core/format/state-names';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, fieldType, spacing } from '@/theme';
 
 const BACKGROUND = require('../../../../assets/images/bg_blue.png') as number;
 
@@ -241,7 +241,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
         value={field}
         onChangeText={onSearchChanged}
         placeholder="carian.."
-        placeholderTextColor={colors.onPrimaryPlaceholder}
+        placeholderTextColor={colors.primaryLight}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"
@@ -389,10 +389,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.primaryMuted,
   },
   searchInput: {
+    ...fieldType('title'),
     flex: 1,
     minWidth: 0,
     color: colors.onPrimary,
-    fontSize: fontSizes.subtitle,
     paddingVertical: spacing.xs,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { useLanguage } from '@/shared/language-provider';
 import { ProfilePhoto } from '@/shared/profile-photo';
@@ -26,10 +26,10 @@ export const NAME_LINES = 2;
 // lines it has (and the text scale), never from how its texts wrap: the list
 // knows where each row is without measuring it.
 const LINE_HEIGHTS: Record<'plain' | 'small', { seat: number; name: number }> = {
-  plain: { seat: 19, name: 17 },
-  small: { seat: 16, name: 15 },
+  plain: { seat: typeScale.label.lineHeight, name: typeScale.body.lineHeight },
+  small: { seat: typeScale.detail.lineHeight, name: typeScale.caption.lineHeight },
 };
-const BANNER_LINE = 16;
+const BANNER_LINE = typeScale.detail.lineHeight;
 const BADGE_LINE = 17;
 const PADDING = spacing.xs;
 const TEXT_GAP = spacing.xxxs;
@@ -125,10 +125,10 @@ const styles = StyleSheet.create({
   },
   card: { marginHorizontal: spacing.sm, marginVertical: CARD_MARGIN, borderRadius: radii.lg },
   texts: { flex: 1, minWidth: 0, gap: TEXT_GAP },
-  seat: { fontSize: fontSizes.label, fontWeight: '600', color: colors.primary },
-  smallSeat: { fontSize: fontSizes.small, fontWeight: '700' },
-  incumbent: { fontSize: fontSizes.small, lineHeight: BANNER_LINE, fontWeight: '700', color: colors.incumbent },
-  name: { fontSize: fontSizes.body, color: colors.textStrong },
-  smallName: { fontSize: fontSizes.caption },
+  seat: { ...typeScale.label, fontWeight: '600', color: colors.primary },
+  smallSeat: { ...typeScale.detail, fontWeight: '700' },
+  incumbent: { ...typeScale.detail, lineHeight: BANNER_LINE, fontWeight: '700', color: colors.incumbent },
+  name: { ...typeScale.body, color: colors.textStrong },
+  smallName: { ...typeScale.caption },
   badges: { height: BADGE_LINE, justifyContent: 'center', overflow: 'hidden' },
 });

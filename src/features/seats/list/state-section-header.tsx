@@ -4,9 +4,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BundledPicture } from '@/shared/bundled-picture';
 import { stateIcon } from '@/features/seats/list/state-icons';
 import { stateIconFileName } from '@/core/format/state-names';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
-const NAME_LINE = 20;
+const NAME_LINE = typeScale.label.lineHeight;
 const PADDING = 6;
 
 /** The bar's height: the icon or the name's line, whichever is taller, with its padding. */
@@ -47,10 +47,9 @@ const styles = StyleSheet.create({
   },
   icon: { width: 28, height: 28, borderRadius: radii.sm },
   name: {
+    ...typeScale.label,
     flex: 1,
-    fontSize: fontSizes.label,
     lineHeight: NAME_LINE,
-    fontWeight: '700',
     color: colors.onPrimary,
     letterSpacing: 0.5,
   },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import type { InfoTab } from '@/features/statistics/components/statistic-details';
 
@@ -28,7 +28,7 @@ export function InfoTabs({ tabs, width }: InfoTabsProps) {
     tabs.map((tab) => [
       tab.key,
       {
-        icon: () => <MaterialIcons name={tab.icon} size={22} color={colors.tabAccent} />,
+        icon: () => <MaterialIcons name={tab.icon} size={22} color={colors.accent} />,
         labelStyle: styles.tabLabel,
       },
     ]),
@@ -43,7 +43,7 @@ export function InfoTabs({ tabs, width }: InfoTabsProps) {
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          activeColor={colors.tabAccent}
+          activeColor={colors.accent}
           inactiveColor={colors.textQuiet}
           indicatorStyle={styles.indicator}
           style={styles.tabBar}
@@ -65,9 +65,9 @@ export function InfoTabs({ tabs, width }: InfoTabsProps) {
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
-  tabLabel: { fontWeight: 'bold', fontSize: fontSizes.caption, textAlign: 'center' },
-  indicator: { backgroundColor: colors.tabAccent, height: 3 },
+  tabLabel: { ...typeScale.caption, fontWeight: 'bold', textAlign: 'center' },
+  indicator: { backgroundColor: colors.accent, height: 3 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm },
-  date: { fontSize: fontSizes.displayLarge, fontWeight: 'bold', color: colors.primary, minHeight: 32 },
-  total: { fontSize: fontSizes.body, color: colors.textQuiet, marginTop: spacing.xxs, textAlign: 'center' },
+  date: { ...typeScale.display, color: colors.primary, minHeight: 32 },
+  total: { ...typeScale.body, color: colors.textQuiet, marginTop: spacing.xxs, textAlign: 'center' },
 });

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, radii, typeScale } from '@/theme';
+import { withAlpha } from '@/shared/with-alpha';
 
 // Dark enough for the white share to read where the fill is short.
 const FILL = { duration: 1000, easing: Easing.linear } as const;
@@ -44,12 +45,12 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: radii.xl },
   text: {
+    ...typeScale.caption,
     textAlign: 'center',
     color: colors.onPrimary,
     fontWeight: 'bold',
-    fontSize: fontSizes.caption,
     // Keeps the share readable where the fill is short or pale.
-    textShadowColor: colors.textShadow,
+    textShadowColor: withAlpha(colors.shadow, 0.6),
     textShadowRadius: 2,
   },
 });

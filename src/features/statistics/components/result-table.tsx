@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Statistic } from '@/core/records/statistic';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { resultCells, type ResultColumn } from '@/features/statistics/components/statistic-details';
 
@@ -93,15 +93,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.dividerTable,
+    borderBottomColor: colors.divider,
     minHeight: 44,
   },
   headingRow: { minHeight: 56 },
   cell: { justifyContent: 'center', paddingVertical: spacing.xs, paddingHorizontal: spacing.xxxs },
   nameCell: { flex: NAME_MIN, alignItems: 'flex-start', paddingLeft: spacing.xxs },
   numeric: { flex: NUMERIC_MIN, alignItems: 'center' },
-  heading: { fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.micro },
-  body: { fontWeight: 'bold', color: colors.textTable },
+  heading: { ...typeScale.micro, fontWeight: 'bold', color: colors.primary },
+  body: { fontWeight: 'bold', color: colors.textName },
   centred: { textAlign: 'center' },
   hint: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 import { PercentBar } from '@/features/statistics/components/percent-bar';
 import type { StatisticBar } from '@/features/statistics/components/statistic-bars';
@@ -39,7 +39,7 @@ export function StatisticBarBlock({ bars, barLength, nameWidth }: StatisticBarBl
 const styles = StyleSheet.create({
   block: { flexShrink: 1, gap: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { textAlign: 'right', fontWeight: 'bold', paddingRight: spacing.xs, color: colors.textFigure },
-  qualifier: { fontWeight: 'normal', fontSize: fontSizes.small },
-  seats: { fontWeight: 'bold', color: colors.textFigure, minWidth: 32 },
+  name: { textAlign: 'right', fontWeight: 'bold', paddingRight: spacing.xs, color: colors.textName },
+  qualifier: { ...typeScale.detail, fontWeight: 'normal' },
+  seats: { fontWeight: 'bold', color: colors.textName, minWidth: 32 },
 });

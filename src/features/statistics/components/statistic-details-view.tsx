@@ -13,7 +13,8 @@ import { Pru } from '@/core/records/pru';
 import { DiagonallyCutColoredImage } from '@/features/statistics/components/diagonally-cut-colored-image';
 import { statisticShareText } from '@/navigation/share-texts';
 import type { RouteArgument } from '@/navigation/route-argument';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, radii, shadows, spacing, typeScale } from '@/theme';
+import { withAlpha } from '@/shared/with-alpha';
 import { ShareButton } from '@/shared/share-button';
 
 import { InfoTabs } from '@/features/statistics/components/info-tabs';
@@ -135,7 +136,7 @@ function TopInfo({ board, pru, label, s }: PartProps & { label: string }) {
           size={RING_SIZE}
           strokeWidth={10}
           color={colors.ring}
-          trackColor={colors.ringTrack}
+          trackColor={withAlpha(colors.onPrimary, 0.3)}
         >
           <Text style={styles.ringText}>{turnout}</Text>
         </RingChart>
@@ -186,14 +187,14 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
   },
   topInfoText: { flex: 1 },
-  label: { fontSize: fontSizes.hero, fontWeight: 'bold', color: colors.onPicture },
-  topDivider: { height: 1, backgroundColor: colors.dividerOnPicture, marginVertical: spacing.sm },
+  label: { ...typeScale.hero, color: colors.onPicture },
+  topDivider: { height: 1, backgroundColor: withAlpha(colors.onPrimary, 0.6), marginVertical: spacing.sm },
   topCaption: { color: colors.onPicture, fontWeight: '600', letterSpacing: 0.5 },
   ringColumn: { alignItems: 'center' },
-  ringText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.title },
-  ringCaption: { color: colors.onPicture, fontWeight: '600', fontSize: fontSizes.caption, marginTop: spacing.xs },
+  ringText: { ...typeScale.title, color: colors.onPrimary },
+  ringCaption: { ...typeScale.caption, color: colors.onPicture, fontWeight: '600', marginTop: spacing.xs },
   tableNote: {
-    fontSize: fontSizes.caption,
+    ...typeScale.caption,
     color: colors.textSecondary,
     marginTop: spacing.sm,
     paddingHorizontal: spacing.xxs,
@@ -205,6 +206,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     ...shadows.panel,
   },
-  state: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', color: colors.primary },
-  redDivider: { height: 2, backgroundColor: colors.tabAccent, marginVertical: spacing.sm },
+  state: { ...typeScale.display, textAlign: 'center', color: colors.primary },
+  redDivider: { height: 2, backgroundColor: colors.accent, marginVertical: spacing.sm },
 });

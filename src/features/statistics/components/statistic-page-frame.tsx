@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { TopBar } from '@/shared/top-bar';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, typeScale } from '@/theme';
 
 interface StatisticPageFrameProps {
   title: string;
@@ -39,7 +39,7 @@ export function StatisticPageFrame({ title, controls, children, bannerUnitId }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.onPrimary, fontSize: fontSizes.heading, fontWeight: '500', textAlign: 'center' },
+  title: { ...typeScale.heading, color: colors.onPrimary, fontWeight: '500', textAlign: 'center' },
   // Keeps the title centred against the back button.
   balance: { width: 48 },
   body: { flex: 1 },

@@ -6,7 +6,7 @@ import { StatisticBarBlock } from '@/features/statistics/components/statistic-ba
 import { statisticBars, type StatisticBoard } from '@/features/statistics/components/statistic-bars';
 import { appTexts } from '@/l10n/app-texts';
 import { S } from '@/l10n/l10n';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { barsAlternative } from '@/features/statistics/components/statistic-labels';
 import { ElectionNode, EndNode } from '@/features/statistics/components/timeline-node';
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.huge,
     gap: spacing.lg,
   },
-  waiting: { color: colors.primary, fontSize: fontSizes.large },
-  errorText: { color: colors.error, fontSize: fontSizes.large, textAlign: 'center' },
+  waiting: { ...typeScale.large, color: colors.primary },
+  errorText: { ...typeScale.large, color: colors.error, textAlign: 'center' },
 });

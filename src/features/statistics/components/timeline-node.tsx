@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Pru } from '@/core/records/pru';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing, typeScale } from '@/theme';
 
 /** The node of an election: PRU number over year; a state election also names its state. */
 export function ElectionNode({ pru }: { pru: Pru }) {
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   },
   general: { backgroundColor: colors.primaryLight },
   state: { backgroundColor: colors.surface },
-  main: { textAlign: 'center', fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.label },
-  small: { textAlign: 'center', fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.micro },
+  main: { ...typeScale.label, textAlign: 'center', color: colors.primary },
+  small: { ...typeScale.micro, textAlign: 'center', fontWeight: 'bold', color: colors.primary },
   end: { alignItems: 'center', paddingVertical: spacing.xxxs },
 });

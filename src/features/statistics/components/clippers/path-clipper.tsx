@@ -17,7 +17,7 @@ export function PathClipper({ width, height, path, children, style, testID }: Pa
       style={[{ width, height }, style]}
       maskElement={
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-          <Path d={path} fill={colors.mask} />
+          <Path d={path} fill={colors.shadow} />
         </Svg>
       }
     >
