@@ -5,7 +5,7 @@
 // settings sit under "settings".
 
 /** The groups of database reads, each named for the tables it reads. */
-export const READ_GROUPS = ['news', 'statistics', 'seats'] as const;
+export const READ_GROUPS = ['news', 'statistics', 'seats', 'live'] as const;
 export type ReadGroup = (typeof READ_GROUPS)[number];
 
 const DB = 'db';

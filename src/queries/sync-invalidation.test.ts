@@ -35,7 +35,8 @@ describe('the reads a write makes stale', () => {
       ['news', 'seats'],
     ],
     // A table no group claims: every database read, so none shows old rows.
-    [['kabinet'], ['news', 'statistics', 'seats']],
+    [['kabinet'], ['news', 'statistics', 'seats', 'live']],
+    [['live_seat', 'live_election'], ['live']],
   ])('%j → %j', (tables, groups) => {
     expect(groupsWrittenBy(tables)).toEqual(groups);
   });

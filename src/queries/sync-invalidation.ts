@@ -12,6 +12,7 @@ const STATISTIC_TABLE = /^(parlimen|dun)_statistic$/i;
 export function groupsReading(table: string): readonly ReadGroup[] {
   if (table === 'sync_log') return []; // Read only by the daily sync decision, never shown.
   if (table === 'news') return ['news'];
+  if (table === 'live_election' || table === 'live_seat') return ['live'];
   if (table === 'pru_history' || STATISTIC_TABLE.test(table)) return ['statistics'];
   if (table === 'person' || SEAT_TABLE.test(table)) return ['seats'];
   return READ_GROUPS;
