@@ -85,7 +85,7 @@ function NewsNotSynced() {
 }
 
 /** Its picture in a collapsing header, then a card with its byline, headline and story. */
-function NewsDetail({ news }: { news: News }) {
+export function NewsDetail({ news }: { news: News }) {
   const navigation = useNavigation();
   const { localeName } = useLanguage();
   const labels = appTexts(localeName);

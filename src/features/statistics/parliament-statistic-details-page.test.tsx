@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
@@ -26,10 +27,17 @@ const pru = new Pru({
   parlimenPartyStatistic: [new Statistic({ id: 3, team: 'PH', party: 'DAP', seat_calon: 55, seat_win: 40 })],
 });
 
+const Stack = createNativeStackNavigator();
+
+/** The details of `pru` as its page draws them once read. */
 function renderDetails(view: number) {
   return render(
     <NavigationContainer>
-      <StatisticDetailsView board="PARLIMEN" pru={pru} view={view} />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ParliamentStatisticDetails">
+          {() => <StatisticDetailsView board="PARLIMEN" pru={pru} view={view} />}
+        </Stack.Screen>
+      </Stack.Navigator>
     </NavigationContainer>,
   );
 }

@@ -37,7 +37,14 @@ function candidateRow(table: string, id: number, fields: Record<string, string |
 function extraRows(driver: NodeSqlDriver): void {
   insertRows(driver, 'dun_calon', CANDIDATE_COLUMNS, [
     candidateRow('DUN', 1, { parlimen: 'P001', dun: 'N01', name: 'DUN MENANG', status: 'MNG', party: 'PAS' }),
-    candidateRow('DUN', 2, { parlimen: 'P001', dun: 'N01', name: 'DUN LAMA', status: 'INC', party: 'UMNO' }),
+    candidateRow('DUN', 2, {
+      parlimen: 'P001',
+      dun: 'N01',
+      name: 'DUN LAMA',
+      nric: '650505055555',
+      status: 'INC',
+      party: 'UMNO',
+    }),
   ]);
   insertRows(driver, 'prn', STATE_SEAT_COLUMNS, [
     { id: 1, state: 'PERLIS', parlimen: 'P001', dun: 'N01', description: 'TITI TINGGI', status: 'MNG' },

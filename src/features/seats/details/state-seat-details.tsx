@@ -12,7 +12,7 @@ import {
   type StateSeatCandidatesRead,
 } from '@/queries/seat-queries';
 
-import { pushNamed, pushPage, useAppNavigation } from '@/navigation/navigate';
+import { pushPage, useAppNavigation } from '@/navigation/navigate';
 import { parliamentParams, personParams } from '@/navigation/page-params';
 import type { SeatKind } from '@/navigation/root-stack';
 import { seedPageRecord } from '@/queries/page-records';
@@ -92,7 +92,7 @@ export function StateSeatDetails({
         onPress={(candidate) => {
           const params = personParams(candidate, type, pru);
           seedPageRecord(client, 'PersonDetails', params, candidate);
-          pushNamed(navigation, '/PersonDetails', params);
+          pushPage(navigation, { name: 'PersonDetails', params });
         }}
       />
       <SeatHistorySection seat={historySeatOf(seat)} />
