@@ -61,6 +61,15 @@ describe('app frame in the browser', () => {
     const { context, page } = await newAppPage(app.browser);
     await page.goto(app.url + '/no/such/page');
     await page.getByText('No route defined for /no/such/page').waitFor();
+    await page.getByRole('button', { name: 'Ke halaman utama' }).click();
+    await page.waitForURL(app.url + '/');
+    await context.close();
+  });
+
+  it('shows the not-found page for a contest id that names none', async () => {
+    const { context, page } = await newAppPage(app.browser);
+    await page.goto(app.url + '/pertandingan/99999999');
+    await page.getByRole('heading', { name: 'Halaman tidak dijumpai' }).waitFor();
     await context.close();
   });
 });
