@@ -4,8 +4,8 @@ import { useDunsByParlimen, useParliamentCandidates } from '@/queries/seat-queri
 
 import { useQueryClient } from '@tanstack/react-query';
 
-import { pushNamed, pushPage, useAppNavigation } from '@/navigation/navigate';
-import { dunParams, personParams } from '@/navigation/page-params';
+import { pushPage, useAppNavigation } from '@/navigation/navigate';
+import { dunParams } from '@/navigation/page-params';
 import type { SeatKind } from '@/navigation/root-stack';
 import { seedPageRecord } from '@/queries/page-records';
 import { SeatHistorySection } from '@/features/history/seat-history-section';
@@ -51,16 +51,7 @@ export function ParliamentDetailsWidget({
         figures={{ ...seat, turnout: `${formatDouble(seat.percentage)}%` }}
       />
       <SectionBar icon="person-outline" title={s.parliament_candidate.toUpperCase()} />
-      <SeatCandidates
-        candidates={shownCandidates}
-        seat={seat}
-        byElection={kind === 'prk'}
-        onPress={(candidate) => {
-          const params = personParams(candidate, kind, pru);
-          seedPageRecord(client, 'PersonDetails', params, candidate);
-          pushNamed(navigation, '/PersonDetails', params);
-        }}
-      />
+      <SeatCandidates candidates={shownCandidates} seat={seat} kind={kind} pru={pru} openByName />
       <SeatHistorySection seat={{ state: seat.state, level: 'P', code: seat.code, description: seat.description }} />
       <SectionBar icon="apartment" title={s.dun_information.toUpperCase()} />
       <DividedList>

@@ -11,6 +11,7 @@ import { Candidate } from '@/core/records/candidate';
 import { Dun } from '@/core/records/dun';
 import { Parliament } from '@/core/records/parliament';
 import { Person } from '@/core/records/person';
+import type { SeatKind } from '@/navigation/root-stack';
 
 import { DetailsStack, installFixtureDatabase } from '../../../../test/details/details-harness';
 import { DunMasterStickyPage } from '@/features/seats/dun-master-sticky-page';
@@ -318,34 +319,19 @@ describe('the winner and incumbent marks', () => {
   // Each seat kind's tables mark a winner and an incumbent their own way: a
   // state election's incumbent who held the seat keeps "INC", and the seat
   // names the winner.
-  it.each<[string, Candidate[], string, boolean, Record<string, string[]>]>([
-    ['parlimen', [row(1, 'MNG', 'A'), row(2, 'NEW', 'B')], 'A', false, { 'CALON 1': ['winner'], 'CALON 2': [] }],
-    ['dun', [row(1, 'MNG', 'A'), row(2, 'INC', 'B')], 'A', false, { 'CALON 1': ['winner'], 'CALON 2': ['incumbent'] }],
-    [
-      'prn, the incumbent held the seat',
-      [row(1, 'INC', 'A'), row(2, 'NEW', 'B')],
-      'A',
-      false,
-      { 'CALON 1': ['winner', 'incumbent'], 'CALON 2': [] },
-    ],
-    [
-      'prn, the incumbent lost',
-      [row(1, 'MNG', 'A'), row(2, 'INC', 'B')],
-      'A',
-      false,
-      { 'CALON 1': ['winner'], 'CALON 2': ['incumbent'] },
-    ],
+  it.each<[SeatKind, Candidate[], string, Record<string, string[]>]>([
+    ['parlimen', [row(1, 'MNG', 'A'), row(2, 'NEW', 'B')], 'A', { 'CALON 1': ['winner'], 'CALON 2': [] }],
+    ['dun', [row(1, 'MNG', 'A'), row(2, 'INC', 'B')], 'A', { 'CALON 1': ['winner'], 'CALON 2': ['incumbent'] }],
+    ['prn', [row(1, 'INC', 'A'), row(2, 'NEW', 'B')], 'A', { 'CALON 1': ['winner', 'incumbent'], 'CALON 2': [] }],
+    ['prn', [row(1, 'MNG', 'A'), row(2, 'INC', 'B')], 'A', { 'CALON 1': ['winner'], 'CALON 2': ['incumbent'] }],
     [
       'prk',
       [row(1, 'MNG', 'A'), row(2, 'NEW', 'B'), row(3, 'INC', 'C')],
       'A',
-      true,
       { 'CALON 1': ['winner'], 'CALON 2': [], 'CALON 3': ['incumbent'] },
     ],
-  ])('%s', async (_kind, candidates, winner, byElection, marks) => {
-    await renderWithQueries(
-      <SeatCandidates candidates={candidates} seat={seatWon(winner)} byElection={byElection} onPress={() => {}} />,
-    );
+  ])('%s: %#', async (kind, candidates, winner, marks) => {
+    await renderOnStack(<SeatCandidates candidates={candidates} seat={seatWon(winner)} kind={kind} pru="" />);
     for (const [name, expected] of Object.entries(marks)) {
       const rowOf = screen.getByRole('button', { name: new RegExp(`^${name}`) });
       const shown = [

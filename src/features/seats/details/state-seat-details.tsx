@@ -13,7 +13,7 @@ import {
 } from '@/queries/seat-queries';
 
 import { pushPage, useAppNavigation } from '@/navigation/navigate';
-import { parliamentParams, personParams } from '@/navigation/page-params';
+import { parliamentParams } from '@/navigation/page-params';
 import type { SeatKind } from '@/navigation/root-stack';
 import { seedPageRecord } from '@/queries/page-records';
 import { historySeatOf, SeatHistorySection } from '@/features/history/seat-history-section';
@@ -85,16 +85,7 @@ export function StateSeatDetails({
       <SeatTitleRow code={kind.titleCode(seat)} state={seat.state} description={seat.description} />
       <FiguresBox labels={kind.labels} figures={{ ...seat, turnout: formatFullPercentage(seat.percentage) }} />
       <SectionBar icon="person-outline" title={kind.candidateTitle(seat)} />
-      <SeatCandidates
-        candidates={shownCandidates}
-        seat={seat}
-        byElection={type === 'prk'}
-        onPress={(candidate) => {
-          const params = personParams(candidate, type, pru);
-          seedPageRecord(client, 'PersonDetails', params, candidate);
-          pushPage(navigation, { name: 'PersonDetails', params });
-        }}
-      />
+      <SeatCandidates candidates={shownCandidates} seat={seat} kind={type} pru={pru} />
       <SeatHistorySection seat={historySeatOf(seat)} />
       <SectionBar icon="person-outline" title={kind.secondTitle(seat)} />
       {listsDuns ? (
