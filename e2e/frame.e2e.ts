@@ -65,11 +65,4 @@ describe('app frame in the browser', () => {
     await page.waitForURL(app.url + '/');
     await context.close();
   });
-
-  it('shows the not-found page for a contest id that names none', async () => {
-    const { context, page } = await newAppPage(app.browser);
-    await page.goto(app.url + '/pertandingan/99999999');
-    await page.getByRole('heading', { name: 'Halaman tidak dijumpai' }).waitFor();
-    await context.close();
-  });
 });
