@@ -172,7 +172,7 @@ describe('page addresses in the browser', () => {
     '/calon/TIADA-ORANG-INI',
     '/statistik/parlimen/PRU99',
     '/statistik/dun/johor/PRN99-1900',
-    '/berita/987654',
+    '/pertandingan/99999999',
   ])('%s shows the not-found page, with a way home', async (address) => {
     const { context, page, errors } = await newAppPage(app.browser);
     await page.goto(app.url + address);
@@ -180,6 +180,17 @@ describe('page addresses in the browser', () => {
     await page.getByRole('button', { name: 'Ke halaman utama' }).click();
     await page.getByRole('tab', { name: 'UTAMA', selected: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a story this device has not synced says so, offers a sync, and has a way home', async () => {
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/berita/987654');
+    await page.getByRole('heading', { name: 'Berita belum diselaraskan' }).waitFor();
+    await page.getByRole('button', { name: 'Selaraskan sekarang' }).waitFor();
+    await page.getByRole('button', { name: 'Ke halaman utama' }).click();
+    await page.getByRole('tab', { name: 'UTAMA', selected: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -61,6 +61,8 @@ describe('app frame in the browser', () => {
     const { context, page } = await newAppPage(app.browser);
     await page.goto(app.url + '/no/such/page');
     await page.getByText('No route defined for /no/such/page').waitFor();
+    await page.getByRole('button', { name: 'Ke halaman utama' }).click();
+    await page.waitForURL(app.url + '/');
     await context.close();
   });
 });

@@ -97,3 +97,39 @@ it('loads from the service with cache headers by kind and its content policy, an
     await context.close();
   }
 });
+
+it('redraws an open seat page with the rows a sync brings', async () => {
+  const { context, page, errors } = await newAppPage(browser);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  try {
+    await page.goto(`${origin}/`);
+    await page.getByTestId('parliament-card-chart').filter({ visible: true }).waitFor();
+    // The sync's request waits until the seat page is open.
+    await page.route(`**${SYNC_PATH}**`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Sync' }).click();
+    await page.getByTestId('sync-progress-backdrop').click({ position: { x: 5, y: 5 } });
+
+    await page.getByRole('tab', { name: 'DUN' }).click();
+    await page.getByRole('button', { name: 'Carian' }).click();
+    await page.getByRole('textbox', { name: 'Carian' }).fill('buloh kasap');
+    await page.getByRole('button', { name: /^N01 / }).click();
+    await page.getByRole('heading', { name: 'Maklumat DUN' }).waitFor();
+    const figures = page.getByTestId('seat-figures').filter({ visible: true });
+    await figures.getByText('28,973').waitFor();
+
+    const [seat] = source.selectSync("SELECT id FROM dun WHERE state = 'JOHOR' AND dun = 'N01'");
+    publishRows(source, { dun: [{ id: Number(seat!.id), total: 30001 }] });
+    release();
+
+    await figures.getByText('30,001').waitFor({ timeout: 20000 });
+    expect(await page.getByRole('heading', { name: 'Maklumat DUN' }).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  } finally {
+    release();
+    await context.close();
+  }
+});

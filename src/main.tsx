@@ -20,7 +20,9 @@ import { NotFoundPage } from '@/features/frame/not-found-page';
 
 // Every page but the frame loads its code when first opened.
 const DisclaimerPage = lazyPage(() => import('@/features/reference/disclaimer-page').then((m) => m.DisclaimerPage));
-const DunDetailsPage = lazyPage(() => import('@/features/seats/dun-details-page').then((m) => m.DunDetailsPage));
+const DunDetailsPage = lazyPage(() =>
+  import('@/features/seats/details/seat-details-page').then((m) => m.DunDetailsPage),
+);
 const DunStatisticDetailsPage = lazyPage(() =>
   import('@/features/statistics/dun-statistic-details-page').then((m) => m.DunStatisticDetailsPage),
 );
@@ -32,7 +34,7 @@ const LanguagesPage = lazyPage(() => import('@/features/language/language-page')
 const NewsDetailPage = lazyPage(() => import('@/features/news/news-detail-page').then((m) => m.NewsDetailPage));
 const NewsListPage = lazyPage(() => import('@/features/news/news-list-page').then((m) => m.NewsListPage));
 const ParliamentDetailsPage = lazyPage(() =>
-  import('@/features/seats/parliament-details-page').then((m) => m.ParliamentDetailsPage),
+  import('@/features/seats/details/seat-details-page').then((m) => m.ParliamentDetailsPage),
 );
 const ParliamentStatisticDetailsPage = lazyPage(() =>
   import('@/features/statistics/parliament-statistic-details-page').then((m) => m.ParliamentStatisticDetailsPage),
@@ -47,8 +49,12 @@ const PersonDetailsPage = lazyPage(() =>
   import('@/features/people/person-details-page').then((m) => m.PersonDetailsPage),
 );
 const MapPage = lazyPage(() => import('@/features/map/map-page').then((m) => m.MapPage));
-const PrkDetailsPage = lazyPage(() => import('@/features/seats/prk-details-page').then((m) => m.PrkDetailsPage));
-const PrnDetailsPage = lazyPage(() => import('@/features/seats/prn-details-page').then((m) => m.PrnDetailsPage));
+const PrkDetailsPage = lazyPage(() =>
+  import('@/features/seats/details/seat-details-page').then((m) => m.PrkDetailsPage),
+);
+const PrnDetailsPage = lazyPage(() =>
+  import('@/features/seats/details/seat-details-page').then((m) => m.PrnDetailsPage),
+);
 const ContestDetailsPage = lazyPage(() =>
   import('@/features/history/contest-details-page').then((m) => m.ContestDetailsPage),
 );

@@ -1,15 +1,21 @@
 import { Candidate } from '@/core/records/candidate';
 import { Dun } from '@/core/records/dun';
-import { News } from '@/core/records/news';
 import { Parliament } from '@/core/records/parliament';
 import { Person } from '@/core/records/person';
 import { Pru } from '@/core/records/pru';
-import { RouteArgument } from '@/navigation/route-argument';
 
 import { addressOf, routeOfAddress, stackOfAddress } from '@/navigation/addresses';
 import { pathFromState, stateFromPath } from '@/navigation/address-state';
-import { keyParams } from '@/navigation/route-params';
-import type { AppRoute } from '@/navigation/root-stack';
+import {
+  dunParams,
+  dunStatisticParams,
+  parliamentParams,
+  parliamentStatisticParams,
+  personParams,
+  prkParams,
+  prnParams,
+} from '@/navigation/page-params';
+import type { AppRoute, SeatKind } from '@/navigation/root-stack';
 
 // Each page's address, and the route it names: the mapping must hold both ways.
 const PAGES: [string, AppRoute][] = [
@@ -154,40 +160,43 @@ describe('the stack an address opens', () => {
   });
 });
 
-describe('the address of a page pushed with its record', () => {
+describe('the address of a page opened from its record', () => {
   const seat = { state: 'SABAH', parlimen: 'P170', dun: 'N12', description: 'SULAMAN' };
   const person = new Person({ nric: '780729-QC1ZR', name: 'X' });
 
-  it.each([
+  it.each<[string, AppRoute, string]>([
     [
-      'ParliamentDetails' as const,
-      new RouteArgument(0, 'pru14', 'parlimen', '', new Parliament({ code: 'P140' })),
+      'a past election',
+      { name: 'ParliamentDetails', params: parliamentParams(new Parliament({ code: 'P140' }), 'PRU14') },
       '/parlimen/P140?pru=PRU14',
     ],
     // Opened from a state-election seat: its candidates come from that seat kind's table.
     [
-      'ParliamentDetails' as const,
-      new RouteArgument(0, '', 'prn', '', new Parliament({ code: 'P170' })),
+      'a state seat kind',
+      { name: 'ParliamentDetails', params: parliamentParams(new Parliament({ code: 'P170' }), '', 'prn') },
       '/parlimen/P170?jenis=prn',
     ],
-    ['DunDetails' as const, new RouteArgument(0, '', 'dun', '', new Dun(seat)), '/dun/sabah/N12'],
-    ['PrnDetails' as const, new RouteArgument(0, 'PRU15', 'prn', '', new Dun(seat)), '/prn/sabah/N12?pru=PRU15'],
+    ['a DUN seat', { name: 'DunDetails', params: dunParams(new Dun(seat), '') }, '/dun/sabah/N12'],
+    ['a PRN seat', { name: 'PrnDetails', params: prnParams(new Dun(seat), 'PRU15') }, '/prn/sabah/N12?pru=PRU15'],
     [
-      'PrkDetails' as const,
-      new RouteArgument(0, '', 'prk', '', new Dun({ ...seat, pru: 'PRK2024' })),
+      'a DUN by-election',
+      { name: 'PrkDetails', params: prkParams(new Dun({ ...seat, pru: 'PRK2024' }), '') },
       '/prk/sabah/N12-2024',
     ],
     [
-      'PrkDetails' as const,
-      new RouteArgument(0, '', 'prk', '', new Dun({ state: 'JOHOR', parlimen: 'P161', dun: '', pru: 'PRK2023' })),
+      'a parliament by-election',
+      {
+        name: 'PrkDetails',
+        params: prkParams(new Dun({ state: 'JOHOR', parlimen: 'P161', dun: '', pru: 'PRK2023' }), ''),
+      },
       '/prk/P161-2023',
     ],
-  ])('%s with %s opens at %s', (screen, argument, address) => {
-    const route = { name: screen, params: keyParams[screen](argument as never) } as AppRoute;
+  ])('%s', (_case, route, address) => {
     expect(addressOf(route)).toBe(address);
+    expect(routeOfAddress(address)).toEqual(route);
   });
 
-  it.each([
+  it.each<[SeatKind, Candidate, string]>([
     // The parliament seat page's candidates, whatever page it was opened from.
     ['dun', new Candidate({ parlimen: 'P140', dun: '', person }), '/calon/780729-QC1ZR?kerusi=P140&pru=PRU15'],
     [
@@ -201,31 +210,19 @@ describe('the address of a page pushed with its record', () => {
       '/calon/780729-QC1ZR?kerusi=P170&dun=N12&jenis=prn&pru=PRU15',
     ],
     ['parlimen', new Candidate({ person }), '/calon/780729-QC1ZR'],
-  ])('a candidate of a %s page: %#', (type, candidate, address) => {
-    const params = keyParams.PersonDetails(new RouteArgument(0, 'PRU15', type, '', candidate));
+  ])('a candidate of a %s page: %#', (kind, candidate, address) => {
+    const params = personParams(candidate, kind, 'PRU15');
     expect(addressOf({ name: 'PersonDetails', params })).toBe(address);
   });
 
-  it('names a statistic by its election and view, and a story by its id', () => {
-    const pru = new Pru({ type: 'PRN', no: 15, year: '2025', state: 'SABAH' });
-    expect(
-      addressOf({
-        name: 'DunStatisticDetails',
-        params: keyParams.DunStatisticDetails(new RouteArgument(1, '2025', 'DUN', '', pru)),
-      }),
-    ).toBe('/statistik/dun/sabah/PRN15-2025?paparan=parti');
+  it('names a statistic by its election and view', () => {
+    const pru = new Pru({ type: 'PRN', no: 15, year: '2025' });
+    expect(addressOf({ name: 'DunStatisticDetails', params: dunStatisticParams(pru, 'SABAH', 1) })).toBe(
+      '/statistik/dun/sabah/PRN15-2025?paparan=parti',
+    );
     const general = new Pru({ type: 'PRU', no: 15, year: '2022' });
-    expect(
-      addressOf({
-        name: 'ParliamentStatisticDetails',
-        params: keyParams.ParliamentStatisticDetails(new RouteArgument(0, '2022', 'PARLIMEN', '', general)),
-      }),
-    ).toBe('/statistik/parlimen/PRU15');
-    expect(
-      addressOf({
-        name: 'NewsDetail',
-        params: keyParams.NewsDetail(new RouteArgument(9, '', 'news', '', new News({ id: 9 }))),
-      }),
-    ).toBe('/berita/9');
+    expect(addressOf({ name: 'ParliamentStatisticDetails', params: parliamentStatisticParams(general, 0) })).toBe(
+      '/statistik/parlimen/PRU15',
+    );
   });
 });

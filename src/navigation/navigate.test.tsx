@@ -4,27 +4,25 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Candidate } from '@/core/records/candidate';
-import { Dun } from '@/core/records/dun';
-import { Parliament } from '@/core/records/parliament';
 import { Person } from '@/core/records/person';
-import { RouteArgument } from '@/navigation/route-argument';
+import type { RouteArgument } from '@/navigation/route-argument';
 
 import { pushNamed, pushPage, useAppNavigation, type AppNavigation } from '@/navigation/navigate';
-import { heldArgument } from '@/navigation/route-params';
+import { personParams } from '@/navigation/page-params';
 import type { RootStackParamList } from '@/navigation/root-stack';
 
 // Compile-time: each route name and page takes its own kind of argument.
 export function wrongArguments(navigation: AppNavigation) {
-  // @ts-expect-error the person page is handed a candidate, not a seat
-  pushNamed(navigation, '/PersonDetails', new RouteArgument(0, '', 'parlimen', '', new Parliament()));
+  // @ts-expect-error the person page is named by a person, not a seat
+  pushNamed(navigation, '/PersonDetails', { seat: 'P140' });
   // @ts-expect-error "/PersonDetails" needs its argument
   pushNamed(navigation, '/PersonDetails');
   // @ts-expect-error a tab index is a number
   pushNamed(navigation, '/navigation', '3');
   // @ts-expect-error not a name of the route table
   pushNamed(navigation, '/Person');
-  // @ts-expect-error the parliament seat page shows a Parliament
-  pushPage(navigation, 'ParliamentDetails', new RouteArgument(0, '', 'dun', '', new Dun()));
+  // @ts-expect-error the parliament seat page is named by a parliament seat, not a state seat
+  pushPage(navigation, { name: 'ParliamentDetails', params: { state: 'JOHOR', seat: 'N01' } });
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,7 +32,7 @@ function Top() {
   return <Text testID="top">{JSON.stringify({ name: route?.name, params: route?.params })}</Text>;
 }
 
-function Opener({ argument }: { argument: RouteArgument<Candidate> }) {
+function Opener({ argument }: { argument: RouteArgument<'PersonDetails'> }) {
   const { pushNamed: push } = useAppNavigation();
   return (
     <Pressable accessibilityRole="button" onPress={() => push('/PersonDetails', argument)}>
@@ -44,9 +42,9 @@ function Opener({ argument }: { argument: RouteArgument<Candidate> }) {
 }
 
 describe('pushNamed', () => {
-  it('pushes the page with the parameters its address names, and holds the argument for it alone', async () => {
+  it('pushes the page with the parameters its address names, and nothing beside them', async () => {
     const candidate = new Candidate({ parlimen: 'P140', person: new Person({ nric: '780729-QC1ZR' }) });
-    const argument = new RouteArgument(0, 'PRU15', 'parlimen', '', candidate);
+    const argument = personParams(candidate, 'parlimen', 'PRU15');
     await render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -60,12 +58,9 @@ describe('pushNamed', () => {
       name: string;
       params: RootStackParamList['PersonDetails'];
     };
-    const { ref, ...params } = top.params;
-    expect([top.name, params]).toEqual([
+    expect([top.name, top.params]).toEqual([
       'PersonDetails',
       { person: '780729-QC1ZR', kind: 'parlimen', seat: 'P140', pru: 'PRU15' },
     ]);
-    expect(heldArgument('PersonDetails', ref)).toBe(argument);
-    expect(heldArgument('ParliamentDetails', ref)).toBeUndefined();
   });
 });

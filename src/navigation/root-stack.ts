@@ -9,27 +9,27 @@ export type StatisticView = 0 | 1;
 /**
  * Every page's parameters name what it shows, so its address alone rebuilds
  * it. Election codes are as the seat lists hold them ("" or absent for the
- * latest results), states as upper-case names ("PULAU PINANG"). `ref`, when
- * present, points to the record the page before handed over (see
- * route-params); it never appears in an address.
+ * latest results), states as upper-case names ("PULAU PINANG"). A page
+ * that shows one record reads it by these keys, whether it was opened by a
+ * tap or from its address.
  */
 export type RootStackParamList = {
   Navigation: { tab: number; frameKey?: string };
   /** `from`: the kind of the state-seat page it was opened from, whose candidate table it reads. */
-  ParliamentDetails: { seat: string; pru?: string; from?: 'dun' | 'prn' | 'prk'; ref?: string };
-  DunDetails: { state: string; seat: string; pru?: string; ref?: string };
-  PrnDetails: { state: string; seat: string; pru?: string; ref?: string };
+  ParliamentDetails: { seat: string; pru?: string; from?: 'dun' | 'prn' | 'prk' };
+  DunDetails: { state: string; seat: string; pru?: string };
+  PrnDetails: { state: string; seat: string; pru?: string };
   /** A by-election: a parliament seat ("P161", no state) or a state seat of `state` ("N13"), and its year. */
-  PrkDetails: { seat: string; year: string; state?: string; pru?: string; ref?: string };
+  PrkDetails: { seat: string; year: string; state?: string; pru?: string };
   /** A person, and the contest they are shown in when known (candidate table, parliament and DUN seat). */
-  PersonDetails: { person: string; kind?: SeatKind; seat?: string; dun?: string; pru?: string; ref?: string };
+  PersonDetails: { person: string; kind?: SeatKind; seat?: string; dun?: string; pru?: string };
   /** One contest of the history, by its id. */
   ContestDetails: { id: number };
   ParliamentStatistic: undefined;
   /** `state`: the state chosen (JOHOR when absent). */
   DunStatistic: { state?: string } | undefined;
   /** `election`: the general election's number. */
-  ParliamentStatisticDetails: { election: number; view?: StatisticView; ref?: string };
+  ParliamentStatisticDetails: { election: number; view?: StatisticView };
   /** An election of the state's timeline: a general ("PRU") or state ("PRN") election by number and year. */
   DunStatisticDetails: {
     state: string;
@@ -37,11 +37,10 @@ export type RootStackParamList = {
     election: number;
     year: string;
     view?: StatisticView;
-    ref?: string;
   };
   /** Every story, newest first. */
   NewsList: undefined;
-  NewsDetail: { id: number; ref?: string };
+  NewsDetail: { id: number };
   Perlembagaan: undefined;
   Info: undefined;
   Disclaimer: undefined;
@@ -64,8 +63,8 @@ export type AppRoute = {
     : { name: S; params: RootStackParamList[S] };
 }[RootScreen];
 
-/** Screens that can be handed the record they show. */
-export type HeldScreen =
+/** Screens that show one record, read by the keys of their parameters. */
+export type RecordScreen =
   | 'ParliamentDetails'
   | 'DunDetails'
   | 'PrnDetails'
@@ -74,7 +73,3 @@ export type HeldScreen =
   | 'ParliamentStatisticDetails'
   | 'DunStatisticDetails'
   | 'NewsDetail';
-
-/** Screens that show no record of their own. */
-export type PlainScreen =
-  'ParliamentStatistic' | 'DunStatistic' | 'NewsList' | 'Perlembagaan' | 'Info' | 'Disclaimer' | 'Languages';

@@ -1,5 +1,3 @@
-import { Candidate } from '@/core/records/candidate';
-import { RouteArgument } from '@/navigation/route-argument';
 import { RouteGenerator } from '@/navigation/route-generator';
 
 const generate = (name: string, args?: unknown) => RouteGenerator.generateRoute({ name, arguments: args });
@@ -12,7 +10,7 @@ describe('RouteGenerator.generateRoute', () => {
     ['/navigation', 3, 3],
     ['/Parliament', undefined, 1],
     ['/Parliament', 4, 1],
-    ['/Parliament', new RouteArgument(), 1],
+    ['/Parliament', { person: '1' }, 1],
   ])('%s with %p opens the navigation page on tab %i', (name, args, tab) => {
     const route = generate(name, args);
     expect(route).toMatchObject({ screen: 'Navigation', params: { tab } });
@@ -33,32 +31,28 @@ describe('RouteGenerator.generateRoute', () => {
     },
   );
 
-  it('hands the RouteArgument to the pages that take one', () => {
-    const argument = new RouteArgument(1, '2022', 'PARLIMEN', 'PH', { year: '2022' });
-    expect(generate('/ParliamentStatisticDetails', argument)).toEqual({
+  it('hands the typed parameters to the pages that take them', () => {
+    const election = { election: 15, view: 1 as const };
+    expect(generate('/ParliamentStatisticDetails', election)).toEqual({
       screen: 'ParliamentStatisticDetails',
-      params: { argument },
+      params: election,
     });
-    expect(generate('/DunStatisticDetails', argument).screen).toBe('DunStatisticDetails');
-    const person = new RouteArgument(0, '', 'parlimen', '', new Candidate());
-    expect(generate('/PersonDetails', person)).toEqual({ screen: 'PersonDetails', params: { argument: person } });
+    const state = { state: 'SABAH', type: 'PRN' as const, election: 16, year: '2025' };
+    expect(generate('/DunStatisticDetails', state)).toEqual({ screen: 'DunStatisticDetails', params: state });
+    const person = { person: '780729-QC1ZR', kind: 'prn' as const, seat: 'P170', dun: 'N12' };
+    expect(generate('/PersonDetails', person)).toEqual({ screen: 'PersonDetails', params: person });
   });
 
   it.each([
     ['/navigation', '3'],
     ['/navigation', 1.5],
-    ['/PersonDetails', { param: {} }],
-    ['/PersonDetails', new RouteArgument(0, '', 'parlimen', '', { nric: '1' })],
-    ['/PersonDetails', new RouteArgument()],
+    ['/PersonDetails', { nric: '1' }],
+    ['/PersonDetails', { person: '' }],
+    ['/PersonDetails', undefined],
+    ['/ParliamentStatisticDetails', { election: '15' }],
+    ['/DunStatisticDetails', { election: 15, year: '2022' }],
     ['/DunStatisticDetails', undefined],
   ])('refuses %s with an argument of the wrong kind (%p)', (name, args) => {
     expect(() => generate(name, args)).toThrow(TypeError);
-  });
-});
-
-describe('RouteArgument', () => {
-  it('prints id and name', () => {
-    expect(new RouteArgument(5, 'PRU15', 'dun', 'x').toString()).toBe('{id: 5, name:x}');
-    expect(String(new RouteArgument())).toBe('{id: 0, name:}');
   });
 });

@@ -1,5 +1,4 @@
-import { Candidate } from '@/core/records/candidate';
-import { RouteArgument } from '@/navigation/route-argument';
+import type { RouteArgument } from '@/navigation/route-argument';
 
 /** The name and optional argument of a navigation by name. */
 export interface RouteSettings {
@@ -13,9 +12,9 @@ export interface RouteSettings {
  */
 export type PageRoute =
   | { screen: 'Navigation'; params: { tab: number; frameKey: string } }
-  | { screen: 'PersonDetails'; params: { argument: RouteArgument<Candidate> } }
-  | { screen: 'ParliamentStatisticDetails'; params: { argument: RouteArgument } }
-  | { screen: 'DunStatisticDetails'; params: { argument: RouteArgument } }
+  | { screen: 'PersonDetails'; params: RouteArgument<'PersonDetails'> }
+  | { screen: 'ParliamentStatisticDetails'; params: RouteArgument<'ParliamentStatisticDetails'> }
+  | { screen: 'DunStatisticDetails'; params: RouteArgument<'DunStatisticDetails'> }
   | { screen: 'NoRoute'; params: { name: string } };
 
 let frameKeys = 0;
@@ -30,17 +29,23 @@ function navigationRoute(tab: number): PageRoute {
   return { screen: 'Navigation', params: { tab, frameKey: newFrameKey() } };
 }
 
-function routeArgument(settings: RouteSettings): RouteArgument {
-  if (!(settings.arguments instanceof RouteArgument)) {
-    throw new TypeError(`${settings.name} needs a RouteArgument, got ${describe(settings.arguments)}`);
-  }
-  return settings.arguments;
-}
-
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value === 'object') return (value as object).constructor?.name ?? 'object';
   return typeof value;
+}
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+const isText = (value: unknown) => typeof value === 'string' && value !== '';
+const isElection = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/** The argument of route `name` when `valid` holds for it; a wrong one is a programming error. */
+function argumentOf<T>(name: string, value: unknown, valid: (value: unknown) => boolean, needs: string): T {
+  if (!valid(value)) throw new TypeError(`${name} needs ${needs}, got ${describe(value)}`);
+  return value as T;
 }
 
 /**
@@ -50,11 +55,12 @@ function describe(value: unknown): string {
  */
 export const RouteGenerator = {
   generateRoute(settings: RouteSettings): PageRoute {
-    switch (settings.name) {
+    const { name, arguments: argument } = settings;
+    switch (name) {
       case '/':
         return navigationRoute(0);
       case '/navigation': {
-        const tab = settings.arguments ?? 0;
+        const tab = argument ?? 0;
         if (typeof tab !== 'number' || !Number.isInteger(tab)) {
           throw new TypeError(`/navigation needs an integer tab index, got ${describe(tab)}`);
         }
@@ -62,19 +68,28 @@ export const RouteGenerator = {
       }
       case '/Parliament':
         return navigationRoute(1);
-      case '/PersonDetails': {
-        const argument = routeArgument(settings);
-        if (!(argument.param instanceof Candidate)) {
-          throw new TypeError('/PersonDetails needs a RouteArgument holding a Candidate');
-        }
-        return { screen: 'PersonDetails', params: { argument: argument as RouteArgument<Candidate> } };
-      }
+      case '/PersonDetails':
+        return {
+          screen: 'PersonDetails',
+          params: argumentOf(name, argument, (a) => isText(field(a, 'person')), 'the NRIC of a person'),
+        };
       case '/ParliamentStatisticDetails':
-        return { screen: 'ParliamentStatisticDetails', params: { argument: routeArgument(settings) } };
+        return {
+          screen: 'ParliamentStatisticDetails',
+          params: argumentOf(name, argument, (a) => isElection(field(a, 'election')), 'a general election number'),
+        };
       case '/DunStatisticDetails':
-        return { screen: 'DunStatisticDetails', params: { argument: routeArgument(settings) } };
+        return {
+          screen: 'DunStatisticDetails',
+          params: argumentOf(
+            name,
+            argument,
+            (a) => isElection(field(a, 'election')) && isText(field(a, 'state')) && isText(field(a, 'year')),
+            "a state, an election's number and its year",
+          ),
+        };
       default:
-        return { screen: 'NoRoute', params: { name: settings.name } };
+        return { screen: 'NoRoute', params: { name } };
     }
   },
 };

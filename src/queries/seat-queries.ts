@@ -73,11 +73,6 @@ export function useSeatList<R>(list: SeatListRead<R>, code: string, enabled: boo
   return useQuery({ ...seatListQuery(list, code), placeholderData: keepPreviousData, enabled });
 }
 
-/** A by-election lists its contenders: the incumbent (status "INC") is left out, however many there are. */
-export function withoutIncumbents(candidates: readonly Candidate[]): Candidate[] {
-  return candidates.filter((candidate) => candidate.status !== 'INC');
-}
-
 /** What reads the candidates of one kind of state seat. */
 export interface StateSeatCandidatesRead {
   name: 'dun' | 'prn' | 'prk';
@@ -97,12 +92,11 @@ export const stateSeatCandidateReads = {
   prk: {
     name: 'prk',
     read: async (pru, type, parlimen, dun) => {
+      // Its contenders and the seat's previous holder ("INC"); the details show them apart.
       const service = new CandidateService();
-      const candidates =
-        dun !== ''
-          ? await service.getDunCandidates(pru, type, parlimen, dun)
-          : await service.getParliamentCandidates(pru, type, parlimen);
-      return withoutIncumbents(candidates);
+      return dun !== ''
+        ? service.getDunCandidates(pru, type, parlimen, dun)
+        : service.getParliamentCandidates(pru, type, parlimen);
     },
   },
 } satisfies Record<string, StateSeatCandidatesRead>;

@@ -1,31 +1,38 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { HeldArguments } from '@/navigation/route-params';
-import type { HeldScreen } from '@/navigation/root-stack';
-import type { ShownArgument } from '@/navigation/use-held-argument';
 import { colors } from '@/theme';
 
 import { NotFoundView } from '@/shared/not-found-view';
 import { TopBar } from '@/shared/top-bar';
 
+/** Where the read of a page's record stands: its answer (null: no such record), or a wait. */
+export interface RecordRead<T> {
+  isPending: boolean;
+  data?: T | null;
+}
+
 /**
- * A page that shows one record: the page itself once its argument is there,
- * a spinner while it is read by its address, the not-found page when there
- * is no such record.
+ * A page that shows one record: the page itself once its record is read,
+ * a spinner while it is read, the not-found page when there is no such
+ * record (or its read failed). A record read again (after a sync) redraws
+ * the page in place.
  */
-export function AddressedPage<S extends HeldScreen>({
-  shown,
+export function AddressedPage<T>({
+  read,
   title,
+  notFound,
   children,
 }: {
-  shown: ShownArgument<S>;
+  read: RecordRead<T>;
   /** The page's title, over the spinner and the not-found page. */
   title: string;
-  children: (argument: HeldArguments[S]) => ReactNode;
+  /** Drawn instead of the plain not-found page. */
+  notFound?: ReactNode;
+  children: (record: T) => ReactNode;
 }) {
-  if (shown.status === 'missing') return <NotFoundView title={title} />;
-  if (shown.status === 'loading') {
+  if (read.data != null) return children(read.data);
+  if (read.isPending) {
     return (
       <View style={styles.page}>
         <TopBar title={title} leading="back" />
@@ -35,7 +42,7 @@ export function AddressedPage<S extends HeldScreen>({
       </View>
     );
   }
-  return children(shown.argument);
+  return notFound ?? <NotFoundView title={title} />;
 }
 
 const styles = StyleSheet.create({

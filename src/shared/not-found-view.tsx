@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { linkTexts } from '@/l10n/link-texts';
 import { colors } from '@/theme';
@@ -9,8 +10,31 @@ import { useLanguage } from '@/shared/language-provider';
 import { Text } from '@/shared/text';
 import { TopBar } from '@/shared/top-bar';
 
-/** The page for an address whose seat, person, election or story does not exist, with a way home. */
-export function NotFoundView({ title }: { title: string }) {
+/** A button beside the way home: what else the page offers (a sync that may bring the record). */
+export interface NotFoundAction {
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  onPress: () => void;
+  /** Shows a spinner instead of the icon, and takes no presses. */
+  busy?: boolean;
+}
+
+/**
+ * The page for an address whose seat, person, election or story does not
+ * exist (or, with its own heading and message, is not on this device yet),
+ * with a way home.
+ */
+export function NotFoundView({
+  title,
+  heading,
+  message,
+  action,
+}: {
+  title: string;
+  heading?: string;
+  message?: string;
+  action?: NotFoundAction;
+}) {
   const { localeName } = useLanguage();
   const texts = linkTexts(localeName);
   const navigation = useNavigation();
@@ -20,11 +44,30 @@ export function NotFoundView({ title }: { title: string }) {
       <View style={styles.body}>
         <MaterialIcons name="search-off" size={56} color={colors.primary} />
         <Text variant="heading" color="primary" style={styles.centred} accessibilityRole="header">
-          {texts.not_found_title}
+          {heading ?? texts.not_found_title}
         </Text>
         <Text variant="label" weight="regular" color="textSecondary" style={styles.message}>
-          {texts.not_found_message}
+          {message ?? texts.not_found_message}
         </Text>
+        {action ? (
+          <Pressable
+            style={styles.home}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            accessibilityState={{ busy: action.busy === true, disabled: action.busy === true }}
+            disabled={action.busy}
+            onPress={action.onPress}
+          >
+            {action.busy ? (
+              <ActivityIndicator size="small" color={colors.onPrimary} />
+            ) : (
+              <MaterialIcons name={action.icon} size={20} color={colors.onPrimary} />
+            )}
+            <Text variant="label" weight="medium" color="onPrimary">
+              {action.label}
+            </Text>
+          </Pressable>
+        ) : null}
         <Pressable
           style={styles.home}
           accessibilityRole="button"

@@ -12,11 +12,13 @@ import type { NodeSqlDriver } from '../../src/core/database-platform/node-sql-dr
 
 import type { AppRoute, RootStackParamList } from '../../src/navigation/root-stack';
 import { QueryProvider } from '../../src/queries/query-provider';
-import { DunDetailsPage } from '../../src/features/seats/dun-details-page';
-import { ParliamentDetailsPage } from '../../src/features/seats/parliament-details-page';
+import {
+  DunDetailsPage,
+  ParliamentDetailsPage,
+  PrkDetailsPage,
+  PrnDetailsPage,
+} from '../../src/features/seats/details/seat-details-page';
 import { PersonDetailsPage } from '../../src/features/people/person-details-page';
-import { PrkDetailsPage } from '../../src/features/seats/prk-details-page';
-import { PrnDetailsPage } from '../../src/features/seats/prn-details-page';
 import { ContestDetailsPage } from '../../src/features/history/contest-details-page';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../fixtures/fixture-database';
@@ -25,7 +27,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * `first` as the bottom page of a stack that holds the detail pages; with
- * `opened`, that page is open above it as an address opens it (no record handed over).
+ * `opened`, that page is open above it as an address opens it.
  */
 export function DetailsStack({ first, opened }: { first: ReactElement; opened?: AppRoute }) {
   const initialState = opened ? { index: 1, routes: [{ name: 'Navigation' as const }, opened] } : undefined;

@@ -10,11 +10,8 @@ import { createDatabasePlatform } from '../../src/core/database-platform/databas
 import type { NodeSqlDriver } from '../../src/core/database-platform/node-sql-driver';
 import { DatabaseHelper } from '../../src/core/database/database-helper';
 import { PRU_HISTORY_COLUMNS, STATISTIC_COLUMNS } from '../../src/core/schema/table-columns';
-import type { Pru } from '../../src/core/records/pru';
 import type { RootStackParamList } from '../../src/navigation/root-stack';
 import { QueryProvider } from '../../src/queries/query-provider';
-import { holdArgument, keyParams } from '../../src/navigation/route-params';
-import type { RouteArgument } from '../../src/navigation/route-argument';
 import { DunStatisticDetailsPage } from '../../src/features/statistics/dun-statistic-details-page';
 import { DunStatisticPage } from '../../src/features/statistics/dun-statistic-page';
 import { ParliamentStatisticDetailsPage } from '../../src/features/statistics/parliament-statistic-details-page';
@@ -106,22 +103,16 @@ type DetailScreen = 'ParliamentStatisticDetails' | 'DunStatisticDetails';
 
 /**
  * The four statistic screens on a stack, starting on `initial`: a detail
- * page is handed `argument`, or else opened as its address `params` opens it.
+ * page opened as its address `params` opens it.
  */
 export function StatisticStack({
   initial,
-  argument,
   params,
 }: {
   initial: StatisticScreen;
-  argument?: RouteArgument<Pru>;
   params?: RootStackParamList[DetailScreen];
 }) {
-  const paramsOf = (screen: DetailScreen) => {
-    if (initial !== screen) return undefined;
-    if (argument === undefined) return params;
-    return { ...keyParams[screen](argument), ref: holdArgument(screen, argument) } as RootStackParamList[typeof screen];
-  };
+  const paramsOf = (screen: DetailScreen) => (initial === screen ? params : undefined);
   return (
     <QueryProvider>
       <NavigationContainer>

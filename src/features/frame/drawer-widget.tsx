@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, spacing, typeScale } from '@/theme';
 
 import type { S } from '@/l10n/l10n';
-import { pushMap, pushNamed, pushPlain, type AppNavigation } from '@/navigation/navigate';
+import { pushNamed, pushPage, type AppNavigation } from '@/navigation/navigate';
 import { mapEntryTexts } from '@/features/map/map-entry-texts';
 import { useLanguage } from '@/shared/language-provider';
 import { usePackageInfo } from '@/queries/app-queries';
@@ -27,13 +27,13 @@ function entries(L: S, localeName: string): Entry[] {
     { icon: 'apartment', label: L.dun, open: tab(2) },
     { icon: 'map', label: L.prn, open: tab(3) },
     { icon: 'place', label: L.prk, open: tab(4) },
-    { icon: 'public', label: mapEntryTexts(localeName).title, open: (n) => pushMap(n) },
-    { icon: 'bar-chart', label: L.statistic_parliament, open: (n) => pushPlain(n, 'ParliamentStatistic') },
-    { icon: 'bar-chart', label: L.statistic_dun, open: (n) => pushPlain(n, 'DunStatistic') },
-    { icon: 'menu-book', label: L.constitution, open: (n) => pushPlain(n, 'Perlembagaan') },
-    { icon: 'info-outline', label: L.information, open: (n) => pushPlain(n, 'Info') },
-    { icon: 'security', label: L.disclaimer, open: (n) => pushPlain(n, 'Disclaimer') },
-    { icon: 'person', label: L.languages, open: (n) => pushPlain(n, 'Languages') },
+    { icon: 'public', label: mapEntryTexts(localeName).title, open: (n) => pushPage(n, { name: 'Map' }) },
+    { icon: 'bar-chart', label: L.statistic_parliament, open: (n) => pushPage(n, { name: 'ParliamentStatistic' }) },
+    { icon: 'bar-chart', label: L.statistic_dun, open: (n) => pushPage(n, { name: 'DunStatistic' }) },
+    { icon: 'menu-book', label: L.constitution, open: (n) => pushPage(n, { name: 'Perlembagaan' }) },
+    { icon: 'info-outline', label: L.information, open: (n) => pushPage(n, { name: 'Info' }) },
+    { icon: 'security', label: L.disclaimer, open: (n) => pushPage(n, { name: 'Disclaimer' }) },
+    { icon: 'person', label: L.languages, open: (n) => pushPage(n, { name: 'Languages' }) },
   ];
 }
 

@@ -1,21 +1,55 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
-
-import { Text } from '@/shared/text';
+import { linkTexts } from '@/l10n/link-texts';
+import { colors, spacing, typeScale } from '@/theme';
 
 import type { ScreenProps } from '@/navigation/root-stack';
 import { NO_ROUTE_TEXT } from '@/navigation/route-generator';
+import { useLanguage } from '@/shared/language-provider';
 
-/** The bare page shown for a route name the table does not know. */
-export function NoRoutePage({ route }: ScreenProps<'NoRoute'>) {
+/** The page shown for a route name or an address the app does not know, with a way home. */
+export function NoRoutePage({ route, navigation }: ScreenProps<'NoRoute'>) {
+  const { localeName } = useLanguage();
+  const { go_home } = linkTexts(localeName);
   return (
     <View style={styles.page}>
-      <Text variant="large">{NO_ROUTE_TEXT + (route.params?.name ?? '')}</Text>
+      <Text style={styles.text}>{NO_ROUTE_TEXT + (route.params?.name ?? '')}</Text>
+      <Pressable
+        style={styles.home}
+        accessibilityRole="button"
+        accessibilityLabel={go_home}
+        onPress={() =>
+          navigation.dispatch(
+            navigation.canGoBack() ? StackActions.popToTop() : StackActions.replace('Navigation', { tab: 0 }),
+          )
+        }
+      >
+        <MaterialIcons name="home" size={20} color={colors.onPrimary} />
+        <Text style={styles.homeText}>{go_home}</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    backgroundColor: colors.background,
+  },
+  text: { ...typeScale.large },
+  home: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.lg,
+    borderRadius: spacing.huge,
+    backgroundColor: colors.primary,
+  },
+  homeText: { color: colors.onPrimary, ...typeScale.body, fontWeight: '500' },
 });

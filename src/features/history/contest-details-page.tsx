@@ -5,15 +5,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDateMMM, formatNumber } from '@/core/format/utils';
+import type { ContestResult } from '@/core/records/contest-result';
 import { historyTexts } from '@/l10n/history-texts';
 import { useContest, useContestCandidates } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
+import { AddressedPage } from '@/shared/addressed-page';
 import { TopBar } from '@/shared/top-bar';
 import { colors, typeScale } from '@/theme';
 
 import { pushNamed, useAppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/root-stack';
-import { RouteArgument } from '@/navigation/route-argument';
+import { personParams } from '@/navigation/page-params';
 import { DetailsScroll, SeatTitleRow } from '@/features/seats/details/seat-details-parts';
 import { ContestCandidates } from '@/features/history/contest-candidates';
 import { contestChanges, contestElection, percentText } from '@/features/history/history-lines';
@@ -36,54 +38,62 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** One contest by the id in its address; an id that names no contest gives the not-found page. */
 export function ContestDetailsPage() {
-  const { s } = useLanguage();
-  const t = historyTexts();
+  useLanguage();
   const route = useRoute<RouteProp<RootStackParamList, 'ContestDetails'>>();
   const id = Number(route.params?.id ?? 0);
+  const read = useContest(Number.isInteger(id) ? id : 0);
+  return (
+    <AddressedPage read={read} title={historyTexts().contest_title}>
+      {(contest) => <ContestDetails contest={contest} />}
+    </AddressedPage>
+  );
+}
+
+function ContestDetails({ contest }: { contest: ContestResult }) {
+  const { s } = useLanguage();
+  const t = historyTexts();
   const { navigation } = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const contest = useContest(Number.isInteger(id) ? id : 0).data ?? null;
-  const entries = useContestCandidates(contest?.id ?? 0).data ?? [];
+  const entries = useContestCandidates(contest.id).data ?? [];
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <TopBar title={t.contest_title} />
       <DetailsScroll testID="contest-details">
-        {contest ? (
-          <>
-            <SeatTitleRow code={contest.code} state={contest.state} description={contest.description} />
-            <Text style={styles.election} accessibilityRole="header">
-              {`${contestElection(contest, t)} · ${formatDateMMM(contest.date)}`}
+        <>
+          <SeatTitleRow code={contest.code} state={contest.state} description={contest.description} />
+          <Text style={styles.election} accessibilityRole="header">
+            {`${contestElection(contest, t)} · ${formatDateMMM(contest.date)}`}
+          </Text>
+          {contestChanges(contest, t).map((note) => (
+            <Text key={note} style={styles.note}>
+              {note}
             </Text>
-            {contestChanges(contest, t).map((note) => (
-              <Text key={note} style={styles.note}>
-                {note}
-              </Text>
-            ))}
-            <View style={styles.figures}>
-              <Figure label={s.registered_voters} value={formatNumber(contest.total)} />
-              <Figure label={t.ballots_issued} value={formatNumber(contest.taken)} />
-              <Figure label={s.spoilt_votes} value={formatNumber(contest.reject)} />
-              <Figure label={s.unreturned_votes} value={formatNumber(contest.not_return)} />
-              <Figure label={t.turnout} value={percentText(contest.percentage)} />
-              <Figure label={t.majority} value={contest.unopposed ? t.unopposed : formatNumber(contest.majority)} />
-            </View>
-            <Text style={styles.section} accessibilityRole="header">
-              {t.contest_candidates.toUpperCase()}
-            </Text>
-            <ContestCandidates
-              entries={entries}
-              t={t}
-              onOpen={(entry) =>
-                pushNamed(
-                  navigation,
-                  '/PersonDetails',
-                  new RouteArgument(0, tableCode(entry.contest.pru), kindOf(contest), '', entry.candidate),
-                )
-              }
-            />
-          </>
-        ) : null}
+          ))}
+          <View style={styles.figures}>
+            <Figure label={s.registered_voters} value={formatNumber(contest.total)} />
+            <Figure label={t.ballots_issued} value={formatNumber(contest.taken)} />
+            <Figure label={s.spoilt_votes} value={formatNumber(contest.reject)} />
+            <Figure label={s.unreturned_votes} value={formatNumber(contest.not_return)} />
+            <Figure label={t.turnout} value={percentText(contest.percentage)} />
+            <Figure label={t.majority} value={contest.unopposed ? t.unopposed : formatNumber(contest.majority)} />
+          </View>
+          <Text style={styles.section} accessibilityRole="header">
+            {t.contest_candidates.toUpperCase()}
+          </Text>
+          <ContestCandidates
+            entries={entries}
+            t={t}
+            onOpen={(entry) =>
+              pushNamed(
+                navigation,
+                '/PersonDetails',
+                personParams(entry.candidate, kindOf(contest), tableCode(entry.contest.pru)),
+              )
+            }
+          />
+        </>
       </DetailsScroll>
     </View>
   );

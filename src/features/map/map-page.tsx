@@ -4,6 +4,7 @@
 // when the map is first opened (the route table's lazy page).
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SeatLevel, SeatShapeProperties } from '@/core/geo/map-shapes';
@@ -13,7 +14,8 @@ import type { Dun } from '@/core/records/dun';
 import type { Parliament } from '@/core/records/parliament';
 import { pushNamed, pushPage, type AppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/root-stack';
-import { RouteArgument } from '@/navigation/route-argument';
+import { dunParams, parliamentParams } from '@/navigation/page-params';
+import { seedPageRecord } from '@/queries/page-records';
 import { useMapSeats, type MapSeat } from '@/queries/map-queries';
 import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
 import { useLanguage } from '@/shared/language-provider';
@@ -40,6 +42,7 @@ function isParliament(seat: MapSeat): seat is Parliament {
 
 export function MapPage() {
   const navigation = useNavigation<AppNavigation>();
+  const client = useQueryClient();
   const params = useRoute<RouteProp<RootStackParamList, 'Map'>>().params;
   const { s } = useLanguage();
   const t = mapTexts();
@@ -69,14 +72,20 @@ export function MapPage() {
   const fills = useMemo(() => new Map([...colouring.seats].map(([key, seat]) => [key, seat.color])), [colouring]);
 
   const openParliament = useCallback(
-    (seat: Parliament, election: string) =>
-      pushPage(navigation, 'ParliamentDetails', new RouteArgument(0, election, 'parlimen', '', seat)),
-    [navigation],
+    (seat: Parliament, election: string) => {
+      const params = parliamentParams(seat, election);
+      seedPageRecord(client, 'ParliamentDetails', params, seat);
+      pushPage(navigation, { name: 'ParliamentDetails', params });
+    },
+    [navigation, client],
   );
   const openDun = useCallback(
-    (seat: Dun, election: string) =>
-      pushPage(navigation, 'DunDetails', new RouteArgument(0, election, 'dun', '', seat)),
-    [navigation],
+    (seat: Dun, election: string) => {
+      const params = dunParams(seat, election);
+      seedPageRecord(client, 'DunDetails', params, seat);
+      pushPage(navigation, { name: 'DunDetails', params });
+    },
+    [navigation, client],
   );
   const onSeatPress = (seat: SeatShapeProperties) => {
     mySeats.dismiss();

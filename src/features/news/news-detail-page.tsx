@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import {
   Animated,
@@ -15,20 +15,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import { Utils } from '@/core/format/utils';
-import { News } from '@/core/records/news';
+import type { News } from '@/core/records/news';
 import { colors, spacing, typeScale } from '@/theme';
 import { withAlpha } from '@/shared/with-alpha';
 
 import { useNewsLiked, useSetNewsLiked } from '@/queries/liked-news-queries';
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
-import { appTexts } from '@/l10n/app-texts';
+import { appTexts, textLanguage } from '@/l10n/app-texts';
 import { useLanguage } from '@/shared/language-provider';
 import { NewsPicture } from '@/features/news/components/news-picture';
 import { NewsStory } from '@/features/news/components/news-story';
 import { IconButton } from '@/shared/top-bar';
 import { newsShareText } from '@/navigation/share-texts';
-import { useHeldArgument } from '@/navigation/use-held-argument';
+import type { RootStackParamList } from '@/navigation/root-stack';
+import { usePageRecord } from '@/queries/page-records';
 import { AddressedPage } from '@/shared/addressed-page';
+import { NotFoundView } from '@/shared/not-found-view';
+import { useSyncCloud } from '@/features/dashboard/sync/use-sync-cloud';
 import { ShareButton } from '@/shared/share-button';
 
 export const EXPANDED_HEADER_HEIGHT = 250;
@@ -50,18 +53,40 @@ export function detailDate(releaseDate: string): string {
   }
 }
 
-/** One news item, handed over by a news card or read by its address. */
+/** One news item, read by the id in its address (a news card seeds it). */
 export function NewsDetailPage() {
-  const shown = useHeldArgument('NewsDetail');
+  const params = useRoute<RouteProp<RootStackParamList, 'NewsDetail'>>().params;
+  const read = usePageRecord('NewsDetail', params);
   return (
-    <AddressedPage shown={shown} title="BERITA">
-      {(argument) => <NewsDetail news={argument.param ?? new News()} />}
+    <AddressedPage read={read} title="BERITA" notFound={<NewsNotSynced />}>
+      {(news) => <NewsDetail news={news} />}
     </AddressedPage>
   );
 }
 
+/**
+ * A story this device does not hold: its address may name one the service
+ * published after the last sync, so the page says so and offers one. The
+ * sync's new rows reach this page through the cache, which reads it again.
+ */
+function NewsNotSynced() {
+  const { s, localeName } = useLanguage();
+  const { syncCloud, running, dialog } = useSyncCloud({ language: textLanguage(localeName) });
+  return (
+    <>
+      <NotFoundView
+        title="BERITA"
+        heading={s.news_not_synced_title}
+        message={s.news_not_synced_message}
+        action={{ label: s.sync_now, icon: 'sync', onPress: () => void syncCloud(), busy: running }}
+      />
+      {dialog}
+    </>
+  );
+}
+
 /** Its picture in a collapsing header, then a card with its byline, headline and story. */
-function NewsDetail({ news }: { news: News }) {
+export function NewsDetail({ news }: { news: News }) {
   const navigation = useNavigation();
   const { localeName } = useLanguage();
   const labels = appTexts(localeName);

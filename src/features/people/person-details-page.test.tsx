@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { getBuildSettings } from '@/config/build-settings';
 import {
@@ -18,10 +18,9 @@ import { Education } from '@/core/records/education';
 import { Experience } from '@/core/records/experience';
 import { Person } from '@/core/records/person';
 import { SocialMedia } from '@/core/records/social-media';
-import { pushNamed, pushPage, useAppNavigation } from '@/navigation/navigate';
+import { PersonDetails } from '@/features/people/person-details-page';
 
 import { renderWithQueries } from '../../../test/query-harness';
-import { RouteArgument } from '@/navigation/route-argument';
 import { DetailsStack as Stack, installFixtureDatabase } from '../../../test/details/details-harness';
 
 const person = (fields: Partial<Person> = {}) => new Person({ nric: '700101015555', name: 'Siti Aminah', ...fields });
@@ -37,24 +36,9 @@ const winner = new Candidate({
   person: person({ title: 'Datuk', image: 'siti 1.jpg', address: 'Kangar' }),
 });
 
-/** Opens the person page the way the details bodies do. */
-function Opener({ held, named }: { held: RouteArgument<Candidate>; named: boolean }) {
-  const { navigation } = useAppNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() =>
-        named ? pushNamed(navigation, '/PersonDetails', held) : pushPage(navigation, 'PersonDetails', held)
-      }
-    >
-      <Text>open</Text>
-    </Pressable>
-  );
-}
-
-async function openPersonPage(held: RouteArgument<Candidate>, named = false) {
-  await render(<Stack first={<Opener held={held} named={named} />} />);
-  await fireEvent.press(screen.getByRole('button', { name: 'open' }));
+/** The page's body for a candidate record, as the page draws it once read. */
+async function showPerson(candidate: Candidate) {
+  await render(<Stack first={<PersonDetails candidate={candidate} />} />);
   await screen.findByRole('header', { name: 'Maklumat Individu' });
 }
 
@@ -159,8 +143,8 @@ describe('the profile tabs', () => {
 describe('the person page', () => {
   installFixtureDatabase();
 
-  it('opened by the named route: heading, office, photo and the profile tab', async () => {
-    await openPersonPage(new RouteArgument(0, '', 'parlimen', '', winner), true);
+  it('draws the heading, office, photo and the profile tab', async () => {
+    await showPerson(winner);
     expect(screen.getByText('SITI AMINAH  (DATUK)')).toBeTruthy();
     expect(screen.getByText('Ahli Parlimen')).toBeTruthy();
     const profile = screen.getByTestId('person-tab-profile');
@@ -170,9 +154,9 @@ describe('the person page', () => {
     expect(photo).toContain(`${getBuildSettings().photoBaseUrl}siti%201.jpg`);
   });
 
-  it('opened directly with the candidate: a losing senator without photo or address', async () => {
+  it('draws a losing senator without photo or address', async () => {
     const senator = new Candidate({ parlimen: 'P999', state: 'SABAH', status: 'NEW', person: person() });
-    await openPersonPage(new RouteArgument(0, '', 'parlimen', '', senator));
+    await showPerson(senator);
     expect(screen.getByText('SITI AMINAH ')).toBeTruthy();
     expect(screen.getByText(historyTexts().candidate_for_parliament)).toBeTruthy();
     expect(screen.getByLabelText('Senator: SABAH')).toBeTruthy();

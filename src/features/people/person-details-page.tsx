@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,29 +11,31 @@ import { getTeamParty } from '@/shared/team-party-badges';
 import { IconButton } from '@/shared/top-bar';
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import { debugLog } from '@/core/debug/debug-log';
-import { Candidate } from '@/core/records/candidate';
+import type { Candidate } from '@/core/records/candidate';
 import { colors, spacing, typeScale } from '@/theme';
 import { withAlpha } from '@/shared/with-alpha';
 
 import { AddressedPage } from '@/shared/addressed-page';
 import { ShareButton } from '@/shared/share-button';
 import { personShareText } from '@/navigation/share-texts';
-import { useHeldArgument } from '@/navigation/use-held-argument';
+import type { RootStackParamList } from '@/navigation/root-stack';
+import { usePageRecord } from '@/queries/page-records';
 
 export const PERSON_PAGE_TITLE = 'Maklumat Individu';
 
-/** One politician's profile, handed over by a candidate row or read by its address. */
+/** One politician's profile, read by the person (and contest) its address names; a candidate row seeds it. */
 export function PersonDetailsPage() {
-  const shown = useHeldArgument('PersonDetails');
+  const params = useRoute<RouteProp<RootStackParamList, 'PersonDetails'>>().params;
+  const read = usePageRecord('PersonDetails', params);
   return (
-    <AddressedPage shown={shown} title={PERSON_PAGE_TITLE}>
-      {(argument) => <PersonDetails candidate={argument.param ?? new Candidate()} />}
+    <AddressedPage read={read} title={PERSON_PAGE_TITLE}>
+      {(candidate) => <PersonDetails candidate={candidate} />}
     </AddressedPage>
   );
 }
 
 /** The heading with the office and photo, and the profile tabs. */
-function PersonDetails({ candidate }: { candidate: Candidate }) {
+export function PersonDetails({ candidate }: { candidate: Candidate }) {
   useLanguage();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();

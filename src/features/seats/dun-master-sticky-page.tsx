@@ -1,5 +1,6 @@
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import type { DunRow } from '@/core/records/seat-row';
+import { dunParams } from '@/navigation/page-params';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
@@ -21,8 +22,9 @@ const DUN_LIST: SeatListKind<DunRow> = {
   rowTexts: dunRowTexts,
   Item: DunItemWidget,
   rowLook: DUN_ROW_LOOK,
-  openDetails: (navigation, argument, client) => void openByKey(client, navigation, 'DunDetails', argument),
-  Pane: seatDetailsPane('DunDetails', DunDetailsWidget),
+  openDetails: (navigation, { seat, pru }, client) =>
+    void openByKey(client, navigation, 'DunDetails', dunParams(seat, pru)),
+  Pane: seatDetailsPane('DunDetails', dunParams, DunDetailsWidget),
   map: 'dun',
   bannerUnitId: () => AdmodHelper.bannerUnitIdForDun,
 };

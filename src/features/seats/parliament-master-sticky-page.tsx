@@ -1,5 +1,7 @@
 import { AdmodHelper } from '@/core/ads/admod-helper';
+import type { Parliament } from '@/core/records/parliament';
 import type { ParliamentRow } from '@/core/records/seat-row';
+import { parliamentParams } from '@/navigation/page-params';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
@@ -21,11 +23,17 @@ const PARLIAMENT_LIST: SeatListKind<ParliamentRow> = {
   rowTexts: parliamentRowTexts,
   Item: ParliamentItemWidget,
   rowLook: PARLIAMENT_ROW_LOOK,
-  openDetails: (navigation, argument, client) => void openByKey(client, navigation, 'ParliamentDetails', argument),
-  Pane: seatDetailsPane('ParliamentDetails', ParliamentDetailsWidget),
+  openDetails: (navigation, { seat, pru }, client) =>
+    void openByKey(client, navigation, 'ParliamentDetails', parliamentParams(seat, pru)),
+  Pane: seatDetailsPane('ParliamentDetails', parliamentParams, ParliamentPane),
   map: 'parlimen',
   bannerUnitId: () => AdmodHelper.bannerUnitIdForParliament,
 };
+
+/** The pane shows a parliament seat's own candidates. */
+function ParliamentPane({ seat, pru }: { seat?: Parliament; pru: string }) {
+  return <ParliamentDetailsWidget seat={seat} pru={pru} kind="parlimen" />;
+}
 
 /** The parliament seats of one election, by state. */
 export function ParliamentMasterStickyPage() {

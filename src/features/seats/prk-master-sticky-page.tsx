@@ -2,6 +2,7 @@ import { AdmodHelper } from '@/core/ads/admod-helper';
 import type { Dun } from '@/core/records/dun';
 import { Parliament } from '@/core/records/parliament';
 import type { DunRow } from '@/core/records/seat-row';
+import { prkParams } from '@/navigation/page-params';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
@@ -48,8 +49,9 @@ const PRK_LIST: SeatListKind<DunRow> = {
   rowTexts: prnRowTexts,
   Item: PrkItemWidget,
   rowLook: PRK_ROW_LOOK,
-  openDetails: (navigation, argument, client) => void openByKey(client, navigation, 'PrkDetails', argument),
-  Pane: seatDetailsPane('PrkDetails', PrkDetailsWidget),
+  openDetails: (navigation, { seat, pru }, client) =>
+    void openByKey(client, navigation, 'PrkDetails', prkParams(seat, pru)),
+  Pane: seatDetailsPane('PrkDetails', prkParams, PrkDetailsWidget),
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrk,
 };
 

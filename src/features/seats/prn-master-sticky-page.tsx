@@ -1,5 +1,6 @@
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import type { DunRow } from '@/core/records/seat-row';
+import { prnParams } from '@/navigation/page-params';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
@@ -21,8 +22,9 @@ const PRN_LIST: SeatListKind<DunRow> = {
   rowTexts: prnRowTexts,
   Item: PrnItemWidget,
   rowLook: PRN_ROW_LOOK,
-  openDetails: (navigation, argument, client) => void openByKey(client, navigation, 'PrnDetails', argument),
-  Pane: seatDetailsPane('PrnDetails', PrnDetailsWidget),
+  openDetails: (navigation, { seat, pru }, client) =>
+    void openByKey(client, navigation, 'PrnDetails', prnParams(seat, pru)),
+  Pane: seatDetailsPane('PrnDetails', prnParams, PrnDetailsWidget),
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrn,
 };
 

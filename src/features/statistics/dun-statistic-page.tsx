@@ -14,7 +14,9 @@ import { debugLog } from '@/core/debug/debug-log';
 import { Pru } from '@/core/records/pru';
 import { useAppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/root-stack';
-import { RouteArgument } from '@/navigation/route-argument';
+import { dunStatisticParams } from '@/navigation/page-params';
+import { seedPageRecord } from '@/queries/page-records';
+import { useQueryClient } from '@tanstack/react-query';
 
 /**
  * State-assembly seats won in one state, in each general election and the
@@ -23,6 +25,7 @@ import { RouteArgument } from '@/navigation/route-argument';
 export function DunStatisticPage() {
   const { s, localeName } = useLanguage();
   const { navigation, pushNamed } = useAppNavigation();
+  const client = useQueryClient();
   const route = useRoute<RouteProp<RootStackParamList, 'DunStatistic'>>();
   const [viewIndex, setViewIndex] = useState(0);
   const [selectedState, setState] = useState(route.params?.state ?? 'JOHOR');
@@ -36,7 +39,9 @@ export function DunStatisticPage() {
     debugLog('onTap..');
     // The detail page names the state: a general election's record has none of its own.
     const pru = new Pru({ ...entry.pru, state: selectedState });
-    pushNamed('/DunStatisticDetails', new RouteArgument(viewIndex, pru.year, 'DUN', entry.name, pru));
+    const params = dunStatisticParams(pru, selectedState, viewIndex === 1 ? 1 : 0);
+    seedPageRecord(client, 'DunStatisticDetails', params, pru);
+    pushNamed('/DunStatisticDetails', params);
   }
 
   return (

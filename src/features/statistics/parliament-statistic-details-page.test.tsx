@@ -1,9 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
 import { Pru } from '@/core/records/pru';
 import { Statistic } from '@/core/records/statistic';
-import { RouteArgument } from '@/navigation/route-argument';
+import { StatisticDetailsView } from '@/features/statistics/components/statistic-details-view';
 
 import { resultNames, StatisticStack, useStatisticDatabase } from '../../../test/support/statistic-test-support';
 
@@ -25,14 +27,28 @@ const pru = new Pru({
   parlimenPartyStatistic: [new Statistic({ id: 3, team: 'PH', party: 'DAP', seat_calon: 55, seat_win: 40 })],
 });
 
-describe('ParliamentStatisticDetailsPage', () => {
+const Stack = createNativeStackNavigator();
+
+/** The details of `pru` as its page draws them once read. */
+function renderDetails(view: number) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ParliamentStatisticDetails">
+          {() => <StatisticDetailsView board="PARLIMEN" pru={pru} view={view} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('StatisticDetailsView of a general election', () => {
   beforeAll(async () => {
     await S.load({ languageCode: 'en' });
   });
 
   it('shows the label, the turnout, the first tab and the coalition rows of view 0', async () => {
-    const argument = new RouteArgument(0, '2022', 'PARLIMEN', 'PRU15/2022', pru);
-    await render(<StatisticStack initial="ParliamentStatisticDetails" argument={argument} />);
+    await renderDetails(0);
     expect(screen.getByRole('header', { name: 'Statistic Parliament' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'PRU15/2022' })).toBeTruthy();
     expect(screen.getByText('VOTER TURNOUT')).toBeTruthy();
@@ -45,8 +61,7 @@ describe('ParliamentStatisticDetailsPage', () => {
   });
 
   it('shows a hint on a long press on a heading', async () => {
-    const argument = new RouteArgument(1, '2022', 'PARLIMEN', 'PRU15/2022', pru);
-    await render(<StatisticStack initial="ParliamentStatisticDetails" argument={argument} />);
+    await renderDetails(1);
     expect(resultNames(screen.getByTestId('result-table'))).toEqual(['DAP']);
     expect(screen.queryByText('Win')).toBeNull();
     await fireEvent(screen.getByRole('columnheader', { name: 'Won' }), 'longPress');

@@ -9,21 +9,23 @@ import { useStatisticTimeline } from '@/features/statistics/components/use-stati
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import { debugLog } from '@/core/debug/debug-log';
 import { useAppNavigation } from '@/navigation/navigate';
-import { RouteArgument } from '@/navigation/route-argument';
+import { parliamentStatisticParams } from '@/navigation/page-params';
+import { seedPageRecord } from '@/queries/page-records';
+import { useQueryClient } from '@tanstack/react-query';
 
 /** Parliament seats won per coalition or party in each general election, newest first. */
 export function ParliamentStatisticPage() {
   const { s, localeName } = useLanguage();
   const { pushNamed } = useAppNavigation();
+  const client = useQueryClient();
   const [viewIndex, setViewIndex] = useState(0);
   const timeline = useStatisticTimeline('PARLIMEN', '');
 
   function openDetails(entry: _DeliveryProcess): void {
     debugLog('onTap..');
-    pushNamed(
-      '/ParliamentStatisticDetails',
-      new RouteArgument(viewIndex, entry.pru.year, 'PARLIMEN', entry.name, entry.pru),
-    );
+    const params = parliamentStatisticParams(entry.pru, viewIndex === 1 ? 1 : 0);
+    seedPageRecord(client, 'ParliamentStatisticDetails', params, entry.pru);
+    pushNamed('/ParliamentStatisticDetails', params);
   }
 
   return (

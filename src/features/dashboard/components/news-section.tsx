@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { News } from '@/core/records/news';
 
-import { pushPlain, type AppNavigation } from '@/navigation/navigate';
+import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { useLanguage } from '@/shared/language-provider';
 import { NewsCarouselWidget } from '@/features/news/components/news-carousel-widget';
 import { appTexts } from '@/l10n/app-texts';
@@ -22,7 +22,7 @@ export function NewsSection({ news }: { news: readonly News[] }) {
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           {s.news}
         </Text>
-        <Pressable onPress={() => pushPlain(navigation, 'NewsList')} accessibilityRole="link" hitSlop={8}>
+        <Pressable onPress={() => pushPage(navigation, { name: 'NewsList' })} accessibilityRole="link" hitSlop={8}>
           <Text style={styles.viewAll}>{`${s.view_all} >`}</Text>
         </Pressable>
       </View>

@@ -9,7 +9,7 @@ import {
   useParliamentTeamStatistic,
 } from '@/queries/statistic-queries';
 
-import { pushPlain, type AppNavigation } from '@/navigation/navigate';
+import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { useLanguage } from '@/shared/language-provider';
 import { appTexts } from '@/l10n/app-texts';
 import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
@@ -35,7 +35,7 @@ export function ParliamentStatisticCard() {
       testID="parliament-card"
       title={s.statistic_parliament}
       moreLabel={moreLabel(s.more)}
-      onMore={() => pushPlain(navigation, 'ParliamentStatistic')}
+      onMore={() => pushPage(navigation, { name: 'ParliamentStatistic' })}
       selectors={
         <DropdownSelector
           testID="parliament-year"
@@ -67,7 +67,7 @@ export function DunStatisticCard() {
       testID="dun-card"
       title={s.statistic_dun}
       moreLabel={moreLabel(s.more)}
-      onMore={() => pushPlain(navigation, 'DunStatistic')}
+      onMore={() => pushPage(navigation, { name: 'DunStatistic' })}
       selectors={
         <>
           <DropdownSelector

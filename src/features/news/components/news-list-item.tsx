@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { News } from '@/core/records/news';
@@ -6,24 +5,23 @@ import { S } from '@/l10n/l10n';
 import { colors, radii, shadows, spacing, typeScale } from '@/theme';
 
 import { useNewsLiked } from '@/queries/liked-news-queries';
-import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { LikedMark } from '@/features/news/components/liked-mark';
 import { NewsPicture } from '@/features/news/components/news-picture';
-import { cardDate, newsArgument } from '@/features/news/components/news-widget';
+import { cardDate, useOpenNews } from '@/features/news/components/news-widget';
 
 const PICTURE_WIDTH = 112;
 const PICTURE_HEIGHT = 84;
 
 /** One row of the news list: the picture, the headline on up to two lines, the date and the like. */
 export function NewsListItem({ news, pictureErrorLabel }: { news: News; pictureErrorLabel: string }) {
-  const navigation = useNavigation<AppNavigation>();
+  const openNews = useOpenNews();
   const liked = useNewsLiked(news.id);
   const date = cardDate(news.release_date);
   const label = [news.headline, date, liked ? S.current.liked : ''].filter((part) => part !== '').join(', ');
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-      onPress={() => pushPage(navigation, 'NewsDetail', newsArgument(news))}
+      onPress={() => openNews(news)}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`news-row-${news.id}`}

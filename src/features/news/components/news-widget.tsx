@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +11,7 @@ import { withAlpha } from '@/shared/with-alpha';
 import { S } from '@/l10n/l10n';
 import { useNewsLiked } from '@/queries/liked-news-queries';
 import { pushPage, type AppNavigation } from '@/navigation/navigate';
-import { RouteArgument } from '@/navigation/route-argument';
+import { seedPageRecord } from '@/queries/page-records';
 import { LikedMark } from '@/features/news/components/liked-mark';
 import { NewsPicture } from '@/features/news/components/news-picture';
 
@@ -26,9 +27,14 @@ export function cardDate(releaseDate: string): string {
   }
 }
 
-/** What a news card hands the news page: the item itself in `param`. */
-export function newsArgument(news: News): RouteArgument<News> {
-  return new RouteArgument(news.id, '', 'news', news.headline, news);
+/** Opens a story's page by its id, with the story the tap holds seeded into the page's read. */
+export function useOpenNews(): (news: News) => void {
+  const navigation = useNavigation<AppNavigation>();
+  const client = useQueryClient();
+  return (news) => {
+    seedPageRecord(client, 'NewsDetail', { id: news.id }, news);
+    pushPage(navigation, { name: 'NewsDetail', params: { id: news.id } });
+  };
 }
 
 interface NewsWidgetProps {
@@ -43,14 +49,14 @@ interface NewsWidgetProps {
  * and, for an item liked on this device, a heart. A tap opens the item.
  */
 export function NewsWidget({ news, imageTagPrefix, pictureErrorLabel }: NewsWidgetProps) {
-  const navigation = useNavigation<AppNavigation>();
+  const openNews = useOpenNews();
   const liked = useNewsLiked(news.id);
   const date = cardDate(news.release_date);
   const label = [news.headline, date, liked ? S.current.liked : ''].filter((part) => part !== '').join(', ');
   return (
     <Pressable
       style={styles.card}
-      onPress={() => pushPage(navigation, 'NewsDetail', newsArgument(news))}
+      onPress={() => openNews(news)}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`news-card-${news.id}`}

@@ -12,7 +12,7 @@ import { installFixtureDatabase } from '../../../../test/details/details-harness
 import { renderWithQueries } from '../../../../test/query-harness';
 import { insertRows } from '../../../../tools/lib/create-database';
 import type { RootStackParamList } from '@/navigation/root-stack';
-import { NewsDetailPage } from '@/features/news/news-detail-page';
+import { NewsDetail, NewsDetailPage } from '@/features/news/news-detail-page';
 import { NEWS_LOGO } from '@/features/news/components/news-picture';
 import { NewsCarouselWidget } from '@/features/news/components/news-carousel-widget';
 
@@ -51,9 +51,17 @@ function item(id: number, init: Partial<News> = {}): News {
   });
 }
 
+/** The news page's body for `news`, as the page draws it once the story is read. */
 async function openDetail(news: News) {
-  await renderWithQueries(<Strip news={[news]} />);
-  await fireEvent.press(screen.getByTestId(`news-card-${news.id}`));
+  await renderWithQueries(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="NewsDetail" initialParams={{ id: news.id }}>
+          {() => <NewsDetail news={news} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
 }
 
 beforeEach(async () => {
@@ -190,8 +198,10 @@ describe('the news page opened from its address', () => {
     expect(screen.getByRole('header', { name: 'Tajuk tujuh' })).toBeTruthy();
   });
 
-  it('shows the not-found page for an id the database does not hold', async () => {
+  it('says that a story the device does not hold is not synced yet, and offers a sync', async () => {
     await openAt(8);
-    expect(await screen.findByRole('header', { name: 'Halaman tidak dijumpai' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Berita belum diselaraskan' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Selaraskan sekarang' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ke halaman utama' })).toBeTruthy();
   });
 });

@@ -22,10 +22,19 @@ export function candidateNameLine(name: string, title: string): string {
 
 /**
  * One candidate: the ballot logo, the name, the votes (when any), the
- * coalition and party, the incumbent mark, and the photo when there is one.
- * The owner decides what a tap does.
+ * coalition and party, the winner and incumbent marks, and the photo when
+ * there is one. The owner decides what a tap does, and whether the candidate
+ * won (a winner's row, or by default its "MNG" status).
  */
-export function CandidateItemWidget({ candidate, validVotes = 0 }: { candidate: Candidate; validVotes?: number }) {
+export function CandidateItemWidget({
+  candidate,
+  validVotes = 0,
+  winner = candidate.status === 'MNG',
+}: {
+  candidate: Candidate;
+  validVotes?: number;
+  winner?: boolean;
+}) {
   const { s } = useLanguage();
   const t = historyTexts();
   const share = validVotes > 0 ? ` (${((candidate.total / validVotes) * 100).toFixed(2)}%)` : '';
@@ -44,11 +53,17 @@ export function CandidateItemWidget({ candidate, validVotes = 0 }: { candidate: 
           <Text style={styles.votes}>{`${s.total_votes}: ${formatNumber(candidate.total)}${share}`}</Text>
         ) : null}
         {getTeamParty(candidate.team, candidate.party, candidate.team_change, candidate.party_change)}
-        {candidate.status === 'INC' ? <Text style={styles.incumbent}>{`*${s.incumbent}`}</Text> : null}
-        {candidate.status === 'MNG' ? (
-          <Text style={styles.winner} testID="winner-mark">
-            {`✓ ${t.winner}`}
-          </Text>
+        {winner || candidate.status === 'INC' ? (
+          <View style={styles.marks}>
+            {winner ? (
+              <Text style={styles.winner} testID="winner-mark">
+                {`✓ ${t.winner}`}
+              </Text>
+            ) : null}
+            {candidate.status === 'INC' ? (
+              <Text style={styles.incumbent} testID="incumbent-mark">{`*${s.incumbent}`}</Text>
+            ) : null}
+          </View>
         ) : null}
       </View>
       <ProfilePhoto image={person.image} size={LOGO_SIZE} hideWhenEmpty />
@@ -70,5 +85,6 @@ const styles = StyleSheet.create({
   name: { ...typeScale.body, fontWeight: '700', color: colors.textName },
   votes: { ...typeScale.detail, color: colors.textSecondary },
   incumbent: { ...typeScale.detail, color: colors.incumbent },
-  winner: { ...typeScale.caption, alignSelf: 'flex-start', fontWeight: '700', color: colors.winner },
+  marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  winner: { ...typeScale.caption, fontWeight: '700', color: colors.winner },
 });

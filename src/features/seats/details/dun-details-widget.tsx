@@ -1,15 +1,17 @@
 import type { Dun } from '@/core/records/dun';
 import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
-import type { RouteArgument } from '@/navigation/route-argument';
 import { useLanguage } from '@/shared/language-provider';
 import { catalogueFigureLabels } from '@/features/seats/details/seat-details-parts';
 import { StateSeatDetails, type StateSeatDetailsKind } from '@/features/seats/details/state-seat-details';
 
-/** The details of one state seat: its figures, its candidates and its parliament seat. */
-export function DunDetailsWidget({ argument }: { argument: RouteArgument<Dun | undefined> }) {
+/**
+ * The details of one state seat: its figures, its candidates and its
+ * parliament seat; `kind` "prk" for a by-election of the seat.
+ */
+export function DunDetailsWidget({ seat, pru, kind = 'dun' }: { seat?: Dun; pru: string; kind?: 'dun' | 'prk' }) {
   const { s } = useLanguage();
-  const kind: StateSeatDetailsKind = {
+  const details: StateSeatDetailsKind = {
     name: 'dun',
     candidates: stateSeatCandidateReads.dun,
     labels: catalogueFigureLabels(s),
@@ -19,5 +21,5 @@ export function DunDetailsWidget({ argument }: { argument: RouteArgument<Dun | u
     listsDuns: () => false,
     opensParliament: true,
   };
-  return <StateSeatDetails argument={argument} kind={kind} />;
+  return <StateSeatDetails seat={seat} pru={pru} type={kind} kind={details} />;
 }

@@ -2,13 +2,16 @@ import { formatDouble } from '@/core/format/utils';
 import { Parliament } from '@/core/records/parliament';
 import { useDunsByParlimen, useParliamentCandidates } from '@/queries/seat-queries';
 
-import { pushNamed, pushPage, useAppNavigation } from '@/navigation/navigate';
-import { RouteArgument } from '@/navigation/route-argument';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { pushPage, useAppNavigation } from '@/navigation/navigate';
+import { dunParams } from '@/navigation/page-params';
+import type { SeatKind } from '@/navigation/root-stack';
+import { seedPageRecord } from '@/queries/page-records';
 import { SeatHistorySection } from '@/features/history/seat-history-section';
 import { DunItemWidget } from '@/features/seats/list/dun-item-widget';
 import { useLanguage } from '@/shared/language-provider';
 import {
-  CandidateList,
   catalogueFigureLabels,
   DetailsScroll,
   DividedList,
@@ -17,19 +20,28 @@ import {
   SectionBar,
   TappableRow,
 } from '@/features/seats/details/seat-details-parts';
+import { SeatCandidates } from '@/features/seats/details/seat-candidates';
 
 /**
  * The details of one parliament seat in one election: its figures, its
  * candidates and the DUN seats within it. The lists are read for the seat
- * (and election) on show; a seat without a code reads nothing.
+ * (and election) on show; a seat without a code reads nothing. `kind`: the
+ * seat kind whose candidate table it shows.
  */
-export function ParliamentDetailsWidget({ argument }: { argument: RouteArgument<Parliament | undefined> }) {
+export function ParliamentDetailsWidget({
+  seat = new Parliament(),
+  pru,
+  kind,
+}: {
+  seat?: Parliament;
+  pru: string;
+  kind: SeatKind;
+}) {
   const { s } = useLanguage();
   const { navigation } = useAppNavigation();
-  const seat = argument.param ?? new Parliament();
-  const { pru, type } = argument;
+  const client = useQueryClient();
   const { code } = seat;
-  const shownCandidates = useParliamentCandidates(pru, type, code).data ?? [];
+  const shownCandidates = useParliamentCandidates(pru, kind, code).data ?? [];
   const shownDuns = useDunsByParlimen(pru, code, code !== '').data ?? [];
   return (
     <DetailsScroll testID="parliament-details">
@@ -39,11 +51,7 @@ export function ParliamentDetailsWidget({ argument }: { argument: RouteArgument<
         figures={{ ...seat, turnout: `${formatDouble(seat.percentage)}%` }}
       />
       <SectionBar icon="person-outline" title={s.parliament_candidate.toUpperCase()} />
-      <CandidateList
-        candidates={shownCandidates}
-        validVotes={seat.taken - seat.reject - seat.not_return}
-        onPress={(candidate) => pushNamed(navigation, '/PersonDetails', new RouteArgument(0, pru, type, '', candidate))}
-      />
+      <SeatCandidates candidates={shownCandidates} seat={seat} kind={kind} pru={pru} openByName />
       <SeatHistorySection seat={{ state: seat.state, level: 'P', code: seat.code, description: seat.description }} />
       <SectionBar icon="apartment" title={s.dun_information.toUpperCase()} />
       <DividedList>
@@ -51,7 +59,11 @@ export function ParliamentDetailsWidget({ argument }: { argument: RouteArgument<
           <TappableRow
             key={`${dun.id}-${dun.dun}`}
             label={`${dun.dun} ${dun.description}`}
-            onPress={() => pushPage(navigation, 'DunDetails', new RouteArgument(0, pru, 'dun', '', dun))}
+            onPress={() => {
+              const params = dunParams(dun, pru);
+              seedPageRecord(client, 'DunDetails', params, dun);
+              pushPage(navigation, { name: 'DunDetails', params });
+            }}
           >
             <DunItemWidget record={dun} />
           </TappableRow>

@@ -1,7 +1,6 @@
 import type { Dun } from '@/core/records/dun';
 import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
-import type { RouteArgument } from '@/navigation/route-argument';
 import { stateElectionSeatCode } from '@/features/seats/details/prn-details-widget';
 import { MALAY_FIGURE_LABELS } from '@/features/seats/details/seat-details-parts';
 import { StateSeatDetails, type StateSeatDetailsKind } from '@/features/seats/details/state-seat-details';
@@ -11,7 +10,7 @@ const isParliamentSeat = (seat: Dun) => seat.dun === '';
 
 const PRK_DETAILS: StateSeatDetailsKind = {
   name: 'prk',
-  // Its contenders: the incumbent is left out.
+  // Its contenders, and apart from them the seat's previous holder.
   candidates: stateSeatCandidateReads.prk,
   labels: MALAY_FIGURE_LABELS,
   titleCode: stateElectionSeatCode,
@@ -23,6 +22,6 @@ const PRK_DETAILS: StateSeatDetailsKind = {
 };
 
 /** The details pane of the by-election list; taps on its second list do nothing. */
-export function PrkDetailsWidget({ argument }: { argument: RouteArgument<Dun | undefined> }) {
-  return <StateSeatDetails argument={argument} kind={PRK_DETAILS} />;
+export function PrkDetailsWidget({ seat, pru }: { seat?: Dun; pru: string }) {
+  return <StateSeatDetails seat={seat} pru={pru} type="prk" kind={PRK_DETAILS} />;
 }

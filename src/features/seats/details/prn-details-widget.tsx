@@ -1,7 +1,6 @@
 import type { Dun } from '@/core/records/dun';
 import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
-import type { RouteArgument } from '@/navigation/route-argument';
 import { MALAY_FIGURE_LABELS } from '@/features/seats/details/seat-details-parts';
 import { StateSeatDetails, type StateSeatDetailsKind } from '@/features/seats/details/state-seat-details';
 
@@ -22,6 +21,6 @@ const PRN_DETAILS: StateSeatDetailsKind = {
 };
 
 /** The details of one state-election seat; its labels are Malay in every language. */
-export function PrnDetailsWidget({ argument }: { argument: RouteArgument<Dun | undefined> }) {
-  return <StateSeatDetails argument={argument} kind={PRN_DETAILS} />;
+export function PrnDetailsWidget({ seat, pru }: { seat?: Dun; pru: string }) {
+  return <StateSeatDetails seat={seat} pru={pru} type="prn" kind={PRN_DETAILS} />;
 }

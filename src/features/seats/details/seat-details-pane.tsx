@@ -1,26 +1,34 @@
 import type { ComponentType, ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { HeldArguments, KeyArguments } from '@/navigation/route-params';
-import { useKeyedArgument } from '@/queries/addressed-queries';
-import { RouteArgument } from '@/navigation/route-argument';
+import type { RouteArgument } from '@/navigation/route-argument';
+import { usePageRecord, type PageRecords } from '@/queries/page-records';
 import { colors } from '@/theme';
 
 export type SeatScreen = 'ParliamentDetails' | 'DunDetails' | 'PrnDetails' | 'PrkDetails';
 
+/** What the pane is given: the row picked (none when the list is empty) and the list's election. */
+export interface SeatPick<R> {
+  seat: R | undefined;
+  pru: string;
+}
+
 /**
  * The details pane of a wide seat list, drawn by `Details`: the full record
- * of the row picked, read by the key its page's address names (so the pane
- * shows what the page does), with a spinner while it is read. No row picked,
- * or no record by that key: the empty record.
+ * of the row picked, read by the keys its page's address names (`paramsOf`),
+ * so the pane shows what the page does, with a spinner while it is read. No
+ * row picked, or no record by those keys: the empty record.
  */
-export function seatDetailsPane<S extends SeatScreen>(
+export function seatDetailsPane<S extends SeatScreen, R>(
   screen: S,
-  Details: ComponentType<{ argument: HeldArguments[S] }>,
-): (props: { argument: KeyArguments[S] }) => ReactElement {
-  return function SeatDetailsPane({ argument }: { argument: KeyArguments[S] }) {
-    const picked = argument.param !== undefined;
-    const read = useKeyedArgument(screen, argument, picked);
+  paramsOf: (row: R, pru: string) => RouteArgument<S>,
+  Details: ComponentType<{ seat?: PageRecords[S]; pru: string }>,
+): (props: SeatPick<R>) => ReactElement {
+  return function SeatDetailsPane({ seat, pru }: SeatPick<R>) {
+    const picked = seat !== undefined;
+    const params = picked ? paramsOf(seat, pru) : undefined;
+    // Without a row the read waits, disabled, under an empty key.
+    const read = usePageRecord(screen, params ?? ({} as RouteArgument<S>), picked);
     if (picked && read.isPending) {
       return (
         <View style={styles.loading} testID="pane-loading">
@@ -28,8 +36,7 @@ export function seatDetailsPane<S extends SeatScreen>(
         </View>
       );
     }
-    const empty = new RouteArgument<never>(argument.id, argument.pru, argument.type, argument.name);
-    return <Details argument={(picked ? read.data : undefined) ?? empty} />;
+    return <Details seat={(picked ? read.data : undefined) ?? undefined} pru={pru} />;
   };
 }
 

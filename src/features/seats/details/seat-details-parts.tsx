@@ -177,6 +177,16 @@ export function TappableRow({
   );
 }
 
+/**
+ * Whether `candidate` won: the winner's row ("MNG"), or an incumbent's row
+ * ("INC") for the seat's winner (`winnerNric`), as state-election tables
+ * mark an incumbent who held the seat.
+ */
+export function isWinner(candidate: Candidate, winnerNric = ''): boolean {
+  if (candidate.status === 'MNG') return true;
+  return candidate.status === 'INC' && winnerNric !== '' && candidate.person.nric === winnerNric;
+}
+
 /** The candidates in the order they came, or most votes first (ties keep their order). */
 export function candidatesInOrder(candidates: readonly Candidate[], order: CandidateOrder): readonly Candidate[] {
   return order === 'votes' ? [...candidates].sort((a, b) => b.total - a.total) : candidates;
@@ -191,10 +201,13 @@ export function CandidateList({
   candidates,
   onPress,
   validVotes = 0,
+  winnerNric = '',
 }: {
   candidates: readonly Candidate[];
   onPress: (candidate: Candidate) => void;
   validVotes?: number;
+  /** The NRIC of the seat's winner. */
+  winnerNric?: string;
 }) {
   useLanguage();
   const t = historyTexts();
@@ -206,10 +219,14 @@ export function CandidateList({
         {candidatesInOrder(candidates, order).map((candidate) => (
           <TappableRow
             key={candidate.id}
-            label={candidateLabel(candidate, validVotes, t)}
+            label={candidateLabel(candidate, isWinner(candidate, winnerNric), validVotes, t)}
             onPress={() => onPress(candidate)}
           >
-            <CandidateItemWidget candidate={candidate} validVotes={validVotes} />
+            <CandidateItemWidget
+              candidate={candidate}
+              validVotes={validVotes}
+              winner={isWinner(candidate, winnerNric)}
+            />
           </TappableRow>
         ))}
       </DividedList>
@@ -217,11 +234,11 @@ export function CandidateList({
   );
 }
 
-function candidateLabel(candidate: Candidate, validVotes: number, t: HistoryTexts): string {
+function candidateLabel(candidate: Candidate, winner: boolean, validVotes: number, t: HistoryTexts): string {
   return [
     candidate.person.name,
     candidate.party || candidate.team,
-    candidate.status === 'MNG' ? t.winner : '',
+    winner ? t.winner : '',
     validVotes > 0 && candidate.total > 0 ? `${t.share} ${shareOfVotes(candidate.total, validVotes)}` : '',
   ]
     .filter((part) => part !== '')

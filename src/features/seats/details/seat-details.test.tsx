@@ -11,11 +11,11 @@ import { Candidate } from '@/core/records/candidate';
 import { Dun } from '@/core/records/dun';
 import { Parliament } from '@/core/records/parliament';
 import { Person } from '@/core/records/person';
+import type { SeatKind } from '@/navigation/root-stack';
 
 import { DetailsStack, installFixtureDatabase } from '../../../../test/details/details-harness';
 import { DunMasterStickyPage } from '@/features/seats/dun-master-sticky-page';
 import { insertRows } from '../../../../tools/lib/create-database';
-import { RouteArgument } from '@/navigation/route-argument';
 import { ballotLogoPath } from '@/features/seats/details/ballot-logos';
 import { BALLOT_LOGOS } from '@/features/seats/details/ballot-logo-images';
 import { CandidateItemWidget } from '@/features/seats/details/candidate-item-widget';
@@ -23,6 +23,7 @@ import { DunDetailsWidget } from '@/features/seats/details/dun-details-widget';
 import { ParliamentDetailsWidget } from '@/features/seats/details/parliament-details-widget';
 import { PrkDetailsWidget } from '@/features/seats/details/prk-details-widget';
 import { PrnDetailsWidget } from '@/features/seats/details/prn-details-widget';
+import { SeatCandidates } from '@/features/seats/details/seat-candidates';
 import { renderWithQueries } from '../../../../test/query-harness';
 
 const STAMP = '2024-01-01 00:00:00';
@@ -37,7 +38,14 @@ function candidateRow(table: string, id: number, fields: Record<string, string |
 function extraRows(driver: NodeSqlDriver): void {
   insertRows(driver, 'dun_calon', CANDIDATE_COLUMNS, [
     candidateRow('DUN', 1, { parlimen: 'P001', dun: 'N01', name: 'DUN MENANG', status: 'MNG', party: 'PAS' }),
-    candidateRow('DUN', 2, { parlimen: 'P001', dun: 'N01', name: 'DUN LAMA', status: 'INC', party: 'UMNO' }),
+    candidateRow('DUN', 2, {
+      parlimen: 'P001',
+      dun: 'N01',
+      name: 'DUN LAMA',
+      nric: '650505055555',
+      status: 'INC',
+      party: 'UMNO',
+    }),
   ]);
   insertRows(driver, 'prn', STATE_SEAT_COLUMNS, [
     { id: 1, state: 'PERLIS', parlimen: 'P001', dun: 'N01', description: 'TITI TINGGI', status: 'MNG' },
@@ -175,15 +183,13 @@ describe('turnout', () => {
     const seat = new Dun({ ...N01, percentage });
     const element =
       body === 'parliament' ? (
-        <ParliamentDetailsWidget
-          argument={new RouteArgument(0, '', 'parlimen', '', new Parliament({ ...P001, percentage }))}
-        />
+        <ParliamentDetailsWidget seat={new Parliament({ ...P001, percentage })} pru="" kind="parlimen" />
       ) : body === 'dun' ? (
-        <DunDetailsWidget argument={new RouteArgument(0, '', 'dun', '', seat)} />
+        <DunDetailsWidget seat={seat} pru="" />
       ) : body === 'prn' ? (
-        <PrnDetailsWidget argument={new RouteArgument(0, '', 'prn', '', seat)} />
+        <PrnDetailsWidget seat={seat} pru="" />
       ) : (
-        <PrkDetailsWidget argument={new RouteArgument(0, '', 'prk', '', seat)} />
+        <PrkDetailsWidget seat={seat} pru="" />
       );
     await renderOnStack(element);
     expect(within(screen.getByTestId('seat-figures')).getByText(shown)).toBeTruthy();
@@ -192,7 +198,7 @@ describe('turnout', () => {
 
 describe('the parliament seat body', () => {
   it('lists the candidates and DUN seats, and opens the person page by the named route', async () => {
-    await renderOnStack(<ParliamentDetailsWidget argument={new RouteArgument(0, '', 'parlimen', '', P001)} />);
+    await renderOnStack(<ParliamentDetailsWidget seat={P001} pru="" kind="parlimen" />);
     expect(screen.getByText('PARLIAMENT CANDIDATES')).toBeTruthy();
     expect(screen.getByText('DUN INFORMATION')).toBeTruthy();
     await waitFor(() => expect(names()).toEqual(['CALON SATU', 'CALON DUA', 'N01 TITI TINGGI']));
@@ -203,7 +209,7 @@ describe('the parliament seat body', () => {
   });
 
   it('opens a DUN seat of the parliament seat as a DUN page', async () => {
-    await renderOnStack(<ParliamentDetailsWidget argument={new RouteArgument(0, '', 'parlimen', '', P001)} />);
+    await renderOnStack(<ParliamentDetailsWidget seat={P001} pru="" kind="parlimen" />);
     await fireEvent.press(await screen.findByRole('button', { name: 'N01 TITI TINGGI' }));
     expect(await screen.findByRole('header', { name: 'DUN Information' })).toBeTruthy();
     // Opened with the kind "dun": its candidates come from the DUN candidates.
@@ -215,15 +221,13 @@ describe('the parliament seat body', () => {
   });
 
   it('shows the empty record and loads nothing without a seat', async () => {
-    await renderOnStack(<ParliamentDetailsWidget argument={new RouteArgument(0, '', 'parlimen', '')} />);
+    await renderOnStack(<ParliamentDetailsWidget pru="" kind="parlimen" />);
     expect(within(screen.getByTestId('seat-figures')).getByText('0.0%')).toBeTruthy();
     expect(names()).toEqual([]);
   });
 
   it('loads the new seat when the pane is given another one', async () => {
-    const pane = (seat: Parliament) => (
-      <ParliamentDetailsWidget argument={new RouteArgument(0, '', 'parlimen', '', seat)} />
-    );
+    const pane = (seat: Parliament) => <ParliamentDetailsWidget seat={seat} pru="" kind="parlimen" />;
     await renderWithQueries(<DetailsStack first={pane(P001)} />);
     await waitFor(() => expect(names()).toContain('CALON SATU'));
     await screen.rerender(
@@ -235,7 +239,7 @@ describe('the parliament seat body', () => {
 
 describe('the state seat bodies', () => {
   it('DUN: lists its candidates, then opens its parliament seat with the same election and kind', async () => {
-    await renderOnStack(<DunDetailsWidget argument={new RouteArgument(0, '', 'dun', '', N01)} />);
+    await renderOnStack(<DunDetailsWidget seat={N01} pru="" />);
     expect(screen.getByText('DUN CANDIDATES')).toBeTruthy();
     expect(screen.getByText('MEMBER PARLIAMENT')).toBeTruthy();
     await waitFor(() => expect(names()).toEqual(['DUN MENANG', 'DUN LAMA', 'P001 PADANG BESAR']));
@@ -245,7 +249,7 @@ describe('the state seat bodies', () => {
   });
 
   it('DUN: a candidate opens the person page directly', async () => {
-    await renderOnStack(<DunDetailsWidget argument={new RouteArgument(0, '', 'dun', '', N01)} />);
+    await renderOnStack(<DunDetailsWidget seat={N01} pru="" />);
     await fireEvent.press(await screen.findByRole('button', { name: /^DUN LAMA/ }));
     expect(await screen.findByRole('header', { name: 'Maklumat Individu' })).toBeTruthy();
     // The sitting member who did not win this contest reads as a candidate, not as the member.
@@ -253,7 +257,7 @@ describe('the state seat bodies', () => {
   });
 
   it('PRN: Malay labels in every language and candidates in ballot order', async () => {
-    await renderOnStack(<PrnDetailsWidget argument={new RouteArgument(0, '', 'prn', '', N01)} />);
+    await renderOnStack(<PrnDetailsWidget seat={N01} pru="" />);
     for (const label of [
       'JUMLAH PEMILIH',
       'PERATUSAN MENGUNDI',
@@ -270,35 +274,72 @@ describe('the state seat bodies', () => {
   });
 
   it('PRN: a seat without a DUN code shows its parliament code', async () => {
-    await renderOnStack(<PrnDetailsWidget argument={new RouteArgument(0, '', 'prn', '', PRK_P140)} />);
+    await renderOnStack(<PrnDetailsWidget seat={PRK_P140} pru="" />);
     expect(screen.getByText('P140')).toBeTruthy();
   });
 });
 
 describe('the by-election body', () => {
-  it('of a DUN seat: leaves out the incumbents, titles its sections and shows the parliament seat, which does not open', async () => {
-    await renderOnStack(<PrkDetailsWidget argument={new RouteArgument(0, '', 'prk', '', N01)} />);
+  it('of a DUN seat: lists its contenders, the previous holders apart, and the parliament seat, which does not open', async () => {
+    await renderOnStack(<PrkDetailsWidget seat={N01} pru="" />);
     expect(screen.getByText('SENARAI CALON DUN')).toBeTruthy();
     expect(screen.getByText('AHLI PARLIMEN')).toBeTruthy();
-    await waitFor(() => expect(names()).toEqual(['PRK BARU', 'PRK MENANG']));
+    await waitFor(() => expect(names()).toEqual(['PRK BARU', 'PRK MENANG', 'PRK LAMA SATU', 'PRK LAMA DUA']));
+    expect(screen.getByText('PREVIOUS HOLDER')).toBeTruthy();
     expect(await screen.findByLabelText('P001 PADANG BESAR')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'P001 PADANG BESAR' })).toBeNull();
   });
 
   it('of a parliament seat: titles its sections for Parliament and lists the DUN seats within it', async () => {
-    await renderOnStack(<PrkDetailsWidget argument={new RouteArgument(0, '', 'prk', '', PRK_P140)} />);
+    await renderOnStack(<PrkDetailsWidget seat={PRK_P140} pru="" />);
     expect(screen.getByText('SENARAI CALON PARLIMEN')).toBeTruthy();
     expect(screen.getByText('AHLI DUN')).toBeTruthy();
-    await waitFor(() => expect(names()).toEqual(['PRK PARLIMEN MENANG']));
+    await waitFor(() => expect(names()).toEqual(['PRK PARLIMEN MENANG', 'PRK PARLIMEN LAMA']));
     expect(await screen.findByLabelText('N01 BULOH KASAP')).toBeTruthy();
     expect(screen.getByLabelText('N02 JEMENTAH')).toBeTruthy();
   });
 
-  it('opened as a DUN page (the narrow layout) lists the incumbents too', async () => {
-    await renderOnStack(<DunDetailsWidget argument={new RouteArgument(0, '', 'prk', '', N01)} />);
+  it('opened as its page (the narrow layout): the same contenders, and the previous holders apart', async () => {
+    await renderOnStack(<DunDetailsWidget seat={N01} pru="" kind="prk" />);
     await waitFor(() =>
-      expect(names()).toEqual(['PRK BARU', 'PRK LAMA SATU', 'PRK LAMA DUA', 'PRK MENANG', 'P001 PADANG BESAR']),
+      expect(names()).toEqual(['PRK BARU', 'PRK MENANG', 'PRK LAMA SATU', 'PRK LAMA DUA', 'P001 PADANG BESAR']),
     );
+    const holders = screen.getAllByRole('button', { name: /^PRK LAMA/ });
+    // A previous holder is no contender: no votes line, no share, not the winner.
+    for (const holder of holders) expect(within(holder).queryByTestId('winner-mark')).toBeNull();
+    expect(screen.getByText('PREVIOUS HOLDER')).toBeTruthy();
+  });
+});
+
+describe('the winner and incumbent marks', () => {
+  const row = (id: number, status: string, nric: string) =>
+    new Candidate({ id, status, total: 100 - id, person: new Person({ nric, name: `CALON ${id}` }) });
+  const seatWon = (nric: string) => ({ taken: 0, reject: 0, not_return: 0, nric });
+
+  // Each seat kind's tables mark a winner and an incumbent their own way: a
+  // state election's incumbent who held the seat keeps "INC", and the seat
+  // names the winner.
+  it.each<[SeatKind, Candidate[], string, Record<string, string[]>]>([
+    ['parlimen', [row(1, 'MNG', 'A'), row(2, 'NEW', 'B')], 'A', { 'CALON 1': ['winner'], 'CALON 2': [] }],
+    ['dun', [row(1, 'MNG', 'A'), row(2, 'INC', 'B')], 'A', { 'CALON 1': ['winner'], 'CALON 2': ['incumbent'] }],
+    ['prn', [row(1, 'INC', 'A'), row(2, 'NEW', 'B')], 'A', { 'CALON 1': ['winner', 'incumbent'], 'CALON 2': [] }],
+    ['prn', [row(1, 'MNG', 'A'), row(2, 'INC', 'B')], 'A', { 'CALON 1': ['winner'], 'CALON 2': ['incumbent'] }],
+    [
+      'prk',
+      [row(1, 'MNG', 'A'), row(2, 'NEW', 'B'), row(3, 'INC', 'C')],
+      'A',
+      { 'CALON 1': ['winner'], 'CALON 2': [], 'CALON 3': ['incumbent'] },
+    ],
+  ])('%s: %#', async (kind, candidates, winner, marks) => {
+    await renderOnStack(<SeatCandidates candidates={candidates} seat={seatWon(winner)} kind={kind} pru="" />);
+    for (const [name, expected] of Object.entries(marks)) {
+      const rowOf = screen.getByRole('button', { name: new RegExp(`^${name}`) });
+      const shown = [
+        within(rowOf).queryByTestId('winner-mark') ? 'winner' : '',
+        within(rowOf).queryByTestId('incumbent-mark') ? 'incumbent' : '',
+      ].filter((mark) => mark !== '');
+      expect([name, shown]).toEqual([name, expected]);
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 // The body shared by the DUN, state-election and by-election details: the
 // seat's figures, its candidates, and the related parliament seat (or, for a
 // by-election of a parliament seat, that seat's DUN seats).
+import { useQueryClient } from '@tanstack/react-query';
+
 import { Dun } from '@/core/records/dun';
 import type { Parliament } from '@/core/records/parliament';
 import {
@@ -11,12 +13,14 @@ import {
 } from '@/queries/seat-queries';
 
 import { pushPage, useAppNavigation } from '@/navigation/navigate';
-import { RouteArgument } from '@/navigation/route-argument';
+import { parliamentParams } from '@/navigation/page-params';
+import type { SeatKind } from '@/navigation/root-stack';
+import { seedPageRecord } from '@/queries/page-records';
 import { historySeatOf, SeatHistorySection } from '@/features/history/seat-history-section';
 import { DunItemWidget } from '@/features/seats/list/dun-item-widget';
 import { ParliamentItemWidget } from '@/features/seats/list/parliament-item-widget';
+import { SeatCandidates } from '@/features/seats/details/seat-candidates';
 import {
-  CandidateList,
   DetailsScroll,
   DividedList,
   FiguresBox,
@@ -51,34 +55,37 @@ export interface StateSeatDetailsKind {
  * never shown.
  */
 export function StateSeatDetails({
-  argument,
+  seat = new Dun(),
+  pru,
+  type,
   kind,
 }: {
-  argument: RouteArgument<Dun | undefined>;
+  seat?: Dun;
+  pru: string;
+  /** The seat kind whose candidate table is read. */
+  type: SeatKind;
   kind: StateSeatDetailsKind;
 }) {
   const { navigation } = useAppNavigation();
-  const seat = argument.param ?? new Dun();
-  const { pru, type } = argument;
+  const client = useQueryClient();
   const listsDuns = kind.listsDuns(seat);
   const { parlimen, dun } = seat;
   const hasSeat = parlimen !== '' || dun !== '';
   const shownCandidates = useStateSeatCandidates(kind.candidates, pru, type, parlimen, dun).data ?? [];
   const shownParliament = useParliament(pru, parlimen, hasSeat).data;
   const shownDuns = useDunsByParlimen(pru, parlimen, hasSeat && listsDuns).data ?? [];
-  const openParliament = (record: Parliament) =>
-    pushPage(navigation, 'ParliamentDetails', new RouteArgument(0, pru, type, argument.name, record));
+  const openParliament = (record: Parliament) => {
+    const params = parliamentParams(record, pru, type);
+    seedPageRecord(client, 'ParliamentDetails', params, record);
+    pushPage(navigation, { name: 'ParliamentDetails', params });
+  };
 
   return (
     <DetailsScroll testID={`${kind.name}-details`}>
       <SeatTitleRow code={kind.titleCode(seat)} state={seat.state} description={seat.description} />
       <FiguresBox labels={kind.labels} figures={{ ...seat, turnout: formatFullPercentage(seat.percentage) }} />
       <SectionBar icon="person-outline" title={kind.candidateTitle(seat)} />
-      <CandidateList
-        candidates={shownCandidates}
-        validVotes={seat.taken - seat.reject - seat.not_return}
-        onPress={(candidate) => pushPage(navigation, 'PersonDetails', new RouteArgument(0, pru, type, '', candidate))}
-      />
+      <SeatCandidates candidates={shownCandidates} seat={seat} kind={type} pru={pru} />
       <SeatHistorySection seat={historySeatOf(seat)} />
       <SectionBar icon="person-outline" title={kind.secondTitle(seat)} />
       {listsDuns ? (

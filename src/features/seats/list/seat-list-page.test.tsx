@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { rmSync } from 'node:fs';
@@ -12,13 +12,12 @@ import { S } from '@/l10n/l10n';
 import { createDatabasePlatform } from '@/core/database-platform/database-platform';
 import { DatabaseHelper } from '@/core/database/database-helper';
 import { addressOf } from '@/navigation/addresses';
-import { useHeldArgument } from '@/navigation/use-held-argument';
-import type { AppRoute, HeldScreen, RootStackParamList } from '@/navigation/root-stack';
+import type { AppRoute, RootStackParamList } from '@/navigation/root-stack';
+import { usePageRecord } from '@/queries/page-records';
 import { DunMasterStickyPage } from '@/features/seats/dun-master-sticky-page';
 import { ParliamentMasterStickyPage } from '@/features/seats/parliament-master-sticky-page';
 import { PrkMasterStickyPage } from '@/features/seats/prk-master-sticky-page';
 import { PrnMasterStickyPage } from '@/features/seats/prn-master-sticky-page';
-import type { RouteArgument } from '@/navigation/route-argument';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../../test/fixtures/fixture-database';
 import { BUKIT_PERSON, insertSeatListRows, PRU14_HOLDER } from '../../../../test/fixtures/seat-list-rows';
@@ -28,10 +27,9 @@ import { renderWithQueries } from '../../../../test/query-harness';
 // handed: the seat, and its voter count, which only the full record holds.
 function mockPane(name: string) {
   const { Text: PaneText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Pane({ argument }: { argument: RouteArgument<Seat | undefined> }) {
-    const seat = argument.param;
+  return function Pane({ seat, pru, kind = name }: { seat?: Seat; pru: string; kind?: string }) {
     const shown = seat === undefined ? 'empty' : `${seat.code ?? seat.dun ?? ''}|${seat.total}`;
-    return <PaneText testID="pane">{`${name}|${argument.pru}|${argument.type}|${shown}`}</PaneText>;
+    return <PaneText testID="pane">{`${name}|${pru}|${kind}|${shown}`}</PaneText>;
   };
 }
 jest.mock('@/features/seats/details/parliament-details-widget', () => ({
@@ -51,20 +49,23 @@ type PageName = keyof typeof PAGES;
 
 type Seat = { code?: string; dun?: string; parlimen?: string; description?: string; total?: number };
 
+const KINDS = { ParliamentDetails: 'parlimen', DunDetails: 'dun', PrnDetails: 'prn', PrkDetails: 'prk' } as const;
+
 /**
- * A details page that shows the argument it gets as the real pages get it
- * (handed over, or read by its address's key), its seat's voter count (only
- * in the full record), and its address.
+ * A details page that shows the seat it reads as the real pages read it (by
+ * its address's keys), its seat's voter count (only in the full record), and
+ * its address.
  */
 function OpenedPage() {
-  const route = useRoute();
-  const shown = useHeldArgument(route.name as HeldScreen);
-  if (shown.status !== 'shown') return <Text testID="opening">{shown.status}</Text>;
-  const argument = shown.argument as RouteArgument<Seat>;
-  const seat = argument.param;
+  const route = useRoute<RouteProp<RootStackParamList, keyof typeof KINDS>>();
+  const read = usePageRecord(route.name, route.params as never);
+  if (read.isPending) return <Text testID="opening">loading</Text>;
+  const seat = (read.data ?? undefined) as Seat | undefined;
+  const params = route.params as { pru?: string; from?: string };
+  const kind = params.from ?? KINDS[route.name];
   const address = addressOf({ name: route.name, params: route.params } as AppRoute);
   return (
-    <Text testID="opened">{`${route.name}|${argument.pru}|${argument.type}|${seat?.code ?? '-'}|${seat?.dun ?? '-'}|${seat?.description}|${seat?.total} ${address}`}</Text>
+    <Text testID="opened">{`${route.name}|${params.pru ?? ''}|${kind}|${seat?.code ?? '-'}|${seat?.dun ?? '-'}|${seat?.description}|${seat?.total} ${address}`}</Text>
   );
 }
 

@@ -26,11 +26,11 @@ import {
 } from 'react-native';
 
 import { debugLog } from '@/core/debug/debug-log';
-import { pushMap, type AppNavigation } from '@/navigation/navigate';
+import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { mapEntryTexts } from '@/features/map/map-entry-texts';
 import { useSeatList, type SeatListRead } from '@/queries/seat-queries';
 import { useStoredPruCode, useStorePruCode } from '@/queries/settings-queries';
-import { RouteArgument } from '@/navigation/route-argument';
+import type { SeatPick } from '@/features/seats/details/seat-details-pane';
 
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { useLanguage } from '@/shared/language-provider';
@@ -58,7 +58,7 @@ export type SeatListRecord = SectionedRecord & SeatRowRecord & { id: number };
 export interface SeatListKind<R extends SeatListRecord> {
   /** The bar's title, also restored when the search closes. */
   title: string;
-  /** Handed to the details as `RouteArgument.type`. */
+  /** The seat kind of the list's details. */
   seatKind: 'parlimen' | 'dun' | 'prn' | 'prk';
   /** The sections before the first load (and for good when not rebuilt). */
   stateNames: readonly string[];
@@ -75,9 +75,9 @@ export interface SeatListKind<R extends SeatListRecord> {
   /** The look `Item` draws its row in, which sets the row's height. */
   rowLook: SeatRowLook;
   /** Narrow layout: the page a tap on a row opens. */
-  openDetails: (navigation: AppNavigation, argument: RouteArgument<R>, client: QueryClient) => void;
+  openDetails: (navigation: AppNavigation, pick: { seat: R; pru: string }, client: QueryClient) => void;
   /** Wide layout: the details pane. */
-  Pane: ComponentType<{ argument: RouteArgument<R | undefined> }>;
+  Pane: ComponentType<SeatPick<R>>;
   bannerUnitId: () => string;
   /** Adds a map button opening these seats on the map (a DUN map opens on the selected state). */
   map?: 'parlimen' | 'dun';
@@ -162,10 +162,6 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
   // Indexes left over from another election or search may point past the
   // end of the lists: the pane then shows the empty record.
   const paneRecord = filtered[selected.state]?.[selected.seat];
-  const paneArgument = useMemo(
-    () => new RouteArgument<R | undefined>(0, loaded.code, kind.seatKind, '', paneRecord),
-    [loaded.code, kind.seatKind, paneRecord],
-  );
 
   // The rows' tap handler stays the same while the search changes the lists,
   // so rows that stay in view are not drawn again.
@@ -180,7 +176,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
       if (wide) {
         setSelected({ state: stateIndex, seat: Math.max(0, shown.current[stateIndex]?.indexOf(record) ?? 0) });
       } else {
-        kind.openDetails(navigation, new RouteArgument<R>(0, loadedCode, kind.seatKind, '', record), queryClient);
+        kind.openDetails(navigation, { seat: record, pru: loadedCode }, queryClient);
       }
     },
     [kind, wide, loadedCode, navigation, queryClient],
@@ -266,10 +262,10 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
                 icon="public"
                 label={mapEntryTexts().open_map}
                 onPress={() =>
-                  pushMap(
-                    navigation,
-                    kind.map === 'dun' ? { level: 'dun', state: stateNames[selected.state] } : undefined,
-                  )
+                  pushPage(navigation, {
+                    name: 'Map',
+                    params: kind.map === 'dun' ? { level: 'dun', state: stateNames[selected.state] } : undefined,
+                  })
                 }
               />
             ) : null}
@@ -307,7 +303,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
         />
         {wide ? (
           <View style={styles.pane} testID="details-pane">
-            <kind.Pane key={`${loaded.code}|${paneRecord?.id ?? 'none'}`} argument={paneArgument} />
+            <kind.Pane key={`${loaded.code}|${paneRecord?.id ?? 'none'}`} seat={paneRecord} pru={loaded.code} />
           </View>
         ) : null}
       </View>

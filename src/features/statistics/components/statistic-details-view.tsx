@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +9,9 @@ import type { S } from '@/l10n/l10n';
 import { historyTexts } from '@/l10n/history-texts';
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import { debugLog } from '@/core/debug/debug-log';
-import { Pru } from '@/core/records/pru';
+import type { Pru } from '@/core/records/pru';
 import { DiagonallyCutColoredImage } from '@/features/statistics/components/diagonally-cut-colored-image';
 import { statisticShareText } from '@/navigation/share-texts';
-import type { RouteArgument } from '@/navigation/route-argument';
 import { colors, radii, shadows, spacing, typeScale } from '@/theme';
 import { withAlpha } from '@/shared/with-alpha';
 import { ShareButton } from '@/shared/share-button';
@@ -36,33 +35,31 @@ const RING_SIZE = 104;
 
 interface StatisticDetailsViewProps {
   board: StatisticBoard;
-  argument: RouteArgument | undefined;
-}
-
-interface DetailsState {
   pru: Pru;
-  viewIndex: number;
-  label: string;
+  /** The results by coalition (0) or by party (1). */
+  view: number;
 }
 
-function initialState(board: StatisticBoard, argument: RouteArgument | undefined): DetailsState {
-  const pru = argument?.param instanceof Pru ? argument.param : new Pru();
-  const state = { pru, viewIndex: argument?.id ?? 0, label: argument?.name ?? '' };
-  if (board === 'DUN') {
-    const line = `${statisticsText(pru.dunTeamStatistic)}|${statisticsText(pru.dunPartyStatistic)}`;
-    debugLog('==>> Parlimen ' + line);
-    debugLog('==>> DUN ' + line);
-  }
-  return state;
+/** The election's label: "PRU15/2022"; on the DUN board by its type ("PRN15/2025"). */
+export function statisticLabel(board: StatisticBoard, pru: Pru): string {
+  return `${board === 'DUN' ? pru.type : 'PRU'}${pru.no}/${pru.year}`;
+}
+
+function logStatistics(board: StatisticBoard, pru: Pru): void {
+  if (board !== 'DUN') return;
+  const line = `${statisticsText(pru.dunTeamStatistic)}|${statisticsText(pru.dunPartyStatistic)}`;
+  debugLog('==>> Parlimen ' + line);
+  debugLog('==>> DUN ' + line);
 }
 
 /** One election in detail: header picture, label and turnout ring, the card of dates, totals and results. */
-export function StatisticDetailsView({ board, argument }: StatisticDetailsViewProps) {
+export function StatisticDetailsView({ board, pru, view: viewIndex }: StatisticDetailsViewProps) {
   const { s } = useLanguage();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  // Fixed for the page's life: the election never changes here.
-  const [{ pru, viewIndex, label }] = useState(() => initialState(board, argument));
+  // Logged once for each record read (again after a sync writes new figures).
+  useEffect(() => logStatistics(board, pru), [board, pru]);
+  const label = statisticLabel(board, pru);
   const cardWidth = Math.min(width - 16, CARD_MAX_WIDTH);
   const title = board === 'DUN' ? s.statistic_dun : s.statistic_parliament;
 
