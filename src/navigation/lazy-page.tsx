@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { S } from '@/l10n/l10n';
 import { colors } from '@/theme';
 
 /**
@@ -23,7 +24,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
 function PageLoading() {
   return (
-    <View style={styles.page} accessibilityLabel="Loading">
+    <View style={styles.page} accessibilityLabel={S.current.frame.loading}>
       <ActivityIndicator color={colors.primary} />
     </View>
   );

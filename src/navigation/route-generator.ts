@@ -93,5 +93,3 @@ export const RouteGenerator = {
     }
   },
 };
-
-export const NO_ROUTE_TEXT = 'No route defined for ';

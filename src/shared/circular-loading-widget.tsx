@@ -3,6 +3,8 @@ import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { useLanguage } from '@/shared/language-provider';
+
 const HOLD_MS = 2000;
 const SHRINK_MS = 300;
 
@@ -11,6 +13,7 @@ const SHRINK_MS = 300;
  * to nothing within 0.3 s, fading out over its last 100 units of height.
  */
 export function CircularLoadingWidget({ height }: { height: number }) {
+  const { s } = useLanguage();
   const [animation] = useState(() => new Animated.Value(height));
   useEffect(() => {
     let shrink: Animated.CompositeAnimation | undefined;
@@ -37,7 +40,7 @@ export function CircularLoadingWidget({ height }: { height: number }) {
     <Animated.View
       style={[styles.box, { height: animation, opacity }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={s.frame.loading}
       testID="circular-loading"
     >
       <ActivityIndicator size="large" color={colors.primary} />

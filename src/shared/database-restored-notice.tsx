@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatabaseHelper } from '@/core/database/database-helper';
-import { appTexts } from '@/l10n/app-texts';
 import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { useLanguage } from '@/shared/language-provider';
@@ -12,7 +11,7 @@ import { useLanguage } from '@/shared/language-provider';
  * by the app's own copy (it was damaged), until the user dismisses it.
  */
 export function DatabaseRestoredNotice({ helper = DatabaseHelper.instance }: { helper?: DatabaseHelper }) {
-  const { localeName } = useLanguage();
+  const { s } = useLanguage();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const take = () => {
@@ -23,13 +22,13 @@ export function DatabaseRestoredNotice({ helper = DatabaseHelper.instance }: { h
     return unsubscribe;
   }, [helper]);
   if (!shown) return null;
-  const texts = appTexts(localeName);
+  const texts = s.notices;
   return (
     <View style={styles.place} pointerEvents="box-none">
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{texts.database_restored}</Text>
         <Pressable accessibilityRole="button" onPress={() => setShown(false)} style={styles.button} hitSlop={8}>
-          <Text style={styles.buttonText}>{texts.sync_dismiss}</Text>
+          <Text style={styles.buttonText}>{texts.dismiss}</Text>
         </Pressable>
       </View>
     </View>

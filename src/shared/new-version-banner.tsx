@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { applyNewVersion, isNewVersionReady, subscribeNewVersion } from '@/core/app/app-update';
-import { appTexts } from '@/l10n/app-texts';
 import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { useLanguage } from '@/shared/language-provider';
@@ -10,9 +9,9 @@ import { useLanguage } from '@/shared/language-provider';
 /** A bar over the app once a newer version is ready; its button reloads into it. */
 export function NewVersionBanner() {
   const ready = useSyncExternalStore(subscribeNewVersion, isNewVersionReady, isNewVersionReady);
-  const { localeName } = useLanguage();
+  const { s } = useLanguage();
   if (!ready) return null;
-  const texts = appTexts(localeName);
+  const texts = s.notices;
   return (
     <View style={styles.bar} accessibilityRole="alert" testID="new-version-banner">
       <Text style={styles.text}>{texts.new_version_ready}</Text>

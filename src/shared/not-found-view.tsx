@@ -3,7 +3,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { linkTexts } from '@/l10n/link-texts';
 import { colors } from '@/theme';
 
 import { useLanguage } from '@/shared/language-provider';
@@ -35,8 +34,8 @@ export function NotFoundView({
   message?: string;
   action?: NotFoundAction;
 }) {
-  const { localeName } = useLanguage();
-  const texts = linkTexts(localeName);
+  const { s } = useLanguage();
+  const texts = s.links;
   const navigation = useNavigation();
   return (
     <View style={styles.page} testID="not-found">

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { typeScale } from '@/theme';
 import { Constants } from '@/theme/constants';
 import { isWaitingForOtherTab, subscribeWaitingForOtherTab } from '@/core/database-platform/database-lock-wait';
-import { otherTabTexts } from '@/l10n/other-tab-texts';
 
 import { useLanguage } from '@/shared/language-provider';
 
@@ -13,17 +12,17 @@ import { useLanguage } from '@/shared/language-provider';
  * database (web); the pages beneath load as soon as it is free.
  */
 export function OtherTabNotice() {
-  const { localeName } = useLanguage();
+  const { s } = useLanguage();
   const waiting = useSyncExternalStore(subscribeWaitingForOtherTab, isWaitingForOtherTab, isWaitingForOtherTab);
   if (!waiting) return null;
-  const texts = otherTabTexts(localeName);
+  const texts = s.notices;
   return (
     <View style={styles.cover} testID="other-tab-notice">
       <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="assertive">
         <Text style={styles.title} role="heading">
-          {texts.title}
+          {texts.other_tab_title}
         </Text>
-        <Text style={styles.body}>{texts.body}</Text>
+        <Text style={styles.body}>{texts.other_tab_body}</Text>
       </View>
     </View>
   );

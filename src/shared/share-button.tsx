@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/core/debug/debug-log';
-import { linkTexts } from '@/l10n/link-texts';
 import { addressOf } from '@/navigation/addresses';
 import type { AppRoute } from '@/navigation/root-stack';
 import { colors, typeScale } from '@/theme';
@@ -17,8 +16,8 @@ const NOTICE_MS = 2500;
 /** Shares this page: `text` names it, the page's own address follows. */
 export function ShareButton({ text, color }: { text: string; color?: string }) {
   const route = useRoute();
-  const { localeName } = useLanguage();
-  const texts = linkTexts(localeName);
+  const { s } = useLanguage();
+  const texts = s.links;
   const [copied, setCopied] = useState(false);
   useEffect(() => {
     if (!copied) return;

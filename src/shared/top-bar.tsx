@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, spacing, typeScale } from '@/theme';
 
 import { useFrameDrawer } from '@/navigation/frame-drawer-context';
+import { useLanguage } from '@/shared/language-provider';
 
 interface TopBarProps {
   title: ReactNode;
@@ -24,6 +25,7 @@ interface TopBarProps {
 export function TopBar({ title, actions, leading, tone = 'dark', centerTitle = false }: TopBarProps) {
   const navigation = useNavigation();
   const drawer = useFrameDrawer();
+  const { s } = useLanguage();
   const insets = useSafeAreaInsets();
   const mode = leading ?? (drawer ? 'menu' : navigation.canGoBack() ? 'back' : 'none');
   const color = tone === 'dark' ? colors.onPrimary : colors.primary;
@@ -34,9 +36,9 @@ export function TopBar({ title, actions, leading, tone = 'dark', centerTitle = f
     <View style={[tone === 'dark' ? styles.dark : null, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         {mode === 'menu' && drawer ? (
-          <IconButton icon="menu" label="Menu" onPress={drawer.openDrawer} color={color} />
+          <IconButton icon="menu" label={s.frame.menu} onPress={drawer.openDrawer} color={color} />
         ) : mode === 'back' ? (
-          <IconButton icon="arrow-back" label="Back" onPress={goBack} color={color} />
+          <IconButton icon="arrow-back" label={s.frame.back} onPress={goBack} color={color} />
         ) : null}
         <View style={styles.title}>
           {typeof title === 'string' ? (

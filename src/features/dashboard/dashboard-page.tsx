@@ -9,7 +9,6 @@ import { HeaderCarousel } from '@/features/dashboard/components/header-carousel'
 import { NewsSection } from '@/features/dashboard/components/news-section';
 import { DunStatisticCard, ParliamentStatisticCard } from '@/features/dashboard/components/statistic-cards';
 import { useLanguage } from '@/shared/language-provider';
-import { appTexts, textLanguage } from '@/l10n/app-texts';
 import { IconButton, TopBar } from '@/shared/top-bar';
 import { useDailySync } from '@/features/dashboard/sync/use-daily-sync';
 import { useSyncCloud } from '@/features/dashboard/sync/use-sync-cloud';
@@ -29,11 +28,10 @@ interface DashboardPageProps {
  * time. A sync's new rows reach the news and charts through the query cache.
  */
 export function DashboardPage({ getSyncData }: DashboardPageProps) {
-  const { localeName } = useLanguage();
-  const labels = appTexts(localeName);
+  const { s } = useLanguage();
   const { width } = useWindowDimensions();
   const columnWidth = Math.min(width, MAX_COLUMN_WIDTH);
-  const { syncCloud, dialog } = useSyncCloud({ language: textLanguage(localeName), getSyncData });
+  const { syncCloud, dialog } = useSyncCloud({ getSyncData });
   // `_getNews`: decide on the daily sync (without waiting for it) beside the read of the news.
   useDailySync(syncCloud);
   const news = useDashboardNews();
@@ -48,11 +46,11 @@ export function DashboardPage({ getSyncData }: DashboardPageProps) {
     >
       <TopBar
         title={null}
-        actions={<IconButton icon="cloud-download" label={labels.sync} onPress={() => void syncCloud()} />}
+        actions={<IconButton icon="cloud-download" label={s.sync.button} onPress={() => void syncCloud()} />}
       />
       <ScrollView contentContainerStyle={styles.content} testID="dashboard-scroll">
         <View style={{ width: columnWidth }}>
-          <HeaderCarousel width={columnWidth} accessibilityLabel={labels.header_pictures} />
+          <HeaderCarousel width={columnWidth} accessibilityLabel={s.dashboard.header_pictures} />
           <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForHome} />
           <ParliamentStatisticCard />
           <DunStatisticCard />

@@ -7,7 +7,6 @@ import { colors, spacing, typeScale } from '@/theme';
 
 import type { S } from '@/l10n/l10n';
 import { pushNamed, pushPage, type AppNavigation } from '@/navigation/navigate';
-import { mapEntryTexts } from '@/features/map/map-entry-texts';
 import { useLanguage } from '@/shared/language-provider';
 import { usePackageInfo } from '@/queries/app-queries';
 
@@ -19,7 +18,7 @@ interface Entry {
   open: (navigation: AppNavigation) => void;
 }
 
-function entries(L: S, localeName: string): Entry[] {
+function entries(L: S): Entry[] {
   const tab = (index: number) => (navigation: AppNavigation) => pushNamed(navigation, '/navigation', index);
   return [
     { icon: 'home', label: L.main, open: tab(0) },
@@ -27,7 +26,7 @@ function entries(L: S, localeName: string): Entry[] {
     { icon: 'apartment', label: L.dun, open: tab(2) },
     { icon: 'map', label: L.prn, open: tab(3) },
     { icon: 'place', label: L.prk, open: tab(4) },
-    { icon: 'public', label: mapEntryTexts(localeName).title, open: (n) => pushPage(n, { name: 'Map' }) },
+    { icon: 'public', label: L.map.title, open: (n) => pushPage(n, { name: 'Map' }) },
     { icon: 'bar-chart', label: L.statistic_parliament, open: (n) => pushPage(n, { name: 'ParliamentStatistic' }) },
     { icon: 'bar-chart', label: L.statistic_dun, open: (n) => pushPage(n, { name: 'DunStatistic' }) },
     { icon: 'menu-book', label: L.constitution, open: (n) => pushPage(n, { name: 'Perlembagaan' }) },
@@ -44,7 +43,7 @@ function entries(L: S, localeName: string): Entry[] {
 export function DrawerWidget() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
-  const { s: L, localeName } = useLanguage();
+  const { s: L } = useLanguage();
   const info = usePackageInfo();
 
   return (
@@ -55,13 +54,13 @@ export function DrawerWidget() {
           style={styles.logo}
           accessibilityIgnoresInvertColors
           accessible
-          accessibilityLabel="Kertavia"
+          accessibilityLabel={L.frame.app_name}
         />
-        <Text style={styles.title}>KERTAVIA</Text>
+        <Text style={styles.title}>{L.frame.app_name.toUpperCase()}</Text>
         <Text style={styles.subtitle}>{L.app_info}</Text>
       </View>
       <View style={styles.list}>
-        {entries(L, localeName).map((entry) => (
+        {entries(L).map((entry) => (
           <Pressable
             key={entry.label + entry.icon}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}

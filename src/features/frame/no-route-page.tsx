@@ -2,20 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { linkTexts } from '@/l10n/link-texts';
 import { colors, spacing, typeScale } from '@/theme';
 
 import type { ScreenProps } from '@/navigation/root-stack';
-import { NO_ROUTE_TEXT } from '@/navigation/route-generator';
 import { useLanguage } from '@/shared/language-provider';
 
 /** The page shown for a route name or an address the app does not know, with a way home. */
 export function NoRoutePage({ route, navigation }: ScreenProps<'NoRoute'>) {
-  const { localeName } = useLanguage();
-  const { go_home } = linkTexts(localeName);
+  const { s } = useLanguage();
+  const { go_home } = s.links;
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>{NO_ROUTE_TEXT + (route.params?.name ?? '')}</Text>
+      <Text style={styles.text}>{s.frame.no_route + (route.params?.name ?? '')}</Text>
       <Pressable
         style={styles.home}
         accessibilityRole="button"

@@ -1,6 +1,8 @@
+import { useLanguage } from '@/shared/language-provider';
 import { NotFoundView } from '@/shared/not-found-view';
 
 /** The page for an address of a seat, person, election or story that names nothing. */
 export function NotFoundPage() {
-  return <NotFoundView title="Kertavia" />;
+  const { s } = useLanguage();
+  return <NotFoundView title={s.frame.app_name} />;
 }

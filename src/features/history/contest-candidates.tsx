@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format/utils';
-import type { HistoryTexts } from '@/l10n/history-texts';
+import type { HistoryTexts } from '@/l10n/l10n';
 import type { ContestEntry } from '@/core/records/contest-result';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
 import { colors, typeScale } from '@/theme';

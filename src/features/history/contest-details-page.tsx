@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDateMMM, formatNumber } from '@/core/format/utils';
 import type { ContestResult } from '@/core/records/contest-result';
-import { historyTexts } from '@/l10n/history-texts';
 import { useContest, useContestCandidates } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { AddressedPage } from '@/shared/addressed-page';
@@ -40,12 +39,12 @@ function Figure({ label, value }: { label: string; value: string }) {
 
 /** One contest by the id in its address; an id that names no contest gives the not-found page. */
 export function ContestDetailsPage() {
-  useLanguage();
+  const { s } = useLanguage();
   const route = useRoute<RouteProp<RootStackParamList, 'ContestDetails'>>();
   const id = Number(route.params?.id ?? 0);
   const read = useContest(Number.isInteger(id) ? id : 0);
   return (
-    <AddressedPage read={read} title={historyTexts().contest_title}>
+    <AddressedPage read={read} title={s.history.contest_title}>
       {(contest) => <ContestDetails contest={contest} />}
     </AddressedPage>
   );
@@ -53,7 +52,7 @@ export function ContestDetailsPage() {
 
 function ContestDetails({ contest }: { contest: ContestResult }) {
   const { s } = useLanguage();
-  const t = historyTexts();
+  const t = s.history;
   const { navigation } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const entries = useContestCandidates(contest.id).data ?? [];

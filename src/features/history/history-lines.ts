@@ -1,6 +1,6 @@
 // The texts of the contest history's rows, worked out from the records.
 import { formatDateMMM, formatNumber } from '@/core/format/utils';
-import type { HistoryTexts } from '@/l10n/history-texts';
+import type { HistoryTexts } from '@/l10n/l10n';
 import type { ContestEntry, ContestResult } from '@/core/records/contest-result';
 
 /** A share or turnout in percent with two decimals; a dash when there is none. */

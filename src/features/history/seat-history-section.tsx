@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SeatLevel } from '@/core/reads';
 import { formatDateMMM } from '@/core/format/utils';
-import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
+import type { HistoryTexts } from '@/l10n/l10n';
 import type { ContestResult } from '@/core/records/contest-result';
 import { useSeatHistory } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
@@ -75,8 +75,7 @@ function ContestRow({ contest, t, onPress }: { contest: ContestResult; t: Histor
 
 /** The seat's line of contests; each row opens its contest. */
 export function SeatHistorySection({ seat }: { seat: SeatOfHistory }) {
-  useLanguage();
-  const t = historyTexts();
+  const t = useLanguage().s.history;
   const { navigation } = useAppNavigation();
   const history = useSeatHistory(seat.state, seat.level, seat.code, seat.description);
   if (seat.code === '') return null;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { lineDataItem } from 'react-native-gifted-charts';
 
 import { getTeamColor } from '@/core/format/party-colors';
-import type { HistoryTexts } from '@/l10n/history-texts';
+import type { HistoryTexts } from '@/l10n/l10n';
 import type { ContestResult } from '@/core/records/contest-result';
 import { colors, typeScale } from '@/theme';
 import { SHARE_CHART_HEIGHT } from '@/features/history/share-chart-size';

@@ -29,7 +29,6 @@ import { MapCard, SeatCardBody } from '@/features/map/components/seat-card';
 import { SeatMapView } from '@/features/map/components/seat-map-view';
 import { colourSeats } from '@/features/map/drawing/seat-colouring';
 import { mapShapes } from '@/features/map/map-shapes-data';
-import { mapTexts } from '@/features/map/map-texts';
 
 import { colors, typeScale } from '@/theme';
 
@@ -45,7 +44,7 @@ export function MapPage() {
   const client = useQueryClient();
   const params = useRoute<RouteProp<RootStackParamList, 'Map'>>().params;
   const { s } = useLanguage();
-  const t = mapTexts();
+  const t = s.map;
   const [level, setLevel] = useState<SeatLevel>(params?.level ?? 'parlimen');
   const [state, setState] = useState(
     params?.state && ASSEMBLY_STATES_BY_NAME.includes(params.state) ? params.state : FIRST_STATE,

@@ -21,12 +21,11 @@ import { withAlpha } from '@/shared/with-alpha';
 
 import { useNewsLiked, useSetNewsLiked } from '@/queries/liked-news-queries';
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
-import { appTexts, textLanguage } from '@/l10n/app-texts';
+import { S } from '@/l10n/l10n';
 import { useLanguage } from '@/shared/language-provider';
 import { NewsPicture } from '@/features/news/components/news-picture';
 import { NewsStory } from '@/features/news/components/news-story';
 import { IconButton } from '@/shared/top-bar';
-import { newsShareText } from '@/navigation/share-texts';
 import type { RootStackParamList } from '@/navigation/root-stack';
 import { usePageRecord } from '@/queries/page-records';
 import { AddressedPage } from '@/shared/addressed-page';
@@ -39,8 +38,8 @@ export const TOOLBAR_HEIGHT = 56;
 const CARD_PADDING = spacing.xxl;
 
 /** The header's title: "BERITA" once it has collapsed to the toolbar, nothing while it is open. */
-export function headerTitle(height: number, collapsedHeight: number): string {
-  return Math.round(height) === Math.round(collapsedHeight) ? 'BERITA' : '';
+export function headerTitle(height: number, collapsedHeight: number, title: string = S.current.newsPage.title): string {
+  return Math.round(height) === Math.round(collapsedHeight) ? title : '';
 }
 
 /** "05 Ogo 2023" from the first ten characters of the release date; nothing when they are not a date. */
@@ -57,8 +56,9 @@ export function detailDate(releaseDate: string): string {
 export function NewsDetailPage() {
   const params = useRoute<RouteProp<RootStackParamList, 'NewsDetail'>>().params;
   const read = usePageRecord('NewsDetail', params);
+  const { s } = useLanguage();
   return (
-    <AddressedPage read={read} title="BERITA" notFound={<NewsNotSynced />}>
+    <AddressedPage read={read} title={s.newsPage.title} notFound={<NewsNotSynced />}>
       {(news) => <NewsDetail news={news} />}
     </AddressedPage>
   );
@@ -70,12 +70,12 @@ export function NewsDetailPage() {
  * sync's new rows reach this page through the cache, which reads it again.
  */
 function NewsNotSynced() {
-  const { s, localeName } = useLanguage();
-  const { syncCloud, running, dialog } = useSyncCloud({ language: textLanguage(localeName) });
+  const { s } = useLanguage();
+  const { syncCloud, running, dialog } = useSyncCloud();
   return (
     <>
       <NotFoundView
-        title="BERITA"
+        title={s.newsPage.title}
         heading={s.news_not_synced_title}
         message={s.news_not_synced_message}
         action={{ label: s.sync_now, icon: 'sync', onPress: () => void syncCloud(), busy: running }}
@@ -88,8 +88,8 @@ function NewsNotSynced() {
 /** Its picture in a collapsing header, then a card with its byline, headline and story. */
 export function NewsDetail({ news }: { news: News }) {
   const navigation = useNavigation();
-  const { localeName } = useLanguage();
-  const labels = appTexts(localeName);
+  const { s } = useLanguage();
+  const labels = s.newsPage;
   const liked = useNewsLiked(news.id);
   const setLiked = useSetNewsLiked();
   const insets = useSafeAreaInsets();
@@ -113,7 +113,7 @@ export function NewsDetail({ news }: { news: News }) {
   // Once the header has collapsed, the card fills the rest of the view and its story scrolls inside it.
   const cardHeight = Math.max(240, viewport.height - collapsedHeight);
   const date = detailDate(news.release_date);
-  const title = headerTitle(headerHeight, collapsedHeight);
+  const title = headerTitle(headerHeight, collapsedHeight, labels.title);
 
   return (
     <ImageBackground
@@ -183,7 +183,7 @@ export function NewsDetail({ news }: { news: News }) {
             <View style={styles.backShadow}>
               <IconButton
                 icon="arrow-back"
-                label="Back"
+                label={s.frame.back}
                 onPress={() => {
                   if (navigation.canGoBack()) navigation.goBack();
                 }}
@@ -193,7 +193,7 @@ export function NewsDetail({ news }: { news: News }) {
               {title}
             </Text>
             <View style={styles.backShadow}>
-              <ShareButton text={newsShareText(news)} />
+              <ShareButton text={s.share.news(news)} />
             </View>
           </View>
         </Animated.View>

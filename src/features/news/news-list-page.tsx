@@ -2,7 +2,6 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdmodHelper } from '@/core/ads/admod-helper';
-import { appTexts } from '@/l10n/app-texts';
 import { colors, spacing, typeScale } from '@/theme';
 
 import { useNewsList } from '@/queries/news-queries';
@@ -13,8 +12,7 @@ import { NewsListItem } from '@/features/news/components/news-list-item';
 
 /** Every story the device holds, newest first; a tap opens one. Its address is "/berita". */
 export function NewsListPage() {
-  const { s, localeName } = useLanguage();
-  const labels = appTexts(localeName);
+  const { s } = useLanguage();
   const insets = useSafeAreaInsets();
   const read = useNewsList();
 
@@ -28,13 +26,13 @@ export function NewsListPage() {
   } else if (read.status === 'error') {
     body = (
       <View style={styles.centre} accessibilityLiveRegion="polite">
-        <Text style={styles.error}>{labels.error_prefix + read.error.message}</Text>
+        <Text style={styles.error}>{s.seatCharts.error_prefix + read.error.message}</Text>
       </View>
     );
   } else if (read.data.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text style={styles.note}>{labels.no_news_yet}</Text>
+        <Text style={styles.note}>{s.dashboard.no_news_yet}</Text>
       </View>
     );
   } else {
@@ -42,7 +40,7 @@ export function NewsListPage() {
       <FlatList
         data={read.data}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <NewsListItem news={item} pictureErrorLabel={labels.picture_failed} />}
+        renderItem={({ item }) => <NewsListItem news={item} pictureErrorLabel={s.newsPage.picture_failed} />}
         contentContainerStyle={styles.list}
         testID="news-list"
       />

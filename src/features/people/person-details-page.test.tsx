@@ -8,10 +8,10 @@ import {
   preparePortfolio,
   prepareWakilRakyat,
 } from '@/features/people/person-tabs/person-lines';
-import { historyTexts } from '@/l10n/history-texts';
+import { S } from '@/l10n/l10n';
+import { personEn, personMs } from '@/l10n/screens/person';
 import { PersonTabs } from '@/features/people/person-tabs/person-tabs';
 import { captureDebugLog } from '@/core/debug/debug-log';
-import { linkTexts } from '@/l10n/link-texts';
 import { Candidate } from '@/core/records/candidate';
 import { Contact } from '@/core/records/contact';
 import { Education } from '@/core/records/education';
@@ -22,6 +22,9 @@ import { PersonDetails } from '@/features/people/person-details-page';
 
 import { renderWithQueries } from '../../../test/query-harness';
 import { DetailsStack as Stack, installFixtureDatabase } from '../../../test/details/details-harness';
+
+// The app starts in Malay.
+beforeAll(() => S.load({ languageCode: 'ms' }));
 
 const person = (fields: Partial<Person> = {}) => new Person({ nric: '700101015555', name: 'Siti Aminah', ...fields });
 
@@ -58,16 +61,16 @@ describe('preparePortfolio', () => {
     ['N05', 'INC', 'ms', 'Calon DUN'],
     ['N05', 'INC', 'en', 'State seat candidate'],
   ])('dun %p with status %p reads in %p %p', (dun, status, language, portfolio) => {
-    expect(preparePortfolio({ dun, status }, historyTexts(language))).toBe(portfolio);
+    expect(preparePortfolio({ dun, status }, { ms: personMs, en: personEn }[language])).toBe(portfolio);
   });
 
   it('labels the seat line of a candidate who did not win as a candidacy', () => {
     const loser = new Candidate({ ...winner, status: 'NEW' });
-    expect(prepareWakilRakyat(loser, historyTexts('ms'))).toEqual({
+    expect(prepareWakilRakyat(loser, personMs)).toEqual({
       label: 'Calon Parlimen',
       value: 'P001 - PADANG BESAR (PERLIS)',
     });
-    expect(prepareWakilRakyat(winner, historyTexts('ms')).label).toBe('Ahli Parlimen');
+    expect(prepareWakilRakyat(winner, personMs).label).toBe('Ahli Parlimen');
   });
 });
 
@@ -89,7 +92,7 @@ describe('the profile tabs', () => {
   const contact = [new Contact({ name: 'tel', value: '04-1234567' })];
   const socialMedia = [new SocialMedia({ name: 'Facebook', value: 'siti.aminah' })];
 
-  const contests = historyTexts().contests_tab;
+  const contests = personMs.tab_contests;
   it.each([
     ['only a profile, for a person without a key', { nric: '' }, ['PROFIL']],
     ['the contests of a person with a key', {}, ['PROFIL', contests]],
@@ -158,7 +161,7 @@ describe('the person page', () => {
     const senator = new Candidate({ parlimen: 'P999', state: 'SABAH', status: 'NEW', person: person() });
     await showPerson(senator);
     expect(screen.getByText('SITI AMINAH ')).toBeTruthy();
-    expect(screen.getByText(historyTexts().candidate_for_parliament)).toBeTruthy();
+    expect(screen.getByText(personMs.candidate_for_parliament)).toBeTruthy();
     expect(screen.getByLabelText('Senator: SABAH')).toBeTruthy();
     expect(screen.getByLabelText('Alamat: Tiada maklumat')).toBeTruthy();
     expect(screen.getByTestId('photo-none')).toBeTruthy();
@@ -171,7 +174,7 @@ describe('the person page', () => {
       'a contest: that candidacy',
       { person: '800303035555', kind: 'parlimen' as const, seat: 'P001' },
       // They lost that contest: a candidate for the seat, not its member.
-      `${historyTexts().candidate_for_parliament}: P001`,
+      `${personMs.candidate_for_parliament}: P001`,
     ],
     ['a contest that is not theirs', { person: '700101015555', kind: 'dun' as const, seat: 'P001', dun: 'N01' }, ''],
     ['an unknown person', { person: 'NO-SUCH-PERSON' }, ''],
@@ -181,7 +184,7 @@ describe('the person page', () => {
       await screen.findByRole('header', { name: 'Maklumat Individu' });
       expect(screen.getByLabelText(new RegExp(`^${seatLine} - PADANG BESAR`))).toBeTruthy();
     } else {
-      const texts = linkTexts();
+      const texts = S.current.links;
       await screen.findByRole('header', { name: texts.not_found_title });
       await fireEvent.press(screen.getByRole('button', { name: texts.go_home }));
       await screen.findByText('home');

@@ -17,18 +17,16 @@ import { withAlpha } from '@/shared/with-alpha';
 
 import { AddressedPage } from '@/shared/addressed-page';
 import { ShareButton } from '@/shared/share-button';
-import { personShareText } from '@/navigation/share-texts';
 import type { RootStackParamList } from '@/navigation/root-stack';
 import { usePageRecord } from '@/queries/page-records';
-
-export const PERSON_PAGE_TITLE = 'Maklumat Individu';
 
 /** One politician's profile, read by the person (and contest) its address names; a candidate row seeds it. */
 export function PersonDetailsPage() {
   const params = useRoute<RouteProp<RootStackParamList, 'PersonDetails'>>().params;
   const read = usePageRecord('PersonDetails', params);
+  const { s } = useLanguage();
   return (
-    <AddressedPage read={read} title={PERSON_PAGE_TITLE}>
+    <AddressedPage read={read} title={s.person.title}>
       {(candidate) => <PersonDetails candidate={candidate} />}
     </AddressedPage>
   );
@@ -36,7 +34,7 @@ export function PersonDetailsPage() {
 
 /** The heading with the office and photo, and the profile tabs. */
 export function PersonDetails({ candidate }: { candidate: Candidate }) {
-  useLanguage();
+  const { s } = useLanguage();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -49,15 +47,15 @@ export function PersonDetails({ candidate }: { candidate: Candidate }) {
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <IconButton
           icon="arrow-back"
-          label="Back"
+          label={s.frame.back}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
         />
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {PERSON_PAGE_TITLE}
+          {s.person.title}
         </Text>
-        <ShareButton text={personShareText(candidate)} />
+        <ShareButton text={s.share.person(candidate)} />
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.column}>
@@ -66,7 +64,7 @@ export function PersonDetails({ candidate }: { candidate: Candidate }) {
               <Text style={styles.name} accessibilityRole="header">
                 {personNameLine(person)}
               </Text>
-              <Text style={styles.portfolio}>{preparePortfolio(candidate)}</Text>
+              <Text style={styles.portfolio}>{preparePortfolio(candidate, s.person)}</Text>
               {getTeamParty(candidate.team, candidate.party, candidate.team_change, candidate.party_change)}
             </View>
             <ProfilePhoto image={person.image} size={photoSize} round />

@@ -1,5 +1,5 @@
 // The Federal Constitution as a PDF document in the current language (Malay unless
-// English is chosen), with paging and zoom. Its texts are fixed English.
+// English is chosen), with paging and zoom.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,9 +17,6 @@ const DOCUMENTS = {
   ms: require('../../../assets/data/perlembagaan.pdf') as number,
   en: require('../../../assets/data/perlembagaan-en.pdf') as number,
 };
-
-export const NOT_AVAILABLE = 'Document not available';
-export const NOT_OPENED = 'The document could not be opened.';
 
 /** Whether a load error says the file is not there (as opposed to being unreadable). */
 export function isMissingDocument(error: Error): boolean {
@@ -39,13 +36,14 @@ interface ViewState {
 }
 
 export function PerlembagaanPage() {
-  const { localeName } = useLanguage();
+  const { s, localeName } = useLanguage();
+  const t = s.reference;
   const source = languageOf(localeName) === 'en' ? DOCUMENTS.en : DOCUMENTS.ms;
   const viewer = useRef<PdfViewerController>(null);
   const [state, setState] = useState<ViewState>({ source, page: null, failure: null });
   const current = state.source === source ? state : { source, page: null, failure: null };
 
-  const title = current.page === null ? 'Page -' : `Page #${current.page}`;
+  const title = t.page_title(current.page);
   const goTo = (which: 'first' | 'last') => {
     const controller = viewer.current;
     if (!controller?.isReady()) return;
@@ -69,13 +67,17 @@ export function PerlembagaanPage() {
             onPageChanged={(page) => setState({ source, page, failure: null })}
             onError={(error) => {
               debugLog('PDF load error: ' + error.message);
-              setState({ source, page: null, failure: isMissingDocument(error) ? NOT_AVAILABLE : NOT_OPENED });
+              setState({
+                source,
+                page: null,
+                failure: isMissingDocument(error) ? t.document_not_available : t.document_not_opened,
+              });
             }}
           />
         )}
         <View style={styles.buttons}>
-          <RoundButton icon="first-page" label="First page" onPress={() => goTo('first')} />
-          <RoundButton icon="last-page" label="Last page" onPress={() => goTo('last')} />
+          <RoundButton icon="first-page" label={t.first_page} onPress={() => goTo('first')} />
+          <RoundButton icon="last-page" label={t.last_page} onPress={() => goTo('last')} />
         </View>
       </View>
       <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForPerlembagaan} />

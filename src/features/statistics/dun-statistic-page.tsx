@@ -5,7 +5,6 @@ import { AnimatedToggle } from '@/features/statistics/components/animated-toggle
 import { useLanguage } from '@/shared/language-provider';
 import type { _DeliveryProcess } from '@/features/statistics/components/delivery-process';
 import { StateSelector } from '@/features/statistics/components/state-selector';
-import { appTexts } from '@/l10n/app-texts';
 import { StatisticPageFrame } from '@/features/statistics/components/statistic-page-frame';
 import { StatisticTimeline } from '@/features/statistics/components/statistic-timeline';
 import { useStatisticTimeline } from '@/features/statistics/components/use-statistic-timeline';
@@ -23,7 +22,7 @@ import { useQueryClient } from '@tanstack/react-query';
  * state's own elections. The state chosen is part of the page's address.
  */
 export function DunStatisticPage() {
-  const { s, localeName } = useLanguage();
+  const { s } = useLanguage();
   const { navigation, pushNamed } = useAppNavigation();
   const client = useQueryClient();
   const route = useRoute<RouteProp<RootStackParamList, 'DunStatistic'>>();
@@ -51,17 +50,11 @@ export function DunStatisticPage() {
       controls={
         <>
           <AnimatedToggle values={[s.coalition.toUpperCase(), s.party.toUpperCase()]} onToggleCallback={setViewIndex} />
-          <StateSelector value={selectedState} onChange={setSelectedState} label={appTexts(localeName).choose_state} />
+          <StateSelector value={selectedState} onChange={setSelectedState} label={s.statisticPages.choose_state} />
         </>
       }
     >
-      <StatisticTimeline
-        timeline={timeline}
-        board="DUN"
-        viewIndex={viewIndex}
-        localeName={localeName}
-        onOpen={openDetails}
-      />
+      <StatisticTimeline timeline={timeline} board="DUN" viewIndex={viewIndex} onOpen={openDetails} />
     </StatisticPageFrame>
   );
 }

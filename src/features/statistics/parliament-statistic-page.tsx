@@ -15,7 +15,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 /** Parliament seats won per coalition or party in each general election, newest first. */
 export function ParliamentStatisticPage() {
-  const { s, localeName } = useLanguage();
+  const { s } = useLanguage();
   const { pushNamed } = useAppNavigation();
   const client = useQueryClient();
   const [viewIndex, setViewIndex] = useState(0);
@@ -36,13 +36,7 @@ export function ParliamentStatisticPage() {
         <AnimatedToggle values={[s.coalition.toUpperCase(), s.party.toUpperCase()]} onToggleCallback={setViewIndex} />
       }
     >
-      <StatisticTimeline
-        timeline={timeline}
-        board="PARLIMEN"
-        viewIndex={viewIndex}
-        localeName={localeName}
-        onOpen={openDetails}
-      />
+      <StatisticTimeline timeline={timeline} board="PARLIMEN" viewIndex={viewIndex} onOpen={openDetails} />
     </StatisticPageFrame>
   );
 }

@@ -4,10 +4,11 @@ import { canonicalizedLocale, resolveLocaleName, type AppLanguage } from '@/l10n
 import { MessageLookup } from '@/l10n/intl/message-lookup';
 import { messagesEn } from '@/l10n/intl/messages-en';
 import { messagesMs } from '@/l10n/intl/messages-ms';
+import { screenTextsEn, screenTextsMs } from '@/l10n/screens/screen-texts';
 
 const catalogues: Readonly<Record<AppLanguage, MessageLookup>> = {
-  en: new MessageLookup('en', messagesEn),
-  ms: new MessageLookup('ms', messagesMs),
+  en: new MessageLookup('en', messagesEn, screenTextsEn),
+  ms: new MessageLookup('ms', messagesMs, screenTextsMs),
 };
 
 function servesCatalogue(name: string): name is AppLanguage {

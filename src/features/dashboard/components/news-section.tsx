@@ -7,14 +7,12 @@ import type { News } from '@/core/records/news';
 import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { useLanguage } from '@/shared/language-provider';
 import { NewsCarouselWidget } from '@/features/news/components/news-carousel-widget';
-import { appTexts } from '@/l10n/app-texts';
 import { colors, spacing, typeScale } from '@/theme';
 
 /** The dashboard's news: a header line with `view_all`, which opens the news list, over the strip of cards. */
 export function NewsSection({ news }: { news: readonly News[] }) {
   const navigation = useNavigation<AppNavigation>();
-  const { s, localeName } = useLanguage();
-  const labels = appTexts(localeName);
+  const { s } = useLanguage();
   return (
     <View style={styles.section} testID="news-section">
       <View style={styles.header}>
@@ -29,8 +27,8 @@ export function NewsSection({ news }: { news: readonly News[] }) {
       <NewsCarouselWidget
         news={news}
         imageTagPrefix="news"
-        noNewsLabel={labels.no_news_yet}
-        pictureErrorLabel={labels.picture_failed}
+        noNewsLabel={s.dashboard.no_news_yet}
+        pictureErrorLabel={s.newsPage.picture_failed}
       />
     </View>
   );

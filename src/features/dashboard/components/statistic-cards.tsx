@@ -11,7 +11,6 @@ import {
 
 import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { useLanguage } from '@/shared/language-provider';
-import { appTexts } from '@/l10n/app-texts';
 import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
 import { DASHBOARD_STATES } from '@/features/dashboard/components/dashboard-states';
 import { StatisticCard } from '@/features/dashboard/components/statistic-card';
@@ -26,8 +25,8 @@ function moreLabel(more: string): string {
 /** Seats won per coalition in one parliament election year (the newest by default). */
 export function ParliamentStatisticCard() {
   const navigation = useNavigation<AppNavigation>();
-  const { s, localeName } = useLanguage();
-  const labels = appTexts(localeName);
+  const { s } = useLanguage();
+  const labels = s.seatCharts;
   const years = useStatisticYears('parlimen', useParliamentStatisticYears());
   const chart = readStateOf(useParliamentTeamStatistic(years.selectedYear, years.settled));
   return (
@@ -56,8 +55,8 @@ export function ParliamentStatisticCard() {
 /** Seats won per coalition in one state's assembly, in one election year of that state. */
 export function DunStatisticCard() {
   const navigation = useNavigation<AppNavigation>();
-  const { s, localeName } = useLanguage();
-  const labels = appTexts(localeName);
+  const { s } = useLanguage();
+  const labels = s.seatCharts;
   const [stateIndex, setStateIndex] = useState(0);
   const state = DASHBOARD_STATES[stateIndex] ?? 'JOHOR';
   const years = useStatisticYears(state, useDunStatisticYears(state));

@@ -13,16 +13,15 @@ import {
   type RawHandler,
 } from '../../../../test/sync/sync-fixtures';
 import { insertRows } from '../../../../tools/lib/create-database';
-import type { TextLanguage } from '@/l10n/app-texts';
+import { S } from '@/l10n/l10n';
 import { useSyncCloud } from '@/features/dashboard/sync/use-sync-cloud';
 import { withNodeFetch } from '../../../../test/support/node-fetch';
 
 type Helper = ReturnType<typeof makeAppDatabase>['helper'];
 
-function Harness(props: { baseUrl: string; helper: Helper; onSynced?: () => void; language?: TextLanguage }) {
+function Harness(props: { baseUrl: string; helper: Helper; onSynced?: () => void }) {
   const { syncCloud, running, dialog } = useSyncCloud({
     onSynced: props.onSynced,
-    language: props.language,
     getSyncData: (onProgress) =>
       new SyncService({
         baseUrl: props.baseUrl,
@@ -132,7 +131,8 @@ describe('useSyncCloud', () => {
       const onSynced = jest.fn();
       try {
         const before = await snapshot(await database());
-        await render(<Harness baseUrl={raw.baseUrl} helper={helper} onSynced={onSynced} language={language} />);
+        await S.load({ languageCode: language });
+        await render(<Harness baseUrl={raw.baseUrl} helper={helper} onSynced={onSynced} />);
         await fireEvent.press(screen.getByText('Sync'));
         await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
         expect(screen.getByText(message)).toBeTruthy();
@@ -160,7 +160,8 @@ describe('useSyncCloud', () => {
     const { helper } = makeAppDatabase();
     const onSynced = jest.fn();
     try {
-      await render(<Harness baseUrl={raw.baseUrl} helper={helper} onSynced={onSynced} language="en" />);
+      await S.load({ languageCode: 'en' });
+      await render(<Harness baseUrl={raw.baseUrl} helper={helper} onSynced={onSynced} />);
       await fireEvent.press(screen.getByText('Sync'));
       await waitFor(() => expect(screen.getByText('Round 2 · 2 rows received')).toBeTruthy());
       await waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1));

@@ -8,15 +8,12 @@ import { debugLog } from '@/core/debug/debug-log';
 import { SyncError, SyncService, type SyncProgress } from '@/core/sync/sync-service';
 
 import { SyncErrorDialog } from '@/features/dashboard/sync/sync-error-dialog';
-import { appTexts, type TextLanguage } from '@/l10n/app-texts';
-import { syncFailureSentence, syncProgressLine } from '@/l10n/sync-messages';
+import { useLanguage } from '@/shared/language-provider';
 import { SyncProgressDialog } from '@/features/dashboard/sync/sync-progress-dialog';
 
 export interface UseSyncCloudOptions {
   /** Called after a sync completed (its new rows reach the screens through the query cache). */
   onSynced?: () => void;
-  /** Language of the messages; Malay by default, as the app starts. */
-  language?: TextLanguage;
   /** Runs one sync, telling its progress; a new SyncService with the build settings by default. */
   getSyncData?: (onProgress: (progress: SyncProgress) => void) => Promise<unknown>;
 }
@@ -35,7 +32,7 @@ function runSync(onProgress: (progress: SyncProgress) => void): Promise<number> 
   return new SyncService().getSyncData(onProgress);
 }
 
-export function useSyncCloud({ onSynced, language, getSyncData = runSync }: UseSyncCloudOptions = {}): SyncCloud {
+export function useSyncCloud({ onSynced, getSyncData = runSync }: UseSyncCloudOptions = {}): SyncCloud {
   const [running, setRunning] = useState(false);
   const [progressOpen, setProgressOpen] = useState(false);
   const [error, setError] = useState<Error | null>(null);
@@ -69,24 +66,23 @@ export function useSyncCloud({ onSynced, language, getSyncData = runSync }: UseS
 
   const closeProgress = useCallback(() => setProgressOpen(false), []);
   const dismissError = useCallback(() => setError(null), []);
-  const messages = appTexts(language);
-  const textLanguage = language ?? 'ms';
+  const messages = useLanguage().s.sync;
   const failure = error instanceof SyncError ? { kind: error.kind, keptRows: error.keptRows } : {};
 
   const dialog = (
     <>
       <SyncProgressDialog
         visible={progressOpen}
-        label={messages.sync_in_progress}
-        progress={syncProgressLine(progress.round, progress.rows, textLanguage)}
+        label={messages.in_progress}
+        progress={messages.round_progress(progress.round, progress.rows)}
         onRequestClose={closeProgress}
       />
       <SyncErrorDialog
         visible={error !== null}
-        title={messages.sync_failed}
-        message={syncFailureSentence(failure, textLanguage)}
+        title={messages.failed}
+        message={messages.failure(failure)}
         detail={error?.message}
-        dismissLabel={messages.sync_dismiss}
+        dismissLabel={messages.dismiss}
         onDismiss={dismissError}
       />
     </>

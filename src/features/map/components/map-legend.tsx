@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LegendEntry } from '@/features/map/drawing/seat-colouring';
 import { NO_RESULT_COLOR } from '@/features/map/drawing/seat-colouring';
-import { mapTexts } from '@/features/map/map-texts';
+import { S } from '@/l10n/l10n';
 import { colors, typeScale } from '@/theme';
 
 /** The colours on the map with the seats each holds, largest first; grey last. */
 export function MapLegend({ entries, unmatched }: { entries: readonly LegendEntry[]; unmatched: number }) {
-  const t = mapTexts();
+  const t = S.current.map;
   const items = [
     ...entries,
     ...(unmatched > 0 ? [{ label: t.no_result, color: NO_RESULT_COLOR, count: unmatched }] : []),

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { debugLog } from '@/core/debug/debug-log';
 
 import { findMySeats, type MySeatsOutcome } from '@/features/map/location/find-my-seats';
-import { mapTexts } from '@/features/map/map-texts';
+import { S } from '@/l10n/l10n';
 import { CardButton, MapCard, SeatCardBody } from '@/features/map/components/seat-card';
 import type { SeatShapeProperties } from '@/core/geo/map-shapes';
 import type { Dun } from '@/core/records/dun';
@@ -16,7 +16,7 @@ import { useLatestHolders } from '@/queries/map-queries';
 import { colors, typeScale } from '@/theme';
 
 export function MySeatButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
-  const t = mapTexts();
+  const t = S.current.map;
   return (
     <View style={styles.row}>
       <Pressable
@@ -67,7 +67,7 @@ interface MySeatCardProps {
 }
 
 export function MySeatCard({ outcome, onClose, openParliament, openDun, searchSeats }: MySeatCardProps) {
-  const t = mapTexts();
+  const t = S.current.map;
   if (outcome.kind !== 'seats') {
     const message =
       outcome.kind === 'refused'
@@ -107,7 +107,7 @@ function FoundSeats({
   openParliament: (seat: Parliament) => void;
   openDun: (seat: Dun) => void;
 }) {
-  const t = mapTexts();
+  const t = S.current.map;
   const holders = useLatestHolders(parlimen, dun);
   const parliament = holders.parliament;
   const dunRow = holders.dun;

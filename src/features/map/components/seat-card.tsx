@@ -5,7 +5,7 @@ import { formatNumber } from '@/core/format/utils';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
 
 import { nameWithTitle } from '@/features/seats/list/seat-texts';
-import { mapTexts } from '@/features/map/map-texts';
+import { S } from '@/l10n/l10n';
 import { boxShadows, colors, typeScale } from '@/theme';
 
 export interface SeatCardSeat {
@@ -26,7 +26,7 @@ export interface SeatCardSeat {
 
 /** One seat: its code and name, the winner with coalition and party, the majority, and a button to its page. */
 export function SeatCardBody({ seat, testID }: { seat: SeatCardSeat; testID?: string }) {
-  const t = mapTexts();
+  const t = S.current.map;
   const result = seat.result;
   return (
     <View style={styles.seat} testID={testID}>
@@ -79,7 +79,7 @@ export function CardButton({
 
 /** A white card at the foot of the map with a close button. */
 export function MapCard({ children, onClose, testID }: { children: ReactNode; onClose: () => void; testID?: string }) {
-  const t = mapTexts();
+  const t = S.current.map;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.body}>{children}</View>

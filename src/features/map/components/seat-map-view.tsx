@@ -19,7 +19,7 @@ import {
   type ZoomTransform,
 } from '@/features/map/drawing/zoom-transform';
 import { drawnSeatIndex } from '@/features/map/map-shapes-data';
-import { mapTexts } from '@/features/map/map-texts';
+import { S } from '@/l10n/l10n';
 import { MapGestures } from '@/features/map/components/map-gestures';
 import { useWheelZoom } from '@/features/map/components/use-wheel-zoom';
 import { colors, boxShadows } from '@/theme';
@@ -82,7 +82,7 @@ export function SeatMapView({ level, shapes, fills, selected, onSeatPress, label
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [transform, setTransform] = useState<ZoomTransform>(IDENTITY);
   const view = useRef<View>(null);
-  const t = mapTexts();
+  const t = S.current.map;
 
   const drawing = useMemo(() => drawMap(shapes as SeatShape[], size.width, size.height), [shapes, size]);
   const selectedSeat = selected

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateMMM, formatNumber } from '@/core/format/utils';
-import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
+import type { HistoryTexts } from '@/l10n/l10n';
 import type { ContestEntry } from '@/core/records/contest-result';
 import { usePersonContests } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
@@ -63,8 +63,7 @@ function ContestEntryRow({ entry, t, onPress }: { entry: ContestEntry; t: Histor
 }
 
 export function PersonTabsContests({ nric }: { nric: string }) {
-  useLanguage();
-  const t = historyTexts();
+  const t = useLanguage().s.history;
   const { navigation } = useAppNavigation();
   const entries = usePersonContests(nric).data ?? [];
   const facts = personFactsLine(entries, t);

@@ -7,6 +7,7 @@ import { colors, spacing, typeScale } from '@/theme';
 
 import { entryIcon, ENTRY_ICON_COLOR, PersonTabPage } from '@/features/people/person-tabs/person-tab-entry';
 import { prepareAddress, prepareAge, prepareWakilRakyat } from '@/features/people/person-tabs/person-lines';
+import { useLanguage } from '@/shared/language-provider';
 
 function ProfileEntry({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
@@ -22,16 +23,21 @@ function ProfileEntry({ icon, label, value }: { icon: ReactNode; label: string; 
 
 /** The seat, the age and the address. */
 export function PersonTabsProfile({ candidate }: { candidate: Candidate }) {
-  const seat = prepareWakilRakyat(candidate);
+  const t = useLanguage().s.person;
+  const seat = prepareWakilRakyat(candidate, t);
   return (
     <PersonTabPage testID="person-tab-profile">
       <ProfileEntry icon={entryIcon('supervisor-account')} label={seat.label} value={seat.value} />
-      <ProfileEntry icon={entryIcon('person-outline')} label="Umur" value={prepareAge(candidate.person.nric)} />
+      <ProfileEntry
+        icon={entryIcon('person-outline')}
+        label={t.age}
+        value={prepareAge(candidate.person.nric, undefined, t)}
+      />
       <ProfileEntry
         // The address-book glyph of the regular set.
         icon={<FontAwesome5 name="address-book" size={18} color={ENTRY_ICON_COLOR} />}
-        label="Alamat"
-        value={prepareAddress(candidate.person.address)}
+        label={t.address}
+        value={prepareAddress(candidate.person.address, t)}
       />
     </PersonTabPage>
   );

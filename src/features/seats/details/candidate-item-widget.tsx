@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format/utils';
-import { historyTexts } from '@/l10n/history-texts';
 import type { Candidate } from '@/core/records/candidate';
 import { colors, spacing, typeScale } from '@/theme';
 
@@ -36,7 +35,7 @@ export function CandidateItemWidget({
   winner?: boolean;
 }) {
   const { s } = useLanguage();
-  const t = historyTexts();
+  const t = s.history;
   const share = validVotes > 0 ? ` (${((candidate.total / validVotes) * 100).toFixed(2)}%)` : '';
   const logo = ballotLogoSource(candidate);
   const { person } = candidate;

@@ -1,4 +1,5 @@
 import type { Dun } from '@/core/records/dun';
+import { S } from '@/l10n/l10n';
 import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
 import { stateElectionSeatCode } from '@/features/seats/details/prn-details-widget';
@@ -14,8 +15,10 @@ const PRK_DETAILS: StateSeatDetailsKind = {
   candidates: stateSeatCandidateReads.prk,
   labels: MALAY_FIGURE_LABELS,
   titleCode: stateElectionSeatCode,
-  candidateTitle: (seat) => (isParliamentSeat(seat) ? 'SENARAI CALON PARLIMEN' : 'SENARAI CALON DUN'),
-  secondTitle: (seat) => (isParliamentSeat(seat) ? 'AHLI DUN' : 'AHLI PARLIMEN'),
+  candidateTitle: (seat) =>
+    isParliamentSeat(seat) ? S.current.seatDetails.candidates_parliament : S.current.seatDetails.candidates_dun,
+  secondTitle: (seat) =>
+    isParliamentSeat(seat) ? S.current.seatDetails.member_dun : S.current.seatDetails.member_parliament,
   // A parliament seat's by-election lists that seat's DUN seats; a DUN seat's shows its parliament seat.
   listsDuns: isParliamentSeat,
   opensParliament: false,

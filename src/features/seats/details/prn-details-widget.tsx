@@ -1,4 +1,5 @@
 import type { Dun } from '@/core/records/dun';
+import { S } from '@/l10n/l10n';
 import { stateSeatCandidateReads } from '@/queries/seat-queries';
 
 import { MALAY_FIGURE_LABELS } from '@/features/seats/details/seat-details-parts';
@@ -14,8 +15,8 @@ const PRN_DETAILS: StateSeatDetailsKind = {
   candidates: stateSeatCandidateReads.prn,
   labels: MALAY_FIGURE_LABELS,
   titleCode: stateElectionSeatCode,
-  candidateTitle: () => 'SENARAI CALON DUN',
-  secondTitle: () => 'AHLI PARLIMEN',
+  candidateTitle: () => S.current.seatDetails.candidates_dun,
+  secondTitle: () => S.current.seatDetails.member_parliament,
   listsDuns: () => false,
   opensParliament: true,
 };

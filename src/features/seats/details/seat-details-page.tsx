@@ -11,10 +11,8 @@ import { AdmodHelper } from '@/core/ads/admod-helper';
 import type { Dun } from '@/core/records/dun';
 import type { Parliament } from '@/core/records/parliament';
 import type { S } from '@/l10n/l10n';
-import { linkTexts } from '@/l10n/link-texts';
 import type { RouteArgument } from '@/navigation/route-argument';
 import type { RootStackParamList } from '@/navigation/root-stack';
-import { seatShareText } from '@/navigation/share-texts';
 import { usePageRecord, type PageRecords } from '@/queries/page-records';
 import { colors } from '@/theme';
 
@@ -55,8 +53,7 @@ const SEAT_PAGES: { [K in SeatScreen]: SeatPageKind<K> } = {
     body: (seat, { pru = '' }) => <DunDetailsWidget seat={seat} pru={pru} />,
   },
   PrnDetails: {
-    // The same title in every language.
-    title: () => 'Maklumat PRN',
+    title: (s) => s.seatDetails.prn_title,
     bannerUnitId: () => AdmodHelper.bannerUnitIdForPrnDetails,
     body: (seat, { pru = '' }) => <PrnDetailsWidget seat={seat} pru={pru} />,
   },
@@ -75,7 +72,7 @@ const SEAT_PAGES: { [K in SeatScreen]: SeatPageKind<K> } = {
 };
 
 function SeatDetailsPage<K extends SeatScreen>({ screen }: { screen: K }) {
-  const { s, localeName } = useLanguage();
+  const { s } = useLanguage();
   const insets = useSafeAreaInsets();
   const params = useRoute<RouteProp<RootStackParamList, K>>().params as RouteArgument<K>;
   const read = usePageRecord(screen, params);
@@ -85,10 +82,7 @@ function SeatDetailsPage<K extends SeatScreen>({ screen }: { screen: K }) {
     <AddressedPage read={read} title={kind.title(s, record)}>
       {(seat) => (
         <View style={styles.page}>
-          <TopBar
-            title={kind.title(s, seat)}
-            actions={<ShareButton text={seatShareText(seat, params.pru ?? '', linkTexts(localeName).latest)} />}
-          />
+          <TopBar title={kind.title(s, seat)} actions={<ShareButton text={s.share.seat(seat, params.pru ?? '')} />} />
           {kind.body(seat, params)}
           <View style={{ paddingBottom: insets.bottom }}>
             <BannerAdStrip unitId={kind.bannerUnitId(seat)} />

@@ -4,8 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { S } from '@/l10n/l10n';
-import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
+import { S, type HistoryTexts } from '@/l10n/l10n';
 import { formatNumber } from '@/core/format/utils';
 import type { Candidate } from '@/core/records/candidate';
 import { boxShadows, colors, radii, spacing, typeScale } from '@/theme';
@@ -43,22 +42,14 @@ export function catalogueFigureLabels(s: S): FigureLabels {
     majority: s.majority.toUpperCase(),
     breakdown: s.votes_breakdown.toUpperCase(),
     // Ballot papers issued, not the candidates' votes added up.
-    taken: ` - ${historyTexts().ballots_issued}`,
+    taken: ` - ${s.history.ballots_issued}`,
     notReturn: ` - ${s.unreturned_votes}`,
     reject: ` - ${s.spoilt_votes}`,
   };
 }
 
 /** State-election and by-election bodies: fixed Malay labels in every language. */
-export const MALAY_FIGURE_LABELS: FigureLabels = {
-  registered: 'JUMLAH PEMILIH',
-  turnout: 'PERATUSAN MENGUNDI',
-  majority: 'MAJORITI',
-  breakdown: 'PECAHAN KERTAS UNDI',
-  taken: ' - Dikeluarkan',
-  notReturn: ' - Tidak Dikembalikan',
-  reject: ' - Ditolak',
-};
+export const MALAY_FIGURE_LABELS: FigureLabels = S.current.seatDetails.state_figures;
 
 /** The result figures of a seat, as stored. */
 export interface SeatFigures {
@@ -209,8 +200,7 @@ export function CandidateList({
   /** The NRIC of the seat's winner. */
   winnerNric?: string;
 }) {
-  useLanguage();
-  const t = historyTexts();
+  const t = useLanguage().s.history;
   const [order, setOrder] = useState<CandidateOrder>('ballot');
   return (
     <>

@@ -4,7 +4,6 @@ import { Dimensions } from 'react-native';
 
 import { getBuildSettings } from '@/config/build-settings';
 import { S } from '@/l10n/l10n';
-import { historyTexts } from '@/l10n/history-texts';
 import type { NodeSqlDriver } from '@/core/database-platform/node-sql-driver';
 import { CANDIDATE_COLUMNS, STATE_SEAT_COLUMNS } from '@/core/schema/table-columns';
 import { Candidate } from '@/core/records/candidate';
@@ -253,7 +252,7 @@ describe('the state seat bodies', () => {
     await fireEvent.press(await screen.findByRole('button', { name: /^DUN LAMA/ }));
     expect(await screen.findByRole('header', { name: 'Maklumat Individu' })).toBeTruthy();
     // The sitting member who did not win this contest reads as a candidate, not as the member.
-    expect(screen.getByText(historyTexts().candidate_for_dun)).toBeTruthy();
+    expect(screen.getByText(S.current.person.candidate_for_dun)).toBeTruthy();
   });
 
   it('PRN: Malay labels in every language and candidates in ballot order', async () => {

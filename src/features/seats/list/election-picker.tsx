@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PAST_ELECTION_ENTRIES } from '@/features/seats/list/election-choice';
-import { appTexts } from '@/l10n/app-texts';
+import { useLanguage } from '@/shared/language-provider';
 import { boxShadows, colors, radii, spacing, typeScale } from '@/theme';
 
 /**
@@ -24,7 +24,8 @@ export function ElectionPicker({
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const entries = [latestText, ...PAST_ELECTION_ENTRIES];
-  const choose = appTexts().choose_election;
+  const texts = useLanguage().s.seatList;
+  const choose = texts.choose_election;
   return (
     <>
       <Pressable
@@ -45,7 +46,7 @@ export function ElectionPicker({
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
-          accessibilityLabel={appTexts().close_menu}
+          accessibilityLabel={texts.close_menu}
         >
           <View style={[styles.menu, { top: insets.top + 52 }]} role="menu">
             {entries.map((entry) => (

@@ -2,7 +2,7 @@
 // "latest" included, and that the choice is the same on every tab.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
+import type { SeatListTexts } from '@/l10n/l10n';
 import { useLanguage } from '@/shared/language-provider';
 import { colors, typeScale } from '@/theme';
 
@@ -22,7 +22,7 @@ export function electionStatement(
   code: string,
   seatKind: string,
   records: readonly PruRecord[],
-  t: HistoryTexts,
+  t: SeatListTexts,
 ): string {
   if (code !== '') return t.showing(code.toUpperCase());
   const shown = electionsOf(records);
@@ -41,8 +41,7 @@ export function ElectionStatement({
   seatKind: string;
   records: readonly PruRecord[];
 }) {
-  useLanguage();
-  const t = historyTexts();
+  const t = useLanguage().s.seatList;
   const statement = electionStatement(code, seatKind, records, t);
   return (
     <View

@@ -27,7 +27,6 @@ import {
 
 import { debugLog } from '@/core/debug/debug-log';
 import { pushPage, type AppNavigation } from '@/navigation/navigate';
-import { mapEntryTexts } from '@/features/map/map-entry-texts';
 import { useSeatList, type SeatListRead } from '@/queries/seat-queries';
 import { useStoredPruCode, useStorePruCode } from '@/queries/settings-queries';
 import type { SeatPick } from '@/features/seats/details/seat-details-pane';
@@ -38,7 +37,6 @@ import { IconButton, TopBar } from '@/shared/top-bar';
 import { electionLabel, pruCodeForChoice } from '@/features/seats/list/election-choice';
 import { ElectionPicker } from '@/features/seats/list/election-picker';
 import { ElectionStatement } from '@/features/seats/list/election-statement';
-import { appTexts } from '@/l10n/app-texts';
 import { seatRowHeight, type SeatRowLook, type SeatRowRecord } from '@/features/seats/list/seat-row-layout';
 import { SectionCellLayout } from '@/features/seats/list/seat-list-layout';
 import { SeatSections, type SectionedRecord } from '@/features/seats/list/seat-search';
@@ -236,7 +234,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
       <TextInput
         value={field}
         onChangeText={onSearchChanged}
-        placeholder="carian.."
+        placeholder={s.seatList.search_placeholder}
         placeholderTextColor={colors.primaryLight}
         autoFocus
         autoCorrect={false}
@@ -260,7 +258,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
             {kind.map ? (
               <IconButton
                 icon="public"
-                label={mapEntryTexts().open_map}
+                label={s.seatList.open_map}
                 onPress={() =>
                   pushPage(navigation, {
                     name: 'Map',
@@ -271,7 +269,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
             ) : null}
             <IconButton
               icon={searchMode ? 'close' : 'search'}
-              label={searchMode ? appTexts().close_search : s.search}
+              label={searchMode ? s.seatList.close_search : s.search}
               onPress={searchPressed}
             />
             <ElectionPicker

@@ -1,5 +1,7 @@
 import { Pru } from '@/core/records/pru';
 import { Statistic } from '@/core/records/statistic';
+import { S } from '@/l10n/l10n';
+import { chartsMs } from '@/l10n/screens/charts';
 
 import {
   _preparePartyStatisticBar,
@@ -47,7 +49,7 @@ describe('coalition and party bars', () => {
       ['BEBAS', undefined],
       ['PBS', undefined],
     ]);
-    expect(barsAlternative('PRU15/2022', bars, 'ms')).toMatch(/^PRU15\/2022: GRS langsung 4 daripada 222 kerusi/);
+    expect(barsAlternative('PRU15/2022', bars, chartsMs)).toMatch(/^PRU15\/2022: GRS langsung 4 daripada 222 kerusi/);
   });
 
   it("measures a DUN row against the row's own seat total, not the election's", () => {
@@ -71,12 +73,14 @@ describe('coalition and party bars', () => {
     expect(barFraction(-5)).toBe(0);
   });
 
-  it('describes the bars for screen readers in both languages', () => {
+  it('describes the bars for screen readers in both languages', async () => {
     const bars = _prepareTeamStatisticBar(parliament(222, [row(1, 'PH', '', 82), row(2, 'PN', '', 74)]), 'PARLIMEN');
-    expect(barsAlternative('PRU15/2022', bars, 'en')).toBe(
+    await S.load({ languageCode: 'en' });
+    expect(barsAlternative('PRU15/2022', bars)).toBe(
       'PRU15/2022: PH 82 of 222 seats, 36.94%; PN 74 of 222 seats, 33.33%',
     );
-    expect(barsAlternative('PRU15/2022', bars.slice(0, 1), 'ms')).toBe('PRU15/2022: PH 82 daripada 222 kerusi, 36.94%');
-    expect(barsAlternative('PRU0/1955', [], 'en')).toBe('PRU0/1955: No seats won');
+    expect(barsAlternative('PRU0/1955', [])).toBe('PRU0/1955: No seats won');
+    await S.load({ languageCode: 'ms' });
+    expect(barsAlternative('PRU15/2022', bars.slice(0, 1))).toBe('PRU15/2022: PH 82 daripada 222 kerusi, 36.94%');
   });
 });

@@ -6,12 +6,10 @@ import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
 import type { S } from '@/l10n/l10n';
-import { historyTexts } from '@/l10n/history-texts';
 import { AdmodHelper } from '@/core/ads/admod-helper';
 import { debugLog } from '@/core/debug/debug-log';
 import type { Pru } from '@/core/records/pru';
 import { DiagonallyCutColoredImage } from '@/features/statistics/components/diagonally-cut-colored-image';
-import { statisticShareText } from '@/navigation/share-texts';
 import { colors, radii, shadows, spacing, typeScale } from '@/theme';
 import { withAlpha } from '@/shared/with-alpha';
 import { ShareButton } from '@/shared/share-button';
@@ -76,7 +74,7 @@ export function StatisticDetailsView({ board, pru, view: viewIndex }: StatisticD
         tone="light"
         actions={
           <ShareButton
-            text={statisticShareText(title, label, board === 'DUN' ? pru.state : '')}
+            text={s.share.statistic(title, label, board === 'DUN' ? pru.state : '')}
             color={colors.primary}
           />
         }
@@ -162,7 +160,7 @@ function InfoCard({ board, pru, viewIndex, width, s }: PartProps & { viewIndex: 
         width={width - 2 * CARD_PADDING}
       />
       <Text style={styles.tableNote} testID="result-table-note">
-        {historyTexts().seats_vs_candidates_note}
+        {s.statisticPages.seats_vs_candidates_note}
       </Text>
     </View>
   );

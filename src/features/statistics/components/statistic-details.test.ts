@@ -1,7 +1,7 @@
 import { S } from '@/l10n/l10n';
 import { Pru } from '@/core/records/pru';
 import { Statistic } from '@/core/records/statistic';
-import { historyTexts } from '@/l10n/history-texts';
+import { statisticsMs } from '@/l10n/screens/statistics';
 
 import {
   infoTabs,
@@ -88,7 +88,7 @@ describe('statistic details', () => {
       ['BEBAS', '75', '2', '101', '0.90'],
     ],
   ])('shows %s', (_label, fields, cells) => {
-    expect(resultCells(new Statistic(fields), historyTexts('ms'))).toEqual(cells);
+    expect(resultCells(new Statistic(fields), statisticsMs)).toEqual(cells);
   });
 
   it.each([

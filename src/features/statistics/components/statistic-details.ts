@@ -1,11 +1,9 @@
 // What the statistic detail pages show of one election, as plain texts.
-import type { S } from '@/l10n/l10n';
+import { S, type StatisticsTexts } from '@/l10n/l10n';
 import { debugLog } from '@/core/debug/debug-log';
 import { Helper } from '@/core/format/helper';
 import type { Pru } from '@/core/records/pru';
 import type { Statistic } from '@/core/records/statistic';
-
-import { historyTexts, type HistoryTexts } from '@/l10n/history-texts';
 
 import type { StatisticBoard } from '@/features/statistics/components/statistic-bars';
 
@@ -34,13 +32,13 @@ export function percentCell(x: number): string {
  * coalition's team) are named as that coalition's direct candidates, so the
  * row is not read as the independents' own.
  */
-export function resultName(row: Statistic, t: HistoryTexts = historyTexts()): string {
+export function resultName(row: Statistic, t: StatisticsTexts = S.current.statisticPages): string {
   if (row.party === '') return row.team;
   if (row.party === INDEPENDENT && row.team !== '' && row.team !== INDEPENDENT) return t.direct_candidates(row.team);
   return row.party;
 }
 
-export function resultCells(row: Statistic, t?: HistoryTexts): [string, string, string, string, string] {
+export function resultCells(row: Statistic, t?: StatisticsTexts): [string, string, string, string, string] {
   return [
     resultName(row, t),
     countCell(row.seat_calon),

@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 import type { _DeliveryProcess } from '@/features/statistics/components/delivery-process';
 import { StatisticBarBlock } from '@/features/statistics/components/statistic-bar-block';
 import { statisticBars, type StatisticBoard } from '@/features/statistics/components/statistic-bars';
-import { appTexts } from '@/l10n/app-texts';
 import { S } from '@/l10n/l10n';
 import { colors, radii, spacing, typeScale } from '@/theme';
 
 import { barsAlternative } from '@/features/statistics/components/statistic-labels';
+import { useLanguage } from '@/shared/language-provider';
 import { ElectionNode, EndNode } from '@/features/statistics/components/timeline-node';
 import type { TimelineState } from '@/features/statistics/components/use-statistic-timeline';
 
@@ -23,13 +23,12 @@ interface StatisticTimelineProps {
   timeline: TimelineState;
   board: StatisticBoard;
   viewIndex: number;
-  /** The page's language, so the timeline draws again when it changes. */
-  localeName: string;
   onOpen: (entry: _DeliveryProcess) => void;
 }
 
 /** The timeline area: the loading form, the error form, or one entry per election. */
-export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOpen }: StatisticTimelineProps) {
+export function StatisticTimeline({ timeline, board, viewIndex, onOpen }: StatisticTimelineProps) {
+  const texts = useLanguage().s.seatCharts;
   const { width, fontScale } = useWindowDimensions();
   const scale = Math.max(1, fontScale);
   const nameWidth = NAME_WIDTH * scale;
@@ -41,7 +40,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
     return (
       <View style={styles.centre} accessibilityLiveRegion="polite">
         <MaterialIcons name="error-outline" size={48} color={colors.error} />
-        <Text style={styles.errorText}>{appTexts().error_prefix + timeline.error}</Text>
+        <Text style={styles.errorText}>{texts.error_prefix + timeline.error}</Text>
       </View>
     );
   }
@@ -49,12 +48,11 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={styles.waiting}>{appTexts().awaiting_result}</Text>
+        <Text style={styles.waiting}>{texts.awaiting_result}</Text>
       </View>
     );
   }
 
-  const texts = appTexts(localeName);
   const entries = timeline.entries;
   return (
     <View style={styles.timeline} testID="statistic-timeline">
@@ -84,7 +82,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, localeName, onOp
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={barsAlternative(entry.name, bars, localeName)}
+              accessibilityLabel={barsAlternative(entry.name, bars, texts)}
               accessibilityHint={texts.open_details}
               onPress={() => onOpen(entry)}
               style={({ pressed }) => [styles.content, pressed ? styles.pressed : null]}

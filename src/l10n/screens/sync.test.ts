@@ -1,4 +1,6 @@
-import { syncFailureSentence, syncProgressLine } from '@/l10n/sync-messages';
+import { syncEn, syncMs } from '@/l10n/screens/sync';
+
+const SYNC = { en: syncEn, ms: syncMs };
 
 describe('sync messages', () => {
   it.each([
@@ -16,11 +18,11 @@ describe('sync messages', () => {
     ],
     ['en', {}, 'The sync could not be completed; nothing was changed.'],
   ] as const)('in %s: %j', (language, facts, sentence) => {
-    expect(syncFailureSentence(facts, language)).toBe(sentence);
+    expect(SYNC[language].failure(facts)).toBe(sentence);
   });
 
   it('tells the round and the rows in both languages', () => {
-    expect(syncProgressLine(3, 1234567, 'ms')).toBe('Pusingan 3 · 1,234,567 baris diterima');
-    expect(syncProgressLine(1, 0, 'en')).toBe('Round 1 · 0 rows received');
+    expect(syncMs.round_progress(3, 1234567)).toBe('Pusingan 3 · 1,234,567 baris diterima');
+    expect(syncEn.round_progress(1, 0)).toBe('Round 1 · 0 rows received');
   });
 });

@@ -3,7 +3,7 @@ import { Dun } from '@/core/records/dun';
 import { Parliament } from '@/core/records/parliament';
 import { Person } from '@/core/records/person';
 
-import { personShareText, seatShareText, statisticShareText } from '@/navigation/share-texts';
+import { shareEn, shareMs } from '@/l10n/screens/share';
 
 describe('the text a share names its page by', () => {
   it.each([
@@ -26,19 +26,23 @@ describe('the text a share names its page by', () => {
     // A by-election names its year, whatever list it came from.
     [new Dun({ parlimen: 'P161', dun: '', description: 'Pulai', pru: 'PRK2023' }), 'PRU15', 'P161 Pulai — PRK 2023'],
   ])('%#: %s', (seat, pru, text) => {
-    expect(seatShareText(seat, pru, 'Terkini')).toBe(text);
+    expect(shareMs.seat(seat, pru)).toBe(text);
   });
 
   it('names a person by their contest, or alone', () => {
     const person = new Person({ name: 'SITI' });
-    expect(personShareText(new Candidate({ parlimen: 'P001', dun: 'N01', description: 'Titi Tinggi', person }))).toBe(
+    expect(shareMs.person(new Candidate({ parlimen: 'P001', dun: 'N01', description: 'Titi Tinggi', person }))).toBe(
       'SITI — N01 Titi Tinggi',
     );
-    expect(personShareText(new Candidate({ person }))).toBe('SITI');
+    expect(shareMs.person(new Candidate({ person }))).toBe('SITI');
+  });
+
+  it('names the latest results in the language', () => {
+    expect(shareEn.seat(new Parliament({ code: 'P140', description: 'Segamat' }), '')).toBe('P140 Segamat — Latest');
   });
 
   it('names a state in a state statistic', () => {
-    expect(statisticShareText('Statistik DUN', 'PRN15/2025', 'SABAH')).toBe('Statistik DUN SABAH — PRN15/2025');
-    expect(statisticShareText('Statistik Parlimen', 'PRU15/2022', '')).toBe('Statistik Parlimen — PRU15/2022');
+    expect(shareMs.statistic('Statistik DUN', 'PRN15/2025', 'SABAH')).toBe('Statistik DUN SABAH — PRN15/2025');
+    expect(shareMs.statistic('Statistik Parlimen', 'PRU15/2022', '')).toBe('Statistik Parlimen — PRU15/2022');
   });
 });
