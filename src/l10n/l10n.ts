@@ -67,7 +67,6 @@ export type Messages = Readonly<Record<MessageKey, string>>;
  */
 // The message properties of S; they are defined on its prototype below, one per key
 // and one per screen group (a group named like a key does not compile).
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the class S
 export interface S extends Messages, Readonly<ScreenTexts> {}
 
 export class S {

@@ -10,7 +10,7 @@ export function linkOf(address: string): string {
   return `${APP_SCHEME}://${address.replace(/^\/+/, '')}`;
 }
 
-export async function sharePage(text: string, link: string, _copyPrompt?: string): Promise<ShareOutcome> {
+export async function sharePage(text: string, link: string, _copyPrompt: string): Promise<ShareOutcome> {
   const result = await Share.share({ message: `${text}\n${link}`, url: link, title: text });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }

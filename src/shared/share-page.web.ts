@@ -11,7 +11,7 @@ function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
-export async function sharePage(text: string, link: string, copyPrompt = 'Copy this link'): Promise<ShareOutcome> {
+export async function sharePage(text: string, link: string, copyPrompt: string): Promise<ShareOutcome> {
   const data = { title: text, text, url: link };
   if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
     try {

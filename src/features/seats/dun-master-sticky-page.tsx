@@ -12,7 +12,7 @@ import { dunRowTexts } from '@/features/seats/list/seat-texts';
 import { DUN_STATE_NAMES } from '@/core/format/state-names';
 
 const DUN_LIST: SeatListKind<DunRow> = {
-  title: 'DUN',
+  title: 'dun',
   seatKind: 'dun',
   stateNames: DUN_STATE_NAMES,
   stateNamesFromRecords: false,

@@ -13,7 +13,7 @@ import { parliamentRowTexts } from '@/features/seats/list/seat-texts';
 import { STATE_SECTION_NAMES } from '@/core/format/state-names';
 
 const PARLIAMENT_LIST: SeatListKind<ParliamentRow> = {
-  title: 'Parlimen',
+  title: 'parliament',
   seatKind: 'parlimen',
   stateNames: STATE_SECTION_NAMES,
   stateNamesFromRecords: false,

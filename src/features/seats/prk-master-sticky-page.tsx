@@ -39,7 +39,7 @@ export function parseParliament(seat: Dun): Parliament {
 }
 
 const PRK_LIST: SeatListKind<DunRow> = {
-  title: 'PRK',
+  title: 'prk',
   seatKind: 'prk',
   stateNames: DUN_STATE_NAMES,
   stateNamesFromRecords: true,

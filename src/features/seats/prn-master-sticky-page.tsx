@@ -12,7 +12,7 @@ import { prnRowTexts } from '@/features/seats/list/seat-texts';
 import { DUN_STATE_NAMES } from '@/core/format/state-names';
 
 const PRN_LIST: SeatListKind<DunRow> = {
-  title: 'PRN',
+  title: 'prn',
   seatKind: 'prn',
   stateNames: DUN_STATE_NAMES,
   stateNamesFromRecords: true,

@@ -26,6 +26,7 @@ import {
 } from 'react-native';
 
 import { debugLog } from '@/core/debug/debug-log';
+import type { MessageKey } from '@/l10n/l10n';
 import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { useSeatList, type SeatListRead } from '@/queries/seat-queries';
 import { useStoredPruCode, useStorePruCode } from '@/queries/settings-queries';
@@ -54,8 +55,8 @@ export type SeatListRecord = SectionedRecord & SeatRowRecord & { id: number };
 
 /** What one of the four seat lists sets: everything else is the same design. */
 export interface SeatListKind<R extends SeatListRecord> {
-  /** The bar's title, also restored when the search closes. */
-  title: string;
+  /** The message key of the bar's title, also restored when the search closes. */
+  title: MessageKey;
   /** The seat kind of the list's details. */
   seatKind: 'parlimen' | 'dun' | 'prn' | 'prk';
   /** The sections before the first load (and for good when not rebuilt). */
@@ -246,7 +247,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
       <MaterialIcons name="search" size={22} color={colors.onPrimary} />
     </View>
   ) : (
-    kind.title
+    s[kind.title]
   );
 
   return (
