@@ -225,12 +225,18 @@ describe('page addresses in the browser', () => {
       .first()
       .click();
     await page.waitForURL(/\/parlimen\/P140$/);
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^(Kembali|Back)$/ })
+      .filter({ visible: true })
+      .click();
     await page.waitForURL((url) => url.pathname === '/ap');
 
     await page.goto(app.url + '/dun/johor/N01');
     await page.getByRole('heading', { name: 'Maklumat DUN' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^(Kembali|Back)$/ })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('tab', { name: 'DUN', selected: true }).waitFor();
     await page.waitForURL((url) => url.pathname === '/dun');
     expect(errors).toEqual([]);
@@ -241,7 +247,10 @@ describe('page addresses in the browser', () => {
     const { context, page, errors } = await newAppPage(app.browser);
     await page.goto(app.url + '/statistik/dun/sabah/PRN15-2025');
     await page.getByRole('heading', { name: 'SABAH' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^(Kembali|Back)$/ })
+      .filter({ visible: true })
+      .click();
     await page.waitForURL((url) => url.pathname + url.search === '/statistik/dun?negeri=sabah');
     await page.getByRole('button', { name: /^PRN15\/2025: GRS/ }).waitFor();
     await page.getByRole('button', { name: 'Pilih negeri: SABAH' }).click();

@@ -175,7 +175,10 @@ describe('the dashboard in the browser', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Bahasa' }).last().click();
     await page.getByRole('button', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page
+      .getByRole('button', { name: /^(Kembali|Back)$/ })
+      .first()
+      .click();
     // The drawer stays open beneath the page it opened; a tap beside it closes it.
     await page.mouse.click(370, 500);
     await shown(page.getByRole('heading', { name: 'Statistic Parliament' })).waitFor();

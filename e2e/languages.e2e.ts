@@ -23,7 +23,7 @@ describe('languages in the browser', () => {
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByText('App language').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
     await page.getByRole('button', { name: 'Languages' }).waitFor();
     expect(await page.getByRole('button', { name: 'Information' }).count()).toBe(1);
     expect(await tabLabels(page)).toEqual(['MAIN', 'MP', 'DUN', 'PRN', 'PRK', 'MAIN', 'MP', 'DUN', 'PRN', 'PRK']);

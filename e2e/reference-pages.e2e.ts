@@ -47,7 +47,10 @@ async function switchToEnglish(page: Page): Promise<void> {
   await openFromDrawer(page, /^(Bahasa|Languages)$/);
   await page.getByRole('button', { name: 'English' }).click();
   await page.getByTestId('selected-en').waitFor();
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^(Kembali|Back)$/ })
+    .filter({ visible: true })
+    .click();
 }
 
 /** The viewer's zoom ratio, read from its content: at zoom 1 the content is as wide as the view. */
@@ -152,7 +155,10 @@ describe('the constitution viewer', () => {
     await page.goto(app.url + '/');
     await openFromDrawer(page, /^(Perlembagaan|Constitution)$/);
     await page.getByRole('heading', { name: 'Page #1' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^(Kembali|Back)$/ })
+      .filter({ visible: true })
+      .click();
     await switchToEnglish(page);
     await openFromDrawer(page, /^(Perlembagaan|Constitution)$/);
     await page.getByRole('heading', { name: 'Page #1' }).waitFor();
@@ -215,7 +221,10 @@ describe('the information and disclaimer pages', () => {
       await openFromDrawer(page, entry);
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
       const body = await page.getByTestId('reading-box').filter({ visible: true }).innerText();
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: /^(Kembali|Back)$/ })
+        .filter({ visible: true })
+        .click();
       return body;
     };
     const infoMs = await read(/^(Maklumat|Informasi|Information)$/, 'Informasi');

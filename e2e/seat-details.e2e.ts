@@ -59,10 +59,10 @@ describe('seat details in the browser, on the election database', () => {
     await page.getByRole('tab', { name: 'PROFIL' }).waitFor();
     await page.getByText('P001 - Padang Besar (PERLIS)').waitFor();
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
     await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
     expect(await shownCandidates(page)).toEqual(expected);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
     await page
       .getByRole('button', { name: /^P002 Kangar/ })
       .first()
@@ -105,7 +105,7 @@ describe('seat details in the browser, on the election database', () => {
     expect(await shownCandidates(page, pane)).toEqual(expected);
     await pane.getByRole('button', { name: new RegExp(`^${expected[0]}`) }).click();
     await page.getByRole('heading', { name: 'Maklumat Individu' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
     await pane.getByText('P002', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

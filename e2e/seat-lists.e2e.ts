@@ -72,7 +72,10 @@ describe('seat lists in the browser', () => {
     await page.getByRole('button', { name: new RegExp(`^${seat.code} `) }).click();
     await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
     await page.getByText(seat.code, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^(Kembali|Back)$/ })
+      .filter({ visible: true })
+      .click();
     // Back on the list, the search still in force.
     await page.getByRole('button', { name: new RegExp(`^${seat.code} `) }).waitFor();
     expect(await page.getByRole('textbox', { name: 'Carian' }).inputValue()).toBe('bukit');

@@ -101,7 +101,7 @@ describe('election statistics in the browser', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Bahasa' }).click();
     await page.getByRole('button', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
     await page.getByRole('button', { name: 'Statistic Parliament' }).click();
     await page.getByRole('heading', { name: 'STATISTIC PARLIAMENT' }).waitFor();
     expect(await page.getByRole('switch').innerText()).toContain('COALITION');

@@ -202,9 +202,9 @@ describe('the parliament seat body', () => {
     expect(screen.getByText('DUN INFORMATION')).toBeTruthy();
     await waitFor(() => expect(names()).toEqual(['CALON SATU', 'CALON DUA', 'N01 TITI TINGGI']));
     await fireEvent.press(screen.getByRole('button', { name: /^CALON SATU/ }));
-    expect(await screen.findByRole('header', { name: 'Maklumat Individu' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: S.current.person.title })).toBeTruthy();
     expect(screen.getByText("CALON SATU  (DATO')")).toBeTruthy();
-    expect(screen.getByText('Ahli Parlimen')).toBeTruthy();
+    expect(screen.getByText('Member of Parliament')).toBeTruthy();
   });
 
   it('opens a DUN seat of the parliament seat as a DUN page', async () => {
@@ -250,7 +250,7 @@ describe('the state seat bodies', () => {
   it('DUN: a candidate opens the person page directly', async () => {
     await renderOnStack(<DunDetailsWidget seat={N01} pru="" />);
     await fireEvent.press(await screen.findByRole('button', { name: /^DUN LAMA/ }));
-    expect(await screen.findByRole('header', { name: 'Maklumat Individu' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: S.current.person.title })).toBeTruthy();
     // The sitting member who did not win this contest reads as a candidate, not as the member.
     expect(screen.getByText(S.current.person.candidate_for_dun)).toBeTruthy();
   });
