@@ -101,7 +101,7 @@ function title(page: Page): Promise<string> {
 }
 
 describe('the constitution viewer', () => {
-  it('reads "Page -" until the document is ready, pages to the last and first page, and zooms 1.5x per double tap', async () => {
+  it('reads "Halaman -" until the document is ready, pages to the last and first page, and zooms 1.5x per double tap', async () => {
     const { context, page, errors } = await newAppPage(app.browser);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
@@ -112,19 +112,19 @@ describe('the constitution viewer', () => {
       await servePdf(route, tinyPdf(TINY_PAGES));
     });
     await page.goto(app.url + '/perlembagaan');
-    await page.getByRole('heading', { name: 'Page -' }).waitFor();
+    await page.getByRole('heading', { name: 'Halaman -' }).waitFor();
     // Before the document is ready both buttons do nothing.
-    await page.getByRole('button', { name: 'Last page' }).click();
-    await page.getByRole('button', { name: 'First page' }).click();
+    await page.getByRole('button', { name: 'Halaman terakhir' }).click();
+    await page.getByRole('button', { name: 'Halaman pertama' }).click();
     await page.waitForTimeout(300);
-    expect(await title(page)).toBe('Page -');
+    expect(await title(page)).toBe('Halaman -');
 
     release();
-    await page.getByRole('heading', { name: 'Page #1' }).waitFor();
-    await page.getByRole('button', { name: 'Last page' }).click();
-    await page.getByRole('heading', { name: `Page #${TINY_PAGES}` }).waitFor();
-    await page.getByRole('button', { name: 'First page' }).click();
-    await page.getByRole('heading', { name: 'Page #1' }).waitFor();
+    await page.getByRole('heading', { name: 'Halaman #1' }).waitFor();
+    await page.getByRole('button', { name: 'Halaman terakhir' }).click();
+    await page.getByRole('heading', { name: `Halaman #${TINY_PAGES}` }).waitFor();
+    await page.getByRole('button', { name: 'Halaman pertama' }).click();
+    await page.getByRole('heading', { name: 'Halaman #1' }).waitFor();
 
     const start = await viewerZoom(page);
     expect(start).toBeCloseTo(1, 2);
@@ -154,7 +154,7 @@ describe('the constitution viewer', () => {
     });
     await page.goto(app.url + '/');
     await openFromDrawer(page, /^(Perlembagaan|Constitution)$/);
-    await page.getByRole('heading', { name: 'Page #1' }).waitFor();
+    await page.getByRole('heading', { name: 'Halaman #1' }).waitFor();
     await page
       .getByRole('button', { name: /^(Kembali|Back)$/ })
       .filter({ visible: true })
@@ -173,17 +173,17 @@ describe('the constitution viewer', () => {
     const { context, page } = await newAppPage(app.browser);
     await page.route(DOCUMENT, (route) => route.fulfill({ status: 404, body: 'not found' }));
     await page.goto(app.url + '/perlembagaan');
-    await page.getByText('Document not available').waitFor();
-    expect(await title(page)).toBe('Page -');
+    await page.getByText('Dokumen tidak tersedia').waitFor();
+    expect(await title(page)).toBe('Halaman -');
     await context.close();
   });
 
   it('opens the typeset constitution itself, draws its pages and pages through to the end', async () => {
     const { context, page, errors } = await newAppPage(app.browser);
     await page.goto(app.url + '/perlembagaan');
-    await page.getByRole('heading', { name: 'Page #1' }).waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Last page' }).click();
-    await page.getByRole('heading', { name: /^Page #\d{3}$/ }).waitFor();
+    await page.getByRole('heading', { name: 'Halaman #1' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Halaman terakhir' }).click();
+    await page.getByRole('heading', { name: /^Halaman #\d{3}$/ }).waitFor();
     // The last page is drawn: its canvas holds a bitmap with some dark (text) pixels.
     const drawn = await waitFor(
       () =>
