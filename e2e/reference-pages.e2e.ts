@@ -97,7 +97,7 @@ async function waitForZoom(page: Page, expected: number): Promise<void> {
 }
 
 function title(page: Page): Promise<string> {
-  return page.getByRole('heading', { name: /^Page / }).innerText();
+  return page.getByRole('heading', { name: /^Halaman / }).innerText();
 }
 
 describe('the constitution viewer', () => {
