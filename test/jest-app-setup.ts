@@ -27,3 +27,32 @@ platformConstants.getConstants = () => ({
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
   isDisableAnimations: true,
 });
+
+// Lists render the cells past their first batch in a timer of their own
+// (50 ms after a layout or a data change). Under real timers that step lands
+// between a test's awaited steps, as an update outside act(); here it runs
+// inside act() whenever the test environment expects act.
+type BatchedList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  _scheduleCellsToRenderUpdate: () => void;
+  props: { updateCellsBatchingPeriod?: number | null };
+};
+const { act } = require('react') as typeof import('react');
+const listPrototype = (
+  require('@react-native/virtualized-lists') as { default: { VirtualizedList: { prototype: BatchedList } } }
+).default.VirtualizedList.prototype;
+const scheduleCells = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
+  const before = this._updateCellsToRenderTimeoutID;
+  scheduleCells.call(this);
+  const scheduled = this._updateCellsToRenderTimeoutID;
+  if (scheduled === null || scheduled === before) return;
+  clearTimeout(scheduled);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    const expectsAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+    if (expectsAct) act(() => this._updateCellsToRender());
+    else this._updateCellsToRender();
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
