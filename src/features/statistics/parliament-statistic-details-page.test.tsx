@@ -40,6 +40,11 @@ async function renderDetails(view: number) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await tabsDrawn();
+}
+
+/** Lets the tab view draw, inside act(), the tabs it draws in a timer after the first. */
+async function tabsDrawn() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
@@ -80,6 +85,7 @@ describe('ParliamentStatisticDetailsPage opened from its address', () => {
   it('reads the election and its statistics by number, in the view the address names', async () => {
     await render(<StatisticStack initial="ParliamentStatisticDetails" params={{ election: 14, view: 1 }} />);
     expect(await screen.findByRole('header', { name: 'PRU14/2018' })).toBeTruthy();
+    await tabsDrawn();
     expect(resultNames(screen.getByTestId('result-table'))).toEqual(['PKR']);
   });
 
