@@ -40,6 +40,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest-app-setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest-app-console-guard.ts', '<rootDir>/test/jest-app-query-caches.ts'],
       moduleNameMapper: {
         // Component tests read real SQLCipher files through the Node driver and settings.
         '^@/config/build-settings$': '<rootDir>/src/config/build-settings.ts',

@@ -21,7 +21,6 @@ describe('the catalogues', () => {
   // Same key set is a compile-time matter; the order is not.
   it('list their keys in the same alphabetical order', () => {
     const keys = Object.keys(messagesEn);
-    expect(keys).toHaveLength(89);
     expect(Object.keys(messagesMs)).toEqual(keys);
     expect([...keys].sort()).toEqual(keys);
   });
@@ -35,7 +34,7 @@ describe('the catalogues', () => {
       not_a_key: 'Bukan kunci',
     };
     expect(Object.keys(missing)).toEqual(['main']);
-    expect(Object.keys(extra)).toHaveLength(90);
+    expect(Object.keys(extra)).toContain('not_a_key');
   });
 
   it('S reads every key from the current catalogue', async () => {

@@ -11,8 +11,14 @@ import { pageRecordQuery } from '@/queries/page-records';
 installFixtureDatabase();
 
 describe('openByKey', () => {
+  // A cache no screen mounts is emptied by hand: each answer waits five minutes behind a timer.
+  let client = new QueryClient();
+  beforeEach(() => {
+    client = new QueryClient();
+  });
+  afterEach(() => client.clear());
+
   it('pushes the page once its full seat is in the cache under the key the page reads', async () => {
-    const client = new QueryClient();
     const pushed: unknown[] = [];
     const navigation = { dispatch: (action: unknown) => pushed.push(action) } as unknown as AppNavigation;
     const params = dunParams(new Dun({ state: 'PERLIS', dun: 'N01' }), '');

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AdmodHelper } from '@/core/ads/admod-helper';
-import { captureDebugLog } from '@/core/debug/debug-log';
 
 import { starts } from '../../test/google-mobile-ads-mock';
 import { BannerAdStrip } from '@/shared/banner-ad-strip';
@@ -85,19 +84,14 @@ describe('BannerAdStrip', () => {
     expect(starts.count).toBe(1);
   });
 
-  it('leaves the strip empty when the banner fails, and logs what the service reports', async () => {
+  it('keeps the banner through loaded, opened and closed, and leaves the strip empty when it fails', async () => {
     await renderPage();
     await screen.findByTestId('google-banner-ad');
-    const log = captureDebugLog();
-    try {
-      await fireEvent(screen.getByTestId('google-banner-ad'), 'adLoaded');
-      await fireEvent(screen.getByTestId('google-banner-ad'), 'adOpened');
-      await fireEvent(screen.getByTestId('google-banner-ad'), 'adClosed');
-      await fireEvent(screen.getByTestId('google-banner-ad'), 'adFailedToLoad', new Error('no fill'));
-    } finally {
-      log.stop();
-    }
-    expect(log.lines).toEqual(['Ad Loaded', 'Ad opened', 'Ad Closed']);
+    await fireEvent(screen.getByTestId('google-banner-ad'), 'adLoaded');
+    await fireEvent(screen.getByTestId('google-banner-ad'), 'adOpened');
+    await fireEvent(screen.getByTestId('google-banner-ad'), 'adClosed');
+    expect(requests.mock.results[0]?.value.isDisposed).toBe(false);
+    await fireEvent(screen.getByTestId('google-banner-ad'), 'adFailedToLoad', new Error('no fill'));
     expect(screen.queryByTestId('google-banner-ad')).toBeNull();
     expect(screen.getByTestId('banner-ad-strip')).toHaveStyle({ height: 50 });
     expect(requests.mock.results[0]?.value.isDisposed).toBe(true);

@@ -107,19 +107,27 @@ export async function startSyncService(
     server?: Partial<SyncServerOptions>;
   } = {},
 ): Promise<
-  RunningServer & { store: SyncStore; source: NodeSqlDriver; path: string; url: string | null; log: string[] }
+  RunningServer & {
+    store: SyncStore;
+    source: NodeSqlDriver;
+    path: string;
+    url: string | null;
+    log: string[];
+    received: string[];
+  }
 > {
   const fixture = await openFixtureStore(options.store ?? 'sqlite', options.extra);
   const log: string[] = [];
-  const running = await listen(
-    createSyncServer({
-      store: fixture.store,
-      apiKey: TEST_API_KEY,
-      maxRows: options.maxRows,
-      log: (line) => log.push(line),
-      ...options.server,
-    }),
-  );
+  const received: string[] = [];
+  const server = createSyncServer({
+    store: fixture.store,
+    apiKey: TEST_API_KEY,
+    maxRows: options.maxRows,
+    log: (line) => log.push(line),
+    ...options.server,
+  });
+  server.prependListener('request', (request: IncomingMessage) => received.push(decodeURIComponent(request.url ?? '')));
+  const running = await listen(server);
   return {
     ...running,
     store: fixture.store,
@@ -127,6 +135,8 @@ export async function startSyncService(
     path: fixture.path,
     url: fixture.url,
     log,
+    /** The path and query of each request, percent-decoded, in the order they came. */
+    received,
     close: async () => {
       await running.close();
       await fixture.close();

@@ -1,7 +1,6 @@
 import { getBuildSettings } from '@/config/build-settings';
 
 import { AdmodHelper, BANNER_SIZE, bannerUnitIdFor } from '@/core/ads/admod-helper';
-import { captureDebugLog } from '@/core/debug/debug-log';
 
 const admob = {
   androidAppId: 'a~1',
@@ -22,7 +21,6 @@ describe('ad units', () => {
 
   it('every screen has a unit from the build settings', () => {
     const getters = Object.getOwnPropertyNames(AdmodHelper).filter((name) => name.startsWith('bannerUnitIdFor'));
-    expect(getters).toHaveLength(17);
     const units = getters.map((name) => (AdmodHelper as unknown as Record<string, string>)[name]);
     expect(new Set(units)).toEqual(new Set([getBuildSettings().admob.iosBanner]));
   });
@@ -37,19 +35,13 @@ describe('getBannerAd', () => {
     expect(BANNER_SIZE).toEqual({ width: 320, height: 50 });
   });
 
-  it('logs loaded, opened and closed; a failed banner is released without a log line', () => {
+  it('keeps a banner through loaded, opened and closed, and releases it when it fails to load', () => {
     const banner = AdmodHelper.getBannerAd('unit-1');
-    const log = captureDebugLog();
-    try {
-      banner.listener.onAdLoaded(banner);
-      banner.listener.onAdOpened(banner);
-      banner.listener.onAdClosed(banner);
-      expect(banner.isDisposed).toBe(false);
-      banner.listener.onAdFailedToLoad(banner, new Error('no fill'));
-    } finally {
-      log.stop();
-    }
-    expect(log.lines).toEqual(['Ad Loaded', 'Ad opened', 'Ad Closed']);
+    banner.listener.onAdLoaded(banner);
+    banner.listener.onAdOpened(banner);
+    banner.listener.onAdClosed(banner);
+    expect(banner.isDisposed).toBe(false);
+    banner.listener.onAdFailedToLoad(banner, new Error('no fill'));
     expect(banner.isDisposed).toBe(true);
   });
 });

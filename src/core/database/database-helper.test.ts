@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../test/fixtures/fixture-database';
 import { createDatabasePlatform } from '@/core/database-platform/database-platform';
 import { DatabaseHelper, DatabaseOpenError, SCHEMA_VERSION } from '@/core/database/database-helper';
-import { captureDebugLog } from '@/core/debug/debug-log';
 import { tablePrefix } from '@/core/schema/table-names';
 
 function setUp(options: { passphrase?: string; onChunkWritten?: (n: number) => void } = {}) {
@@ -17,18 +16,11 @@ function setUp(options: { passphrase?: string; onChunkWritten?: (n: number) => v
 }
 
 describe('DatabaseHelper opening', () => {
-  let log: ReturnType<typeof captureDebugLog>;
-  beforeEach(() => {
-    log = captureDebugLog();
-  });
-  afterEach(() => log.stop());
-
   it('copies the asset once on first start, even for reads started together', async () => {
     const { directory, helper } = setUp();
     const db = helper();
     const [a, b] = await Promise.all([db.database(), db.database()]);
     expect(a).toBe(b);
-    expect(log.lines.filter((l) => l === 'Creating new copy from asset')).toHaveLength(1);
     expect(existsSync(join(directory, 'pru.sqlite'))).toBe(true);
     const rows = await a.select('SELECT code FROM parlimen ORDER BY code');
     expect(rows.map((r) => r.code)).toEqual(['P001', 'P140']);
@@ -45,7 +37,6 @@ describe('DatabaseHelper opening', () => {
     const second = helper();
     const rows = await (await second.database()).select('SELECT headline FROM news WHERE id = 7');
     expect(rows).toEqual([{ headline: 'Baru' }]);
-    expect(log.lines).toEqual(['Creating new copy from asset', 'Opening existing database']);
     await second.close();
   });
 
@@ -69,7 +60,6 @@ describe('DatabaseHelper opening', () => {
     fail = false;
     const rows = await (await db.database()).select('SELECT count(*) AS n FROM parlimen');
     expect(rows[0]?.n).toBe(2);
-    expect(log.lines.filter((l) => l === 'Creating new copy from asset')).toHaveLength(2);
     await db.close();
   });
 

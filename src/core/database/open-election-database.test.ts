@@ -60,12 +60,6 @@ const setVersion =
   };
 
 describe('opening the election database after damage', () => {
-  let log: ReturnType<typeof captureDebugLog>;
-  beforeEach(() => {
-    log = captureDebugLog();
-  });
-  afterEach(() => log.stop());
-
   // What became of the file: kept as it was, replaced with nothing lost,
   // replaced by a newer asset (an upgrade: its rows come back with a sync), or
   // replaced with its synchronised rows lost (the user is told).
@@ -149,10 +143,12 @@ describe('opening the election database after damage', () => {
       expect(readdirSync(directory)).toEqual(['pru.sqlite']);
       await db.close();
 
+      // The next start opens that file as it is.
+      const opened = digest(file);
       const again = helper();
       await again.database();
       expect(again.takeRestoredNotice()).toBe(false);
-      expect(log.lines.at(-1)).toBe('Opening existing database');
+      expect(digest(file)).toBe(opened);
       await again.close();
     },
   );
@@ -188,9 +184,8 @@ describe('opening the election database after damage', () => {
     });
     const { file, helper } = setUp();
     const askedNewsSince = () =>
-      log.lines
-        .filter((line) => line.startsWith('URL: '))
-        .map((line) => JSON.parse(decodeURIComponent(line.split('last_update=')[1] ?? '')) as Record<string, string>)
+      server.received
+        .map((url) => JSON.parse(url.split('last_update=')[1] ?? '') as Record<string, string>)
         .map((times) => times.news);
     try {
       const first = helper();
@@ -247,6 +242,7 @@ describe('opening with the build key: the raw key first, then the pass phrase', 
       const driver = await db.database();
       expect(await driver.select('SELECT id FROM news WHERE id = 9')).toHaveLength(given.olderFileInPlace ? 1 : 0);
       expect(db.takeRestoredNotice()).toBe(false);
+      // Which key opened it shows nowhere else: the pass phrase costs a second key derivation.
       expect([round, log.lines.includes(FALLBACK)]).toEqual([round, given.byPassphrase]);
       await db.close();
       log.lines.length = 0;

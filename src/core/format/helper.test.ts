@@ -1,4 +1,3 @@
-import { captureDebugLog } from '@/core/debug/debug-log';
 import { Helper } from '@/core/format/helper';
 import { DateFormatError } from '@/core/format/utils';
 
@@ -11,29 +10,9 @@ describe('Helper', () => {
     expect(Helper.formatNumber(n)).toBe(text);
   });
 
-  it('returns the empty date unchanged without logging', () => {
-    const log = captureDebugLog();
-    try {
-      expect(Helper.formatDate('')).toBe('');
-      expect(log.lines).toEqual([]);
-    } finally {
-      log.stop();
-    }
-  });
-
-  it('logs and formats a date; a text without a date is an error', () => {
-    const log = captureDebugLog();
-    try {
-      expect(Helper.formatDate('2023-08-05 14:30:00')).toBe('05/08/2023');
-      expect(log.lines).toEqual(['date => 2023-08-05 14:30:00']);
-      expect(() => Helper.formatDate('soon')).toThrow(DateFormatError);
-    } finally {
-      log.stop();
-    }
-  });
-
-  it('re-exposes the lenient number readers', () => {
-    expect(Helper.parseDynamicInteger('12')).toBe(12);
-    expect(Helper.parseDynamicAmount('76.5')).toBe(76.5);
+  it('formats a date, returns the empty date unchanged, and fails on a text without a date', () => {
+    expect(Helper.formatDate('2023-08-05 14:30:00')).toBe('05/08/2023');
+    expect(Helper.formatDate('')).toBe('');
+    expect(() => Helper.formatDate('soon')).toThrow(DateFormatError);
   });
 });

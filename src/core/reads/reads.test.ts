@@ -11,7 +11,6 @@ import { FULL_PERSON_NRIC } from '../../../test/fixtures/read-rows';
 import { createDatabasePlatform } from '@/core/database-platform/database-platform';
 import type { SqlStatement } from '@/core/database/sql-driver';
 import { DatabaseHelper } from '@/core/database/database-helper';
-import { captureDebugLog } from '@/core/debug/debug-log';
 import { RecordDataError } from '@/core/records/record-mapping';
 import { UnknownElectionCodeError } from '@/core/schema/table-names';
 import { DUN_ROW_FIELDS, PARLIAMENT_ROW_FIELDS } from '@/core/records/seat-row';
@@ -118,14 +117,8 @@ describe('table names', () => {
     const root = makeTempDir('kertavia-codes');
     const directory = join(root, 'databases');
     const assetPath = join(root, 'missing-asset.sqlite');
-    const log = captureDebugLog();
-    try {
-      const helper = new DatabaseHelper(createDatabasePlatform({ directory, assetPath }), FIXTURE_PASSPHRASE);
-      await expect(read(helper)).rejects.toThrow(UnknownElectionCodeError);
-    } finally {
-      log.stop();
-    }
-    expect(log.lines).toEqual([]);
+    const helper = new DatabaseHelper(createDatabasePlatform({ directory, assetPath }), FIXTURE_PASSPHRASE);
+    await expect(read(helper)).rejects.toThrow(UnknownElectionCodeError);
     expect(existsSync(directory)).toBe(false);
   });
 

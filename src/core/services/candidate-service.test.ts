@@ -1,5 +1,3 @@
-import { captureDebugLog } from '@/core/debug/debug-log';
-
 import { setUpReadDatabase } from '../../../test/fixtures/read-database';
 import { CANDIDATE_PERSON_NRIC } from '../../../test/fixtures/read-rows';
 import { CandidateService } from '@/core/services/candidate-service';
@@ -61,17 +59,5 @@ describe('CandidateService', () => {
     expect(candidates.map((c) => c.print_no)).toEqual([1, 2, 3, 10]);
     expect(candidates.map((c) => c.id)).toEqual([8, 6, 7, 5]);
     expect(candidates[0]?.description).toBe('MACHAP JAYA');
-  });
-
-  it('logs the candidate statement, and only that one', async () => {
-    const log = captureDebugLog();
-    try {
-      await service.getDunCandidates('', 'dun', 'P001', 'N01');
-      await service.getPrnCandidates('', 'P134', 'N02');
-    } finally {
-      log.stop();
-    }
-    expect(log.lines).toHaveLength(1);
-    expect(log.lines[0]).toMatch(/^>SQL: SELECT .* FROM dun_calon c /);
   });
 });

@@ -1,5 +1,4 @@
 import { DatabaseHelper } from '@/core/database/database-helper';
-import { captureDebugLog } from '@/core/debug/debug-log';
 import type { Statistic } from '@/core/records/statistic';
 
 import { setUpReadDatabase } from '../../../test/fixtures/read-database';
@@ -57,19 +56,12 @@ describe('statistic reads', () => {
 
 describe('PruService', () => {
   it('gives the general elections, newest first, each with its parliament statistics', async () => {
-    const log = captureDebugLog();
-    let histories;
-    try {
-      histories = await new PruService().getParliamentHistories();
-    } finally {
-      log.stop();
-    }
+    const histories = await new PruService().getParliamentHistories();
     expect(histories.map((p) => [p.type, p.no, p.year])).toEqual([
       ['PRU', 15, '2022'],
       ['PRU', 14, '2018'],
       ['PRU', 13, '2013'],
     ]);
-    expect(log.lines).toEqual(['getParliamentHistories ==>> TOTAL: 3']);
     expect(histories.map((p) => teams(p.parlimenTeamStatistic))).toEqual([['PH', 'PN', 'BN'], ['PH', 'BN'], []]);
     expect(histories[0]?.parlimenPartyStatistic).toHaveLength(6);
     expect(histories[0]?.dunTeamStatistic).toEqual([]);

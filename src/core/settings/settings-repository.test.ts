@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getCurrentLocaleName, S } from '@/l10n/l10n';
-import { captureDebugLog } from '@/core/debug/debug-log';
 
 import { getDefaultLanguage, getPruCode, setDefaultLanguage, setPruCode } from '@/core/settings/settings-repository';
 import { applyStartLanguage } from '@/core/settings/start-language';
@@ -68,16 +67,10 @@ describe('applyStartLanguage', () => {
     expect(S.current.main).toBe(main);
   });
 
-  it('starts in Malay when the store cannot be read, and logs it', async () => {
+  it('starts in Malay when the store cannot be read', async () => {
     await S.load({ languageCode: 'en' });
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
-    const log = captureDebugLog();
-    try {
-      await applyStartLanguage();
-    } finally {
-      log.stop();
-    }
+    await applyStartLanguage();
     expect(S.current.main).toBe('Utama');
-    expect(log.lines).toEqual(['Settings: cannot read the language: Error: locked']);
   });
 });

@@ -77,8 +77,7 @@ describe('SyncService against the sync service', () => {
       expect(await db.select('SELECT description FROM prk')).toEqual([{ description: 'KUALA KUBU BAHARU' }]);
       expect(await db.select('SELECT name FROM person WHERE id = 2')).toEqual([{ name: 'CHONG WÉI 张' }]);
       expect(await helper.getSyncProcessTime()).toMatch(TIME);
-      expect(log.lines.some((line) => line.startsWith('PRU13_PRN_CALON => {id: 5, pru: PRN13'))).toBe(true);
-      expect(log.lines.filter((line) => /^(URL: |CONT: |Response\.body =>)/.test(line))).toHaveLength(3);
+      // The key goes in a header, never into the debug log with the URL and the body.
       expect(log.lines.join('\n')).not.toContain(TEST_API_KEY);
       expect(writes).toEqual([['news', 'person', 'prk', 'pru13_prn_calon', 'sync_log']]);
 
@@ -86,7 +85,7 @@ describe('SyncService against the sync service', () => {
       await db.execute("UPDATE sync_log SET process_datetime = '2000-01-01 00:00:00'");
       await service(server.baseUrl, helper).getSyncData();
       expect(server.log.at(-1)).toMatch(/^GET \/public\/pilihanraya\/syncdata\/ -> 200 \(0 rows/);
-      const url = log.lines.filter((line) => line.startsWith('URL: ')).at(-1) ?? '';
+      const url = server.received.at(-1) ?? '';
       expect(url).toContain(`"news":"${NEWER}"`);
       expect(url).toContain(`"pru13_prn_calon":"${NEWER}"`);
       expect(await helper.getSyncProcessTime()).not.toBe('2000-01-01 00:00:00');
@@ -146,7 +145,7 @@ describe('SyncService against the sync service', () => {
     });
     try {
       await expect(service(server.baseUrl, helper).getSyncData()).resolves.toBe(0);
-      const url = log.lines.find((line) => line.startsWith('URL: ')) ?? '';
+      const url = server.received[0] ?? '';
       expect(url).toContain('"prk":"2020-01-01 00:00:00"');
       expect(url).toContain('"news":"2025-01-01 00:00:00"');
       const db = await database();

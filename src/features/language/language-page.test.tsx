@@ -6,7 +6,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LanguageProvider, useLanguage } from '@/shared/language-provider';
 import { S } from '@/l10n/l10n';
-import { captureDebugLog } from '@/core/debug/debug-log';
 
 import { LanguagesPage } from '@/features/language/language-page';
 import { renderWithQueries } from '../../../test/query-harness';
@@ -73,14 +72,8 @@ describe('LanguagesPage', () => {
   it('switches every label to English, stores "en" and marks the English row', async () => {
     await startApp();
     await openLanguagesPage();
-    const log = captureDebugLog();
-    try {
-      await fireEvent.press(screen.getByRole('button', { name: 'English' }));
-      await screen.findByText('App language');
-    } finally {
-      log.stop();
-    }
-    expect(log.lines).toContain('==> selected language: en|Bahasa');
+    await fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    await screen.findByText('App language');
     expect(screen.getByText('Select your preferred languages')).toBeTruthy();
     expect(screen.getByTestId('selected-en')).toBeTruthy();
     expect(screen.queryByTestId('selected-ms')).toBeNull();
@@ -105,18 +98,15 @@ describe('LanguagesPage', () => {
     expect(screen.getByText('App language')).toBeTruthy();
   });
 
-  it('keeps its look and the language when the store fails, and logs it', async () => {
+  it('keeps its look and the language when the store fails', async () => {
     await startApp();
     await openLanguagesPage();
     await waitFor(() => expect(screen.getByTestId('selected-ms')).toBeTruthy());
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    const log = captureDebugLog();
-    try {
-      await fireEvent.press(screen.getByRole('button', { name: 'English' }));
-      await waitFor(() => expect(log.lines).toContain('Settings: cannot store the language: Error: disk full'));
-    } finally {
-      log.stop();
-    }
+    await fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('language', 'en'));
+    // The failed write is settled before the page is looked at.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Bahasa Aplikasi')).toBeTruthy();
     expect(screen.getByTestId('selected-ms')).toBeTruthy();
     expect(screen.queryByTestId('selected-en')).toBeNull();

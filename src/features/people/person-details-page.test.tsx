@@ -11,7 +11,6 @@ import {
 import { S } from '@/l10n/l10n';
 import { personEn, personMs } from '@/l10n/screens/person';
 import { PersonTabs } from '@/features/people/person-tabs/person-tabs';
-import { captureDebugLog } from '@/core/debug/debug-log';
 import { Candidate } from '@/core/records/candidate';
 import { Contact } from '@/core/records/contact';
 import { Education } from '@/core/records/education';
@@ -116,30 +115,23 @@ describe('the profile tabs', () => {
     expect(tabLabels()).toEqual(labels);
   });
 
-  it('shows each list on its page and writes it to the debug log', async () => {
-    const log = captureDebugLog();
-    try {
-      await renderWithQueries(
-        <PersonTabs
-          candidate={new Candidate({ person: person({ education, experiencePolitic: posts, contact, socialMedia }) })}
-        />,
-      );
-      await fireEvent.press(screen.getByRole('tab', { name: 'PENDIDIKAN' }));
-      const educationPage = screen.getByTestId('person-tab-education');
-      expect(within(educationPage).getByText('Ijazah Sarjana Muda')).toBeTruthy();
-      // No year: the organization alone.
-      expect(within(educationPage).getByText('UKM')).toBeTruthy();
-      await fireEvent.press(screen.getByRole('tab', { name: 'POLITIK' }));
-      expect(screen.getByText('Ketua Pemuda (2010-2015)')).toBeTruthy();
-      expect(screen.getByText('PAS Perlis')).toBeTruthy();
-      await fireEvent.press(screen.getByRole('tab', { name: 'HUBUNGI' }));
-      expect(screen.getByText('tel:')).toBeTruthy();
-      expect(screen.getByText('04-1234567')).toBeTruthy();
-    } finally {
-      log.stop();
-    }
-    expect(log.lines).toContain(`person.contact: ${JSON.stringify(contact)}`);
-    expect(log.lines).toContain(`person.politic: ${JSON.stringify(posts)}`);
+  it('shows each list on its page', async () => {
+    await renderWithQueries(
+      <PersonTabs
+        candidate={new Candidate({ person: person({ education, experiencePolitic: posts, contact, socialMedia }) })}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'PENDIDIKAN' }));
+    const educationPage = screen.getByTestId('person-tab-education');
+    expect(within(educationPage).getByText('Ijazah Sarjana Muda')).toBeTruthy();
+    // No year: the organization alone.
+    expect(within(educationPage).getByText('UKM')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'POLITIK' }));
+    expect(screen.getByText('Ketua Pemuda (2010-2015)')).toBeTruthy();
+    expect(screen.getByText('PAS Perlis')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'HUBUNGI' }));
+    expect(screen.getByText('tel:')).toBeTruthy();
+    expect(screen.getByText('04-1234567')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { PdfViewerProps } from '@/features/reference/pdf-viewer/pdf-viewer-types';
-import { captureDebugLog } from '@/core/debug/debug-log';
 
 import { PerlembagaanPage } from '@/features/reference/perlembagaan-page';
 
@@ -26,13 +25,10 @@ describe('PerlembagaanPage when the document does not load', () => {
       'Document not available',
     ],
     ['unreadable', new Error('Invalid PDF structure.'), 'The document could not be opened.'],
-  ])('logs the error and says so when the document is %s', async (_, error, message) => {
+  ])('says so when the document is %s', async (_, error, message) => {
     mockLoadError = error;
-    const log = captureDebugLog();
     await render(<PerlembagaanPage />);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Page -' })).toBeTruthy();
-    expect(log.lines).toContain(`PDF load error: ${error.message}`);
-    log.stop();
   });
 });

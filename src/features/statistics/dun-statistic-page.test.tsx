@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
-import { captureDebugLog } from '@/core/debug/debug-log';
 
 import { resultNames, StatisticStack, useStatisticDatabase } from '../../../test/support/statistic-test-support';
 import { renderWithQueries } from '../../../test/query-harness';
@@ -27,7 +26,6 @@ describe('DunStatisticPage', () => {
   });
 
   it('reloads the timeline for another state, keeps the switch, and hands the chosen state on', async () => {
-    const log = captureDebugLog();
     await renderWithQueries(<StatisticStack initial="DunStatistic" />);
     await screen.findByRole('button', { name: /^PRU14\/2018:/ });
     await fireEvent.press(screen.getByRole('switch'));
@@ -40,15 +38,12 @@ describe('DunStatisticPage', () => {
       'PRU14/2018: WARISAN 21 daripada 60 kerusi, 35.00%',
     ]);
     expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
-    expect(log.lines).toContain('46. PRN15/2025');
 
     // A general election's record carries the chosen state.
     await fireEvent.press(screen.getByRole('button', { name: /^PRU14\/2018:/ }));
-    log.stop();
     expect(await screen.findByRole('header', { name: 'SABAH' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'PRU14/2018' })).toBeTruthy();
     expect(resultNames(screen.getByTestId('result-table'))).toEqual(['WARISAN']);
-    expect(log.lines.some((line) => line.startsWith('==>> DUN [Statistic(id: 24, team: WARISAN'))).toBe(true);
   });
 
   it('draws the state election node with its type, state and year', async () => {

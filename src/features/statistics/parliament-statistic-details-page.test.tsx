@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
 import { Pru } from '@/core/records/pru';
@@ -29,9 +29,9 @@ const pru = new Pru({
 
 const Stack = createNativeStackNavigator();
 
-/** The details of `pru` as its page draws them once read. */
-function renderDetails(view: number) {
-  return render(
+/** The details of `pru` as its page draws them once read, with the tabs its tab view draws in a timer after the first. */
+async function renderDetails(view: number) {
+  await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ParliamentStatisticDetails">
@@ -40,6 +40,12 @@ function renderDetails(view: number) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await tabsDrawn();
+}
+
+/** Lets the tab view draw, inside act(), the tabs it draws in a timer after the first. */
+async function tabsDrawn() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 describe('StatisticDetailsView of a general election', () => {
@@ -79,6 +85,7 @@ describe('ParliamentStatisticDetailsPage opened from its address', () => {
   it('reads the election and its statistics by number, in the view the address names', async () => {
     await render(<StatisticStack initial="ParliamentStatisticDetails" params={{ election: 14, view: 1 }} />);
     expect(await screen.findByRole('header', { name: 'PRU14/2018' })).toBeTruthy();
+    await tabsDrawn();
     expect(resultNames(screen.getByTestId('result-table'))).toEqual(['PKR']);
   });
 

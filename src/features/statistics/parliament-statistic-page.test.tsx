@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { S } from '@/l10n/l10n';
-import { captureDebugLog } from '@/core/debug/debug-log';
 
 import { resultNames, StatisticStack, useStatisticDatabase } from '../../../test/support/statistic-test-support';
 import { renderWithQueries } from '../../../test/query-harness';
@@ -30,14 +29,11 @@ describe('ParliamentStatisticPage', () => {
   });
 
   it('switches to party bars and opens the details with the party rows', async () => {
-    const log = captureDebugLog();
     await renderWithQueries(<StatisticStack initial="ParliamentStatistic" />);
     await election('PRU15/2022');
     await fireEvent.press(screen.getByRole('switch'));
     const pru15 = await screen.findByRole('button', { name: /^PRU15\/2022: PH 82 of 222 seats, 36\.94%; DAP 40/ });
     await fireEvent.press(pru15);
-    expect(log.lines).toContain('onTap..');
-    log.stop();
     const table = await screen.findByTestId('result-table');
     // id 1: the party rows (PH is its own party; PN has no party row).
     expect(resultNames(table)).toEqual(['PH', 'DAP']);

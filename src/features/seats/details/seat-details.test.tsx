@@ -348,7 +348,8 @@ describe('a seat opened from its list', () => {
       window: { width, height: 900, scale: 1, fontScale: 1 },
       screen: { width, height: 900, scale: 1, fontScale: 1 },
     });
-  afterEach(() => atWidth(390));
+  // Once the tests' screens are gone: a new window size re-lays out a mounted one.
+  afterAll(() => atWidth(390));
 
   /** The figures box of the page or pane on top. */
   const figures = () => screen.getAllByTestId('seat-figures').at(-1)!;
