@@ -106,6 +106,20 @@ describe('seat lists in the browser', () => {
     await context.close();
   });
 
+  it("adds to a row the winner's majority and whether the seat was held or gained; a by-election row its day", async () => {
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/ap');
+    // PAS took Padang Besar from UMNO at PRU15.
+    await page.getByRole('button', { name: /^P001 .*, Maj\. 12,514 · rampas daripada UMNO$/ }).waitFor();
+    await page.goto(app.url + '/prk');
+    // UMNO took Nenggiri from BERSATU at its by-election.
+    await page
+      .getByRole('button', { name: /^N43 Nenggiri, .*, 17 Ogo 2024 · Maj\. \d[\d,]* · rampas daripada BERSATU$/ })
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('searches the parliament list for "bukit", opens a seat and comes back; PRU14 shows that election\'s holder', async () => {
     const { context, page, errors } = await newAppPage(app.browser);
     await page.goto(app.url + '/');

@@ -7,6 +7,7 @@ import { makeTempDir } from '../../test/fixtures/fixture-database';
 import { createDatabasePlatform } from '../../src/core/database-platform/database-platform';
 import { DatabaseHelper } from '../../src/core/database/database-helper';
 import { stateElectionOf } from '../../src/core/records/election-code';
+import { ROW_OUTCOME_FIELDS } from '../../src/core/records/seat-row';
 import { ELECTION_CODES, TABLE_PREFIXES } from '../../src/core/schema/table-names';
 import { CandidateService } from '../../src/core/services/candidate-service';
 import { DunService } from '../../src/core/services/dun-service';
@@ -112,8 +113,15 @@ describe('the lists as they stand today', () => {
 });
 
 describe('a tap on a list row', () => {
+  // A row's outcome besides its majority is not in the full record.
+  const shared = (row: object) =>
+    Object.keys(row).filter(
+      (field) => field === 'majority' || !(ROW_OUTCOME_FIELDS as readonly string[]).includes(field),
+    );
   const narrowed = (record: object | undefined, row: object) =>
-    record && Object.fromEntries(Object.keys(row).map((field) => [field, (record as Record<string, unknown>)[field]]));
+    record && Object.fromEntries(shared(row).map((field) => [field, (record as Record<string, unknown>)[field]]));
+  const rowPart = (row: object) =>
+    Object.fromEntries(shared(row).map((field) => [field, (row as Record<string, unknown>)[field]]));
 
   it.each(['', ...ELECTION_CODES])(
     'opens, by the key its page reads, the seat of that row in every list of %p',
@@ -132,9 +140,9 @@ describe('a tap on a list row', () => {
         opened.push([row, await h.getPrkByKey(code, row.state, row.dun || row.parlimen, year)]);
       }
       expect(opened.length).toBeGreaterThan(0);
-      expect(opened.filter(([row, record]) => JSON.stringify(narrowed(record, row)) !== JSON.stringify(row))).toEqual(
-        [],
-      );
+      expect(
+        opened.filter(([row, record]) => JSON.stringify(narrowed(record, row)) !== JSON.stringify(rowPart(row))),
+      ).toEqual([]);
     },
     30_000,
   );

@@ -235,7 +235,7 @@ const SeatRow = memo(function SeatRow<R extends SeatListRecord>({
     <Pressable
       onPress={() => onPress(stateIndex, record)}
       accessibilityRole="button"
-      accessibilityLabel={seatRowLabel(kind.rowTexts(record), record, s.incumbent)}
+      accessibilityLabel={seatRowLabel(kind.rowTexts(record), record, s)}
       accessibilityState={{ selected }}
       testID="seat-row"
       style={selected ? styles.selectedRow : null}

@@ -11,6 +11,7 @@ import { S } from '@/l10n/l10n';
 import { electionStatement } from '@/features/seats/list/election-statement-text';
 import { sectionElectionsOf } from '@/features/seats/list/section-elections';
 import { SectionCellLayout } from '@/features/seats/list/seat-list-layout';
+import { seatResultText } from '@/features/seats/list/seat-texts';
 
 describe('state sections', () => {
   it('has an icon asset for every section name', () => {
@@ -85,5 +86,23 @@ describe('state elections of a state-election list', () => {
   ])('the %s list in %s says what the election code "%s" shows: "%s"', async (seatKind, language, code, statement) => {
     await S.load({ languageCode: language });
     expect(electionStatement(code, seatKind, seats, S.current.seatList)).toBe(statement);
+  });
+});
+
+describe("a row's result", () => {
+  const ms = { majority_short: 'Maj.', seat_held: 'kekal', seat_gained_from: 'rampas daripada' };
+  it.each([
+    ['a general election seat held', { pru: 'PRU15', majority: 12514, outcome: 'held' }, 'Maj. 12,514 · kekal'],
+    [
+      'a by-election seat gained, with its day',
+      { pru: 'PRK2024', majority: 3000, outcome: 'gained', previous_party: 'BERSATU', poll_date: '2024-08-17' },
+      '17 Ogo 2024 · Maj. 3,000 · rampas daripada BERSATU',
+    ],
+    ['a by-election whose day is not known', { pru: 'PRK2023', majority: 0 }, '2023'],
+    ['a seat with no contest before it', { pru: 'PRN15', majority: 57, outcome: '' }, 'Maj. 57'],
+    ['a full record, which has no outcome', { majority: 0 }, ''],
+  ])('%s', async (_case, record, text) => {
+    await S.load({ languageCode: 'ms' });
+    expect(seatResultText(record, ms)).toBe(text);
   });
 });
