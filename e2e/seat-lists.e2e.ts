@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { getBuildSettings } from '../src/config/build-settings';
 import { createDatabasePlatform } from '../src/core/database-platform/database-platform';
 import { DatabaseHelper } from '../src/core/database/database-helper';
+import type { Dun } from '../src/core/records/dun';
 import type { Parliament } from '../src/core/records/parliament';
 
 import { makeTempDir } from '../test/fixtures/fixture-database';
@@ -17,6 +18,8 @@ import { serveWebApp } from './support/web-app';
 const app = serveWebApp();
 let latest: Parliament[] = [];
 let pru14: Parliament[] = [];
+let latestDuns: Dun[] = [];
+let pru14Duns: Dun[] = [];
 
 beforeAll(async () => {
   // What the app should show, read from the same database file in Node.
@@ -28,6 +31,8 @@ beforeAll(async () => {
   try {
     latest = await helper.getLatestParliaments();
     pru14 = await helper.getParliaments('pru14');
+    latestDuns = await helper.getLatestDuns();
+    pru14Duns = await helper.getDuns('pru14');
   } finally {
     await helper.close();
     rmSync(directory, { recursive: true, force: true });
@@ -40,6 +45,10 @@ async function rowLabels(page: Page): Promise<string[]> {
   return rows(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 function holderOf(seats: Parliament[], code: string): string {
   const seat = seats.find((s) => s.code === code);
   if (!seat || seat.name === '') throw new Error(`No holder of ${code} in the database`);
@@ -47,6 +56,70 @@ function holderOf(seats: Parliament[], code: string): string {
 }
 
 describe('seat lists in the browser', () => {
+  it('keeps "Terkini" picked after PRU14 on every tab: the DUN list then shows the latest seats, and storage holds latest', async () => {
+    // A state seat whose holder changed since PRU14, to tell the two lists apart.
+    const seat = latestDuns.find((dun) => {
+      const before = pru14Duns.find((old) => old.state === dun.state && old.dun === dun.dun);
+      return dun.name !== '' && before !== undefined && before.name !== '' && before.name !== dun.name;
+    });
+    if (!seat) throw new Error('No state seat changed holder since PRU14');
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/');
+    await page.getByRole('tab', { name: 'AP' }).click();
+    await page.getByRole('button', { name: 'Pilih pilihan raya: Terkini' }).click();
+    await page.getByRole('menuitem', { name: 'PRU14' }).click();
+    await page.getByRole('button', { name: 'Pilih pilihan raya: PRU14' }).click();
+    await page.getByRole('menuitem', { name: 'Terkini' }).click();
+    await page.getByRole('button', { name: 'Pilih pilihan raya: Terkini' }).waitFor();
+
+    await page.getByRole('tab', { name: 'DUN' }).click();
+    await page.getByRole('button', { name: 'Pilih pilihan raya: Terkini' }).waitFor();
+    await page
+      .getByTestId('election-statement')
+      .getByText(/^Memaparkan: keputusan terkini/)
+      .waitFor();
+    await page.getByRole('button', { name: 'Carian' }).click();
+    await page.getByRole('textbox', { name: 'Carian' }).fill(seat.name);
+    await page
+      .getByRole('button', { name: new RegExp(`^${seat.dun} .*${escapeRegExp(seat.name)}`) })
+      .first()
+      .waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('pru_code'))).toBe('latest');
+
+    // A search that matches no seat says so, and the state headers stay.
+    await page.getByRole('textbox', { name: 'Carian' }).fill('tiada kerusi begini');
+    await page.getByText('Tiada kerusi sepadan dengan “tiada kerusi begini”').waitFor();
+    expect(await rows(page).count()).toBe(0);
+    await page.getByRole('heading', { name: 'PERLIS' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('names each state election of the PRN list by its state and year, never by its number alone', async () => {
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/prn');
+    await page.getByRole('heading', { name: 'JOHOR, Johor 2026' }).waitFor();
+    const statement = await page.getByTestId('election-statement').getAttribute('aria-label');
+    expect(statement).toMatch(/^Memaparkan: PRN terkini setiap negeri \(2021–2026\)/);
+    expect(statement).not.toMatch(/PRN1\d/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("adds to a row the winner's majority and whether the seat was held or gained; a by-election row its day", async () => {
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/ap');
+    // PAS took Padang Besar from UMNO at PRU15.
+    await page.getByRole('button', { name: /^P001 .*, Maj\. 12,514 · rampas daripada UMNO$/ }).waitFor();
+    await page.goto(app.url + '/prk');
+    // UMNO took Nenggiri from BERSATU at its by-election.
+    await page
+      .getByRole('button', { name: /^N43 Nenggiri, .*, 17 Ogo 2024 · Maj\. \d[\d,]* · rampas daripada BERSATU$/ })
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('searches the parliament list for "bukit", opens a seat and comes back; PRU14 shows that election\'s holder', async () => {
     const { context, page, errors } = await newAppPage(app.browser);
     await page.goto(app.url + '/');

@@ -1,6 +1,7 @@
 // Every page's address, and the page of an address. Pure: no React, no
 // navigation library; linking.ts plugs these into the navigation container,
 // and the share buttons put them after the app's origin.
+import { electionAddressCode, parseElectionCode } from '@/core/records/election-code';
 import type { AppRoute, RootStackParamList, SeatKind } from '@/navigation/root-stack';
 
 /** The paths of the five tabs, by tab index. */
@@ -32,10 +33,11 @@ export function stateOfSlug(slug: string): string | undefined {
   return /^[a-z]+(-[a-z]+)*$/.test(slug) ? slug.replace(/-/g, ' ').toUpperCase() : undefined;
 }
 
-/** An election code of the seat lists in an address: "PRU15"; absent for the latest results. */
+/** An election code of the seat lists in an address: "PRU15"; absent for the latest results, null for no election. */
 function electionCodeOf(value: string | null): string | undefined | null {
-  if (value === null || value === '') return undefined;
-  return /^pru1[2-5]$/i.test(value) ? value.toUpperCase() : null;
+  if (value === null) return undefined;
+  const code = parseElectionCode(value);
+  return code === undefined ? null : electionAddressCode(code);
 }
 
 const SEAT_CODE = /^[PN]\d{2,3}$/i;
@@ -53,8 +55,10 @@ function query(entries: Record<string, string | number | undefined>): string {
   return text === '' ? '' : `?${text}`;
 }
 
+/** A route's election code ("pru14", "PRU15", "") as the address spells it: "PRU14"; absent for the latest results. */
 function upper(code: string | undefined): string | undefined {
-  return code === undefined || code === '' ? undefined : code.toUpperCase();
+  const election = parseElectionCode(code);
+  return election === undefined ? undefined : electionAddressCode(election);
 }
 
 const enc = encodeURIComponent;

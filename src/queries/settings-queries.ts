@@ -4,22 +4,23 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import type { ElectionCode } from '@/core/records/election-code';
 import { getDefaultLanguage, getPruCode, setDefaultLanguage, setPruCode } from '@/core/settings/settings-repository';
 
 import { queryKeys } from '@/queries/query-keys';
 
-/** The stored election code of the seat lists ("" when none is stored). */
+/** The stored election of the seat lists (the latest results when none is stored). */
 export function useStoredPruCode() {
   return useQuery({ queryKey: queryKeys.settings.pruCode(), queryFn: getPruCode });
 }
 
-/** Stores an election code (an empty code stores nothing, as the store does). */
-export function useStorePruCode(): (code: string) => Promise<void> {
+/** Stores the chosen election, the latest results included; a list created later reads it from the cache. */
+export function useStorePruCode(): (code: ElectionCode) => Promise<void> {
   const client = useQueryClient();
   return useCallback(
-    async (code: string) => {
+    async (code: ElectionCode) => {
+      client.setQueryData(queryKeys.settings.pruCode(), code);
       await setPruCode(code);
-      if (code !== '') client.setQueryData(queryKeys.settings.pruCode(), code);
     },
     [client],
   );

@@ -6,7 +6,9 @@ import { join, resolve } from 'node:path';
 import { makeTempDir } from '../../test/fixtures/fixture-database';
 import { createDatabasePlatform } from '../../src/core/database-platform/database-platform';
 import { DatabaseHelper } from '../../src/core/database/database-helper';
-import { ELECTION_CODES } from '../../src/core/schema/table-names';
+import { stateElectionOf } from '../../src/core/records/election-code';
+import { ROW_OUTCOME_FIELDS } from '../../src/core/records/seat-row';
+import { ELECTION_CODES, TABLE_PREFIXES } from '../../src/core/schema/table-names';
 import { CandidateService } from '../../src/core/services/candidate-service';
 import { DunService } from '../../src/core/services/dun-service';
 import { HistoryService } from '../../src/core/services/history-service';
@@ -15,8 +17,9 @@ import { PrkService } from '../../src/core/services/prk-service';
 import { PrnService } from '../../src/core/services/prn-service';
 import { PruService } from '../../src/core/services/pru-service';
 import { buildElectionDatabase } from './build-db';
-import { APP_STATES } from './codes';
+import { APP_STATES, appState } from './codes';
 import { defaultDataDir } from './data-folder';
+import { readMeco } from './read-meco';
 
 const PASSPHRASE = 'realdata1';
 let root = '';
@@ -110,8 +113,15 @@ describe('the lists as they stand today', () => {
 });
 
 describe('a tap on a list row', () => {
+  // A row's outcome besides its majority is not in the full record.
+  const shared = (row: object) =>
+    Object.keys(row).filter(
+      (field) => field === 'majority' || !(ROW_OUTCOME_FIELDS as readonly string[]).includes(field),
+    );
   const narrowed = (record: object | undefined, row: object) =>
-    record && Object.fromEntries(Object.keys(row).map((field) => [field, (record as Record<string, unknown>)[field]]));
+    record && Object.fromEntries(shared(row).map((field) => [field, (record as Record<string, unknown>)[field]]));
+  const rowPart = (row: object) =>
+    Object.fromEntries(shared(row).map((field) => [field, (row as Record<string, unknown>)[field]]));
 
   it.each(['', ...ELECTION_CODES])(
     'opens, by the key its page reads, the seat of that row in every list of %p',
@@ -130,9 +140,9 @@ describe('a tap on a list row', () => {
         opened.push([row, await h.getPrkByKey(code, row.state, row.dun || row.parlimen, year)]);
       }
       expect(opened.length).toBeGreaterThan(0);
-      expect(opened.filter(([row, record]) => JSON.stringify(narrowed(record, row)) !== JSON.stringify(row))).toEqual(
-        [],
-      );
+      expect(
+        opened.filter(([row, record]) => JSON.stringify(narrowed(record, row)) !== JSON.stringify(rowPart(row))),
+      ).toEqual([]);
     },
     30_000,
   );
@@ -216,5 +226,35 @@ describe('the contest history', () => {
     expect(all.filter((e) => e.won)).toHaveLength(1);
     expect(await history.getContest(pru15!.contest.id)).toMatchObject({ code: 'P001', kind: 'PRU' });
     expect(await history.getContest(0)).toBeNull();
+  });
+});
+
+describe('state elections the seat rows name', () => {
+  it('are each known to the app with the year the corpus holds them in', async () => {
+    const held = new Map<string, Set<string>>();
+    for (const contest of readMeco(defaultDataDir(resolve(__dirname, '..', '..'))).contests) {
+      const match = /^SE-(\d+)$/.exec(contest.election);
+      if (!match) continue;
+      const key = `PRN${Number(match[1])} ${appState(contest.state)}`;
+      held.set(key, (held.get(key) ?? new Set()).add(contest.date.slice(0, 4)));
+    }
+    const driver = await DatabaseHelper.instance.database();
+    const named = new Set<string>();
+    for (const prefix of TABLE_PREFIXES) {
+      for (const family of ['prn', 'dun']) {
+        const rows = await driver.select(`SELECT DISTINCT pru, state FROM ${prefix}${family} WHERE pru LIKE 'PRN%'`);
+        for (const row of rows) named.add(`${String(row.pru)} ${String(row.state)}`);
+      }
+    }
+    expect(named.size).toBeGreaterThan(40);
+    const wrong = [...named].flatMap((key) => {
+      const [pru = '', ...state] = key.split(' ');
+      const known = stateElectionOf(pru, state.join(' '));
+      const years = [...(held.get(key) ?? [])];
+      return known && years.length === 1 && years[0] === String(known.year)
+        ? []
+        : [`${key}: ${known?.year} / ${years}`];
+    });
+    expect(wrong).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import {
   PARLIMEN_COLUMNS,
   PERSON_COLUMNS,
   PRU_HISTORY_COLUMNS,
+  SEAT_OUTCOME_COLUMNS,
   STATE_SEAT_COLUMNS,
   STATISTIC_COLUMNS,
 } from '../../src/core/schema/table-columns';
@@ -28,6 +29,7 @@ import { readMeco } from './read-meco';
 import { readSourceStamps } from './read-provenance';
 import { readTindak } from './read-tindak';
 import type { Row } from './row';
+import { seatOutcomeRows } from './seat-outcomes';
 import { seatTableRows, type SeatFamily } from './seat-rows';
 import { StandingCache } from './standing';
 import { statisticRows } from './statistic-rows';
@@ -94,6 +96,7 @@ export function mapTables(dataDir: string): { tables: Table[]; summary: BuildSum
     { name: 'dun_statistic', columns: STATISTIC_COLUMNS, rows: statisticRows(model.state, 'DUN', stamps.meco) },
     { name: 'pru_history', columns: PRU_HISTORY_COLUMNS, rows: historyRows(model, tindak, stamps) },
     { name: 'person', columns: PERSON_COLUMNS, rows: persons.rows },
+    { name: 'seat_outcome', columns: SEAT_OUTCOME_COLUMNS, rows: seatOutcomeRows(model, listed) },
   );
   const history = contestHistoryRows({
     model,

@@ -100,7 +100,7 @@ class Rosters {
 }
 
 /** Contests of one line, oldest first. */
-function lines(model: ElectionModel): Map<string, Contest[]> {
+export function seatLines(model: ElectionModel): Map<string, Contest[]> {
   const out = new Map<string, Contest[]>();
   for (const election of model.elections) {
     for (const contest of election.contests) {
@@ -130,7 +130,7 @@ export function contestHistoryRows(context: ContestHistoryContext): ContestHisto
   const rosters = new Rosters(context.model);
   const previousOf = new Map<Contest, Contest>();
   const lineIds = new Map<string, number>();
-  for (const [key, list] of lines(context.model)) {
+  for (const [key, list] of seatLines(context.model)) {
     lineIds.set(key, lineIds.size + 1);
     for (let i = 1; i < list.length; i++) previousOf.set(list[i] as Contest, list[i - 1] as Contest);
   }

@@ -13,8 +13,15 @@ const helper = () => DatabaseHelper.instance;
 
 describe('a seat by its key', () => {
   /** A record cut down to the fields of a list row. */
-  const narrowed = (record: object, fields: readonly string[]) =>
-    Object.fromEntries(['id', ...fields].map((field) => [field, (record as Record<string, unknown>)[field]]));
+  const narrowed = (record: object, fields: readonly string[]) => ({
+    ...Object.fromEntries(
+      ['id', ...fields, 'majority'].map((field) => [field, (record as Record<string, unknown>)[field]]),
+    ),
+    // The fixture has no seat outcomes.
+    outcome: '',
+    previous_party: '',
+    poll_date: '',
+  });
 
   it.each(['', 'PRU14', 'pru14'])(
     "every row of each list of %p is its full record narrowed, in the list's order, and its key reads that record",

@@ -13,7 +13,7 @@ import type { SqlStatement } from '@/core/database/sql-driver';
 import { DatabaseHelper } from '@/core/database/database-helper';
 import { RecordDataError } from '@/core/records/record-mapping';
 import { UnknownElectionCodeError } from '@/core/schema/table-names';
-import { DUN_ROW_FIELDS, PARLIAMENT_ROW_FIELDS } from '@/core/records/seat-row';
+import { DUN_ROW_FIELDS, PARLIAMENT_ROW_FIELDS, ROW_OUTCOME_FIELDS } from '@/core/records/seat-row';
 import {
   candidatesQuery,
   dunRowsQuery,
@@ -86,7 +86,7 @@ describe('row shapes', () => {
   ])('gives a %s list row exactly the fields of its record type', async (_kind, query, fields) => {
     const rows = await (await db.driver()).select(query('').sql);
     expect(rows.length).toBeGreaterThan(0);
-    expect(Object.keys(rows[0]!)).toEqual(['id', ...fields]);
+    expect(Object.keys(rows[0]!)).toEqual(['id', ...fields, ...ROW_OUTCOME_FIELDS]);
   });
 
   it('gives a candidate with the seat name and the person', async () => {

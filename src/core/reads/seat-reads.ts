@@ -47,8 +47,32 @@ function rowColumns(alias: string, fields: readonly string[]): string {
     .join(', ');
 }
 
-const PARLIAMENT_ROW_SQL = rowColumns('pr', PARLIAMENT_ROW_FIELDS);
-const DUN_ROW_SQL = rowColumns('d', DUN_ROW_FIELDS);
+/** A list row's majority and outcome columns: the seat's majority, the rest from its outcome row `o`. */
+function outcomeColumns(alias: string): string {
+  return `${alias}.majority, o.outcome, o.previous_party, o.date AS poll_date`;
+}
+
+const PARLIAMENT_ROW_SQL = `${rowColumns('pr', PARLIAMENT_ROW_FIELDS)}, ${outcomeColumns('pr')}`;
+const DUN_ROW_SQL = `${rowColumns('d', DUN_ROW_FIELDS)}, ${outcomeColumns('d')}`;
+
+/**
+ * Joins a list row's outcome (the first by id, should one contest have two):
+ * by its election, state, and seat code (a by-election of a parliament seat
+ * in a state-seat table by its parliament code).
+ */
+function outcomeJoin(alias: string, seat: string, level: string): string {
+  return (
+    `LEFT JOIN seat_outcome o ON o.id = (SELECT min(x.id) FROM seat_outcome x WHERE x.state = ${alias}.state ` +
+    `AND x.level = ${level} AND x.code = ${seat} AND x.pru = ${alias}.pru) `
+  );
+}
+
+const PARLIAMENT_OUTCOME_JOIN = outcomeJoin('pr', 'pr.code', "'P'");
+const DUN_OUTCOME_JOIN = outcomeJoin(
+  'd',
+  "CASE WHEN d.dun IS NULL OR d.dun = '' THEN d.parlimen ELSE d.dun END",
+  "CASE WHEN d.dun IS NULL OR d.dun = '' THEN 'P' ELSE 'N' END",
+);
 
 /** A condition that picks one seat out of a list statement; its values are bound. */
 export interface SeatFilter {
@@ -132,19 +156,19 @@ export function prksQuery(code: string, filter?: SeatFilter): SqlStatement {
 // with only the columns a list row reads (`ParliamentRow`, `DunRow`).
 
 export function parliamentRowsQuery(code: string): SqlStatement {
-  return listStatement(parliamentList(code), PARLIAMENT_ROW_SQL);
+  return listStatement(parliamentList(code), PARLIAMENT_ROW_SQL, undefined, PARLIAMENT_OUTCOME_JOIN);
 }
 
 export function dunRowsQuery(code: string): SqlStatement {
-  return listStatement(dunList(code), DUN_ROW_SQL);
+  return listStatement(dunList(code), DUN_ROW_SQL, undefined, DUN_OUTCOME_JOIN);
 }
 
 export function prnRowsQuery(code: string): SqlStatement {
-  return listStatement(prnList(code), DUN_ROW_SQL);
+  return listStatement(prnList(code), DUN_ROW_SQL, undefined, DUN_OUTCOME_JOIN);
 }
 
 export function prkRowsQuery(code: string): SqlStatement {
-  return listStatement(prkList(code), DUN_ROW_SQL);
+  return listStatement(prkList(code), DUN_ROW_SQL, undefined, DUN_OUTCOME_JOIN);
 }
 
 /** With the seats' figures, which the DUN page opened from one of these rows shows. */

@@ -13,6 +13,7 @@ import {
   OTHER_SYNC_COLUMNS,
   PERSON_COLUMNS,
   PRU_HISTORY_COLUMNS,
+  SEAT_OUTCOME_COLUMNS,
   STATISTIC_COLUMNS,
   VOTING_TABLES,
 } from '@/core/schema/table-columns';
@@ -47,10 +48,11 @@ export function schemaTables(): [string, readonly string[]][] {
 
 /**
  * Tables the data build writes that the sync never touches: the contest
- * history comes from the corpus as a whole and changes only with a new
- * database file.
+ * history and the seats' outcomes come from the corpus as a whole and change
+ * only with a new database file.
  */
 export const BUILT_ONLY_TABLES: readonly [string, readonly string[]][] = [
+  ['seat_outcome', SEAT_OUTCOME_COLUMNS],
   ['contest_history', CONTEST_HISTORY_COLUMNS],
   ['candidate_history', CANDIDATE_HISTORY_COLUMNS],
 ];
@@ -72,6 +74,8 @@ function indexes(): string[] {
   out.push('CREATE INDEX person_nric ON person (nric)');
   out.push('CREATE INDEX parlimen_statistic_year ON parlimen_statistic (year)');
   out.push('CREATE INDEX dun_statistic_state_year ON dun_statistic (state, year)');
+  // A list row's outcome, by its seat and election.
+  out.push('CREATE INDEX seat_outcome_seat ON seat_outcome (state, level, code, pru)');
   // A seat's line of contests, and the contest behind a seat page.
   out.push('CREATE INDEX contest_history_seat ON contest_history (line, date)');
   out.push('CREATE INDEX contest_history_code ON contest_history (state, level, code, date)');
@@ -87,9 +91,10 @@ function indexes(): string[] {
 /**
  * The version of the schema above. The data build records it in
  * `PRAGMA user_version`; the app re-installs the asset over a file that
- * records another one. Version 3 added the live election tables.
+ * records another one. Version 3 added the live election tables, version 4
+ * the seats' outcomes.
  */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 /** The DDL that creates an empty election database. */
 export function schemaStatements(): string[] {

@@ -151,6 +151,23 @@ export const SYNC_LOG_COLUMNS = ['table_name', 'last_id', 'last_datetime', 'proc
 export const OTHER_SYNC_COLUMNS = ['id', 'name', 'data', 'last_update', 'status'] as const;
 
 /**
+ * One row for each contest the seat tables list: its polling day, and
+ * whether the winner's party held the seat or gained it (from
+ * `previous_party`) at that contest; an empty `outcome` when there was no
+ * contest before it on record. The seat lists show it beside the winner.
+ */
+export const SEAT_OUTCOME_COLUMNS = [
+  'id',
+  'pru',
+  'state',
+  'level',
+  'code',
+  'date',
+  'outcome',
+  'previous_party',
+] as const;
+
+/**
  * Every contest in the corpus since 1955, one row each: the seat, its figures,
  * the winner and how the seat's line of contests changed since the one before.
  */

@@ -1,29 +1,37 @@
-/** Election codes whose tables exist, newest first. The empty code is the latest results. */
-export const ELECTION_CODES = ['pru15', 'pru14', 'pru13', 'pru12'] as const;
+import {
+  LIST_ELECTIONS,
+  PAST_ELECTION_CODES,
+  electionTablePrefix,
+  parseElectionCode,
+  type ElectionTablePrefix,
+} from '@/core/records/election-code';
+
+/** Election codes whose tables exist, newest first, as the data build names them. The empty code is the latest results. */
+export const ELECTION_CODES = PAST_ELECTION_CODES.map((code) => code.toLowerCase());
 
 /** Prefixes of the per-election table copies; '' names the latest tables. */
-export const TABLE_PREFIXES = ['', 'pru15_', 'pru14_', 'pru13_', 'pru12_'] as const;
-export type TablePrefix = (typeof TABLE_PREFIXES)[number];
+export const TABLE_PREFIXES: readonly ElectionTablePrefix[] = LIST_ELECTIONS.map((entry) => entry.tablePrefix);
+export type TablePrefix = ElectionTablePrefix;
 
 export class UnknownElectionCodeError extends Error {
   constructor(code: string) {
-    super(`Unknown election code "${code}": expected empty (latest), PRU15, PRU14, PRU13 or PRU12`);
+    super(`Unknown election code "${code}": expected empty (latest), ${PAST_ELECTION_CODES.join(', ')}`);
     this.name = 'UnknownElectionCodeError';
   }
 }
 
 /**
- * The table prefix of an election code: '' for the latest results, else the
- * code and "_". Letter case is kept (SQLite ignores it in table names); any
- * other code is rejected before it can reach SQL.
+ * The table prefix of an election code in any of its spellings: '' for the
+ * latest results, else "pru15_" and so on (SQLite ignores letter case in
+ * table names); any other code is rejected before it can reach SQL.
  */
-export function tablePrefix(code: string): string {
-  if (code === '') return '';
-  if (!/^pru1[2-5]$/i.test(code)) throw new UnknownElectionCodeError(code);
-  return `${code}_`;
+export function tablePrefix(code: string): TablePrefix {
+  const election = parseElectionCode(code);
+  if (election === undefined) throw new UnknownElectionCodeError(code);
+  return electionTablePrefix(election);
 }
 
 /** Whether `prefix` is one of the fixed table prefixes, in any letter case. */
 export function isTablePrefix(prefix: string): boolean {
-  return prefix === '' || /^pru1[2-5]_$/i.test(prefix);
+  return TABLE_PREFIXES.includes(prefix.toLowerCase() as TablePrefix);
 }

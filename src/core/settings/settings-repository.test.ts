@@ -15,27 +15,42 @@ beforeEach(async () => {
 });
 
 describe('settings repository', () => {
-  it('yields the fallback and "" when nothing is stored', async () => {
+  it('yields the fallback and the latest results when nothing is stored', async () => {
     await expect(getDefaultLanguage('ms')).resolves.toBe('ms');
-    await expect(getPruCode()).resolves.toBe('');
+    await expect(getPruCode()).resolves.toBe('latest');
   });
 
   it('stores the codes under language and pru_code', async () => {
-    await setPruCode('pru14');
+    await setPruCode('PRU14');
     await setDefaultLanguage('en');
-    await expect(getPruCode()).resolves.toBe('pru14');
+    await expect(getPruCode()).resolves.toBe('PRU14');
     await expect(getDefaultLanguage('ms')).resolves.toBe('en');
     await expect(AsyncStorage.getItem('pru_code')).resolves.toBe('pru14');
     await expect(AsyncStorage.getItem('language')).resolves.toBe('en');
   });
 
-  it('ignores empty codes', async () => {
+  it('stores the latest results over a past election, and ignores an empty language code', async () => {
     await setPruCode('PRU15');
     await setDefaultLanguage('ms');
-    await setPruCode('');
+    await setPruCode('latest');
     await setDefaultLanguage('');
-    await expect(getPruCode()).resolves.toBe('PRU15');
+    await expect(AsyncStorage.getItem('pru_code')).resolves.toBe('latest');
+    await expect(getPruCode()).resolves.toBe('latest');
     await expect(getDefaultLanguage('en')).resolves.toBe('ms');
+  });
+
+  it.each([
+    ['PRU15', 'PRU15'],
+    ['pru14', 'PRU14'],
+    ['PRU13', 'PRU13'],
+    ['latest', 'latest'],
+    ['', 'latest'],
+    // A text no election has reads as the latest results.
+    ['pru11', 'latest'],
+    ['PRN15', 'latest'],
+  ])('reads the stored "%s" as %s', async (stored, code) => {
+    await AsyncStorage.setItem('pru_code', stored);
+    await expect(getPruCode()).resolves.toBe(code);
   });
 
   it('makes the stored language current', async () => {

@@ -2,6 +2,7 @@
 // the election whose results the seat lists show. All values are texts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { parseElectionCode, storedElectionCode, type ElectionCode } from '@/core/records/election-code';
 import { S } from '@/l10n/l10n';
 
 const LANGUAGE = 'language';
@@ -32,13 +33,15 @@ export async function setDefaultLanguage(code: string): Promise<void> {
   void S.load(localeOfLanguageCode(code));
 }
 
-/** The election code last chosen on a seat list, or "" when none is stored. */
-export async function getPruCode(): Promise<string> {
-  return (await readText(PRU_CODE)) ?? '';
+/**
+ * The election last chosen on a seat list: the latest results when none is
+ * stored, or when the stored text names no election the app knows.
+ */
+export async function getPruCode(): Promise<ElectionCode> {
+  return parseElectionCode(await readText(PRU_CODE)) ?? 'latest';
 }
 
-/** Stores an election code. An empty code does nothing. */
-export async function setPruCode(code: string): Promise<void> {
-  if (code === '') return;
-  await AsyncStorage.setItem(PRU_CODE, code);
+/** Stores the chosen election, the latest results ("latest") too, so that every list opened later shows it. */
+export async function setPruCode(code: ElectionCode): Promise<void> {
+  await AsyncStorage.setItem(PRU_CODE, storedElectionCode(code));
 }

@@ -11,6 +11,7 @@ import type { SeatLevel, SeatShapeProperties } from '@/core/geo/map-shapes';
 import { seatKey } from '@/core/geo/map-shapes';
 import { ASSEMBLY_STATES_BY_NAME } from '@/core/format/state-names';
 import type { Dun } from '@/core/records/dun';
+import { electionCodeLabel, electionCodeText, type ElectionCode } from '@/core/records/election-code';
 import type { Parliament } from '@/core/records/parliament';
 import { pushNamed, pushPage, type AppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/root-stack';
@@ -21,7 +22,6 @@ import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
 
-import { electionLabel, pruCodeForChoice } from '@/features/seats/list/election-choice';
 import { ElectionPicker } from '@/features/seats/list/election-picker';
 import { MapLegend } from '@/features/map/components/map-legend';
 import { MySeatButton, MySeatCard, useMySeats } from '@/features/map/components/my-seat';
@@ -49,7 +49,8 @@ export function MapPage() {
   const [state, setState] = useState(
     params?.state && ASSEMBLY_STATES_BY_NAME.includes(params.state) ? params.state : FIRST_STATE,
   );
-  const [code, setCode] = useState('');
+  const [election, setElection] = useState<ElectionCode>('latest');
+  const code = electionCodeText(election);
   const [selected, setSelected] = useState<SeatShapeProperties>();
   const mySeats = useMySeats();
   const { seats: results } = useMapSeats(level, code);
@@ -99,11 +100,7 @@ export function MapPage() {
       <TopBar
         title={t.title}
         actions={
-          <ElectionPicker
-            label={electionLabel(code, s.latest)}
-            latestText={s.latest}
-            onChoose={(choice) => setCode(pruCodeForChoice(choice, code))}
-          />
+          <ElectionPicker label={electionCodeLabel(election, s.latest)} latestText={s.latest} onChoose={setElection} />
         }
       />
       <View style={styles.controls}>

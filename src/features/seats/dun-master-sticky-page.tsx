@@ -7,7 +7,8 @@ import { seatListReads } from '@/queries/seat-queries';
 import { DunDetailsWidget } from '@/features/seats/details/dun-details-widget';
 import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
 import { DunItemWidget, DUN_ROW_LOOK } from '@/features/seats/list/dun-item-widget';
-import { SeatListPage, type SeatListKind } from '@/features/seats/list/seat-list-page';
+import type { SeatListKind } from '@/features/seats/list/seat-list-kind';
+import { SeatListPage } from '@/features/seats/list/seat-list-page';
 import { dunRowTexts } from '@/features/seats/list/seat-texts';
 import { DUN_STATE_NAMES } from '@/core/format/state-names';
 

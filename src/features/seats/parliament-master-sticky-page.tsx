@@ -8,7 +8,8 @@ import { seatListReads } from '@/queries/seat-queries';
 import { ParliamentDetailsWidget } from '@/features/seats/details/parliament-details-widget';
 import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
 import { ParliamentItemWidget, PARLIAMENT_ROW_LOOK } from '@/features/seats/list/parliament-item-widget';
-import { SeatListPage, type SeatListKind } from '@/features/seats/list/seat-list-page';
+import type { SeatListKind } from '@/features/seats/list/seat-list-kind';
+import { SeatListPage } from '@/features/seats/list/seat-list-page';
 import { parliamentRowTexts } from '@/features/seats/list/seat-texts';
 import { STATE_SECTION_NAMES } from '@/core/format/state-names';
 

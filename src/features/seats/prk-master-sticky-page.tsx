@@ -9,7 +9,8 @@ import { seatListReads } from '@/queries/seat-queries';
 import { PrkDetailsWidget } from '@/features/seats/details/prk-details-widget';
 import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
 import { PrkItemWidget, PRK_ROW_LOOK } from '@/features/seats/list/prk-item-widget';
-import { SeatListPage, type SeatListKind } from '@/features/seats/list/seat-list-page';
+import type { SeatListKind } from '@/features/seats/list/seat-list-kind';
+import { SeatListPage } from '@/features/seats/list/seat-list-page';
 import { prnRowTexts } from '@/features/seats/list/seat-texts';
 import { DUN_STATE_NAMES } from '@/core/format/state-names';
 

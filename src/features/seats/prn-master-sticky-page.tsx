@@ -7,7 +7,8 @@ import { seatListReads } from '@/queries/seat-queries';
 import { PrnDetailsWidget } from '@/features/seats/details/prn-details-widget';
 import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
 import { PrnItemWidget, PRN_ROW_LOOK } from '@/features/seats/list/prn-item-widget';
-import { SeatListPage, type SeatListKind } from '@/features/seats/list/seat-list-page';
+import type { SeatListKind } from '@/features/seats/list/seat-list-kind';
+import { SeatListPage } from '@/features/seats/list/seat-list-page';
 import { prnRowTexts } from '@/features/seats/list/seat-texts';
 import { DUN_STATE_NAMES } from '@/core/format/state-names';
 
@@ -16,6 +17,7 @@ const PRN_LIST: SeatListKind<DunRow> = {
   seatKind: 'prn',
   stateNames: DUN_STATE_NAMES,
   stateNamesFromRecords: true,
+  sectionElections: true,
   labelLatest: false,
   records: seatListReads.prn,
   seatCodes: (seat) => [seat.dun, seat.parlimen],

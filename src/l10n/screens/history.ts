@@ -1,5 +1,6 @@
 // The contest history: a seat's history, the contest page, a person's
 // contests, the candidate rows' wording.
+import { stateTitle } from '@/core/records/election-code';
 
 export type Outcome = 'won' | 'won_uncontested' | 'lost' | 'lost_deposit';
 
@@ -22,9 +23,9 @@ export const historyEn = {
   redrawn: "The state's seats were redrawn or renumbered since the previous contest",
   contest_title: 'Contest result',
   contest_candidates: 'Candidates',
-  /** The election of a contest: "PRU15", "PRN15 JOHOR", "By-election 2023". */
+  /** The election of a contest: "PRU15", "Johor 2022" (a state election), "By-election 2023". */
   election_name: (kind: string, pru: string, state: string, year: string): string =>
-    kind === 'PRK' ? `By-election ${year}` : kind === 'PRN' ? `${pru} ${state}` : pru,
+    kind === 'PRK' ? `By-election ${year}` : kind === 'PRN' ? `${stateTitle(state)} ${year}` : pru,
   outcome: (result: Outcome): string =>
     ({ won: 'Won', won_uncontested: 'Won unopposed', lost: 'Lost', lost_deposit: 'Lost deposit' })[result],
   candidate: 'Candidate',
@@ -62,7 +63,7 @@ export const historyMs: HistoryTexts = {
   contest_title: 'Keputusan pertandingan',
   contest_candidates: 'Calon',
   election_name: (kind, pru, state, year) =>
-    kind === 'PRK' ? `PRK ${year}` : kind === 'PRN' ? `${pru} ${state}` : pru,
+    kind === 'PRK' ? `PRK ${year}` : kind === 'PRN' ? `${stateTitle(state)} ${year}` : pru,
   outcome: (result) =>
     ({ won: 'Menang', won_uncontested: 'Menang tanpa bertanding', lost: 'Kalah', lost_deposit: 'Hilang deposit' })[
       result

@@ -31,6 +31,7 @@ const SAMPLES: Readonly<Record<string, readonly unknown[]>> = {
   'seatList.showing': ['PRU14'],
   'seatList.latest_prn': ['PRN15, PRN16'],
   'seatList.latest_prk': ['2023, 2024'],
+  'seatList.no_seat_matches': ['bukit tiada'],
   'history.history_chart': ['2018 51.2%'],
   'history.formerly_code': ['P139'],
   'history.formerly_named': ['Labis'],

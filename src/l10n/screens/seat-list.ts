@@ -14,6 +14,8 @@ export const seatListEn = {
   latest_prn: (list: string): string => `each state's latest state election (${list})`,
   latest_prk: (years: string): string => `latest by-elections (${years})`,
   picker_applies_to_all: 'This choice applies to every tab',
+  /** The line over a list whose search keeps no seat. */
+  no_seat_matches: (query: string): string => `No seat matches “${query}”`,
 };
 
 export type SeatListTexts = typeof seatListEn;
@@ -29,4 +31,5 @@ export const seatListMs: SeatListTexts = {
   latest_prn: (list) => `PRN terkini setiap negeri (${list})`,
   latest_prk: (years) => `PRK terkini (${years})`,
   picker_applies_to_all: 'Pilihan ini untuk semua tab',
+  no_seat_matches: (query) => `Tiada kerusi sepadan dengan “${query}”`,
 };

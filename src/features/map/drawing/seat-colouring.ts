@@ -2,6 +2,7 @@
 // when the seat has no coalition), the legend with counts, and which seats
 // are left grey because the election was not held on these boundaries.
 // Pure.
+import { parseElectionCode, type ElectionCode } from '@/core/records/election-code';
 import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/core/geo/map-shapes';
 import {
   BLACK,
@@ -26,7 +27,7 @@ export interface SeatResult {
 }
 
 /** Elections held on the boundaries before the 2018 delimitation (parliament codes kept, shapes changed). */
-const ELECTIONS_ON_EARLIER_BOUNDARIES: readonly string[] = ['pru12', 'pru13'];
+const ELECTIONS_ON_EARLIER_BOUNDARIES: readonly (ElectionCode | undefined)[] = ['PRU12', 'PRU13'];
 
 export const NO_RESULT_COLOR: Color = colors.mapNoResult;
 
@@ -85,7 +86,7 @@ export function colourSeats<R extends SeatResult>(
   const byKey = new Map(results.map((result) => [resultKey(level, result), result]));
   const shapesPerState = countBy(shapes, (shape) => shape.state);
   const resultsPerState = countBy(results, (result) => result.state.toUpperCase());
-  const earlier = ELECTIONS_ON_EARLIER_BOUNDARIES.includes(electionCode.toLowerCase());
+  const earlier = ELECTIONS_ON_EARLIER_BOUNDARIES.includes(parseElectionCode(electionCode));
   const otherBoundariesIn = (state: string) =>
     earlier || (level === 'dun' && (resultsPerState.get(state) ?? 0) !== (shapesPerState.get(state) ?? 0));
 

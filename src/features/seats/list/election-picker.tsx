@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PAST_ELECTION_ENTRIES } from '@/features/seats/list/election-choice';
+import { ELECTION_CODES, electionCodeLabel, type ElectionCode } from '@/core/records/election-code';
 import { useLanguage } from '@/shared/language-provider';
 import { boxShadows, colors, radii, spacing, typeScale } from '@/theme';
 
 /**
  * The election label and the menu button at the end of a seat list's bar.
  * The menu offers the latest results and the past elections; the chosen
- * entry's text goes to `onChoose`.
+ * entry's election code goes to `onChoose`.
  */
 export function ElectionPicker({
   label,
@@ -19,11 +19,10 @@ export function ElectionPicker({
 }: {
   label: string;
   latestText: string;
-  onChoose: (choice: string) => void;
+  onChoose: (code: ElectionCode) => void;
 }) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
-  const entries = [latestText, ...PAST_ELECTION_ENTRIES];
   const texts = useLanguage().s.seatList;
   const choose = texts.choose_election;
   return (
@@ -49,18 +48,18 @@ export function ElectionPicker({
           accessibilityLabel={texts.close_menu}
         >
           <View style={[styles.menu, { top: insets.top + 52 }]} role="menu">
-            {entries.map((entry) => (
+            {ELECTION_CODES.map((code) => (
               <Pressable
-                key={entry}
+                key={code}
                 role="menuitem"
-                accessibilityLabel={entry}
+                accessibilityLabel={electionCodeLabel(code, latestText)}
                 style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
                 onPress={() => {
                   setOpen(false);
-                  onChoose(entry);
+                  onChoose(code);
                 }}
               >
-                <Text style={styles.entryText}>{entry}</Text>
+                <Text style={styles.entryText}>{electionCodeLabel(code, latestText)}</Text>
               </Pressable>
             ))}
           </View>

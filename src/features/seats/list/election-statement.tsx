@@ -2,35 +2,9 @@
 // "latest" included, and that the choice is the same on every tab.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SeatListTexts } from '@/l10n/l10n';
+import { electionStatement, type PruRecord } from '@/features/seats/list/election-statement-text';
 import { useLanguage } from '@/shared/language-provider';
 import { colors, typeScale } from '@/theme';
-
-/** A seat record; state-election and by-election seats carry their election ("PRN15", "PRK2023"). */
-export interface PruRecord {
-  id: number;
-  pru?: string;
-}
-
-/** The distinct elections of the records shown ("PRN15", "PRK2023"), in their order. */
-function electionsOf(records: readonly PruRecord[]): string[] {
-  return [...new Set(records.map((r) => r.pru ?? '').filter((pru) => pru !== ''))].sort();
-}
-
-/** What the list of `seatKind` shows for the election `code` ("" the latest results). */
-export function electionStatement(
-  code: string,
-  seatKind: string,
-  records: readonly PruRecord[],
-  t: SeatListTexts,
-): string {
-  if (code !== '') return t.showing(code.toUpperCase());
-  const shown = electionsOf(records);
-  if (seatKind === 'prn' && shown.length > 0) return t.showing(t.latest_prn(shown.join(', ')));
-  if (seatKind === 'prk' && shown.length > 0)
-    return t.showing(t.latest_prk(shown.map((pru) => pru.replace(/^PRK/, '')).join(', ')));
-  return t.showing(t.latest_results);
-}
 
 export function ElectionStatement({
   code,

@@ -164,11 +164,14 @@ describe('search', () => {
     await renderPage('parliament', 390);
     await firstRowsOf('P140 SEGAMAT');
     const before = rowNames();
+    expect(screen.queryByTestId('no-seat-matches')).toBeNull();
     await search('tiada seperti ini');
     await waitFor(() => expect(rowNames()).toEqual([]));
     expect(headers().slice(0, 3)).toEqual(['PERLIS', 'KEDAH', 'KELANTAN']);
+    expect(screen.getByTestId('no-seat-matches')).toHaveTextContent('Tiada kerusi sepadan dengan “tiada seperti ini”');
     await fireEvent.changeText(screen.getByLabelText('Carian'), '');
     await waitFor(() => expect(rowNames()).toEqual(before));
+    expect(screen.queryByTestId('no-seat-matches')).toBeNull();
     await fireEvent.changeText(screen.getByLabelText('Carian'), 'segamat');
     await waitFor(() => expect(rowNames()).toHaveLength(1));
     await fireEvent.press(screen.getByRole('button', { name: 'Tutup carian' }));
@@ -204,7 +207,7 @@ describe('election picker', () => {
     expect(pickerLabel()).toBe(label);
   });
 
-  it('stores "PRU15" and "pru14", shows that election\'s holder, and stores nothing for the latest entry', async () => {
+  it("stores every pick, the latest results too, and shows that election's holder", async () => {
     await renderPage('parliament', 390);
     await firstRowsOf('CALON SATU');
     await pick('PRU15');
@@ -217,7 +220,19 @@ describe('election picker', () => {
     await pick('Terkini');
     await firstRowsOf('CALON SATU');
     expect(pickerLabel()).toBe('Pilih pilihan raya: Terkini');
-    expect(await AsyncStorage.getItem('pru_code')).toBe('pru14');
+    await waitFor(async () => expect(await AsyncStorage.getItem('pru_code')).toBe('latest'));
+  });
+
+  it('opens a list created after the latest entry was picked on the latest results', async () => {
+    await AsyncStorage.setItem('pru_code', 'pru14');
+    await renderPage('parliament', 390);
+    await firstRowsOf(PRU14_HOLDER);
+    await pick('Terkini');
+    await firstRowsOf('CALON SATU');
+    await screen.unmount();
+    await renderPage('dun', 390);
+    await waitFor(() => expect(pickerLabel()).toBe('Pilih pilihan raya: Terkini'));
+    expect(screen.getByTestId('election-statement').props.accessibilityLabel).toMatch(/^Memaparkan: keputusan terkini/);
   });
 
   it("shows the election picked last when an earlier pick's seats arrive after it", async () => {

@@ -5,10 +5,15 @@ import { colors, radii, spacing, typeScale } from '@/theme';
 import { useLanguage } from '@/shared/language-provider';
 import { ProfilePhoto } from '@/shared/profile-photo';
 import { TeamPartyBadges } from '@/shared/team-party-badges';
-import type { SeatRowTexts } from '@/features/seats/list/seat-texts';
+import {
+  seatResultText,
+  showsResult,
+  type SeatResultRecord,
+  type SeatRowTexts,
+} from '@/features/seats/list/seat-texts';
 
 /** What every seat row reads of its record besides its texts. */
-export interface SeatRowRecord {
+export interface SeatRowRecord extends SeatResultRecord {
   image: string;
   team: string;
   party: string;
@@ -79,6 +84,8 @@ export function SeatRowLayout({
   const background = look === 'card' ? colors.primaryLight : colors.surface;
   const block = texts.block;
   const height = seatBoxHeight(texts, look, fontScale);
+  // The result shares the coalition and party line, so a row keeps its height.
+  const result = showsResult(texts) ? seatResultText(record, s) : '';
   return (
     <View style={[styles.row, look === 'card' ? styles.card : null, { backgroundColor: background, height }]}>
       <ProfilePhoto image={record.image} size={PHOTO_SIZE} />
@@ -98,15 +105,22 @@ export function SeatRowLayout({
           </Text>
         ) : null}
         {block ? (
-          <View style={styles.badges}>
-            <TeamPartyBadges
-              team={record.team}
-              party={record.party}
-              team_change={record.team_change}
-              party_change={record.party_change}
-              fadeColor={background}
-              fadeAlways
-            />
+          <View style={styles.badgeLine}>
+            <View style={styles.badges}>
+              <TeamPartyBadges
+                team={record.team}
+                party={record.party}
+                team_change={record.team_change}
+                party_change={record.party_change}
+                fadeColor={background}
+                fadeAlways
+              />
+            </View>
+            {result !== '' ? (
+              <Text style={styles.result} numberOfLines={1} testID="seat-result">
+                {result}
+              </Text>
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -130,5 +144,7 @@ const styles = StyleSheet.create({
   incumbent: { ...typeScale.detail, lineHeight: BANNER_LINE, fontWeight: '700', color: colors.incumbent },
   name: { ...typeScale.body, color: colors.textStrong },
   smallName: { ...typeScale.caption },
-  badges: { height: BADGE_LINE, justifyContent: 'center', overflow: 'hidden' },
+  badgeLine: { height: BADGE_LINE, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  badges: { flexShrink: 0, height: BADGE_LINE, justifyContent: 'center', overflow: 'hidden' },
+  result: { ...typeScale.caption, flexShrink: 1, lineHeight: BADGE_LINE, color: colors.textMuted },
 });

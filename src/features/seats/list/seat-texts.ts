@@ -1,7 +1,7 @@
 // The texts of the seat rows, shared by the row drawing and its accessible
 // label. Pure.
-import { teamPartyBadges } from '@/core/format/utils';
-import type { DunRow, ParliamentRow } from '@/core/records/seat-row';
+import { formatDateMMM, formatNumber, teamPartyBadges } from '@/core/format/utils';
+import type { DunRow, ParliamentRow, SeatOutcome } from '@/core/records/seat-row';
 
 /** Texts that stand for no value in the data. */
 function isBlank(text: string): boolean {
@@ -84,16 +84,50 @@ export function teamPartyWords(record: {
   }
 }
 
+/** The words of a row's result, in the current language. */
+export interface SeatResultWords {
+  majority_short: string;
+  seat_held: string;
+  seat_gained_from: string;
+}
+
+/** A row's election as its result names it: a by-election's ("PRK2023"). */
+export type SeatResultRecord = SeatOutcome & { pru?: string };
+
+/**
+ * What a row says of its result after the coalition and party line: a
+ * by-election's polling day (its year when the day is not known), the
+ * majority, and whether the party held the seat or gained it from another:
+ * "12 Ogo 2023 · Maj. 3,514 · rampas daripada PN". Empty when nothing is known.
+ */
+export function seatResultText(record: SeatResultRecord, words: SeatResultWords): string {
+  const parts: string[] = [];
+  const byElectionYear = /^PRK(\d{4})$/i.exec(record.pru ?? '')?.[1];
+  if (byElectionYear !== undefined) parts.push(record.poll_date ? formatDateMMM(record.poll_date) : byElectionYear);
+  if (record.majority > 0) parts.push(`${words.majority_short} ${formatNumber(record.majority)}`);
+  if (record.outcome === 'held') parts.push(words.seat_held);
+  if (record.outcome === 'gained' && record.previous_party) {
+    parts.push(`${words.seat_gained_from} ${record.previous_party}`);
+  }
+  return parts.join(' · ');
+}
+
+/** Whether a row shows a result: a seat with a winner (not one whose incumbent stands again). */
+export function showsResult(texts: SeatRowTexts): boolean {
+  return texts.block !== undefined && !texts.block.incumbent;
+}
+
 /** What a screen reader says for a row: the lines it shows, in order. */
 export function seatRowLabel(
   texts: SeatRowTexts,
-  record: { team: string; party: string; team_change: string; party_change: string },
-  incumbentText: string,
+  record: { team: string; party: string; team_change: string; party_change: string } & SeatResultRecord,
+  words: SeatResultWords & { incumbent: string },
 ): string {
   const parts = [texts.seat];
   if (texts.block) {
-    if (texts.block.incumbent) parts.push(incumbentText);
+    if (texts.block.incumbent) parts.push(words.incumbent);
     parts.push(texts.block.holder.trim(), teamPartyWords(record));
+    if (showsResult(texts)) parts.push(seatResultText(record, words));
   }
   return parts.filter((part) => part !== '').join(', ');
 }

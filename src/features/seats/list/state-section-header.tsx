@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BundledPicture } from '@/shared/bundled-picture';
+import type { SectionElection } from '@/features/seats/list/section-elections';
 import { stateIcon } from '@/features/seats/list/state-icons';
 import { stateIconFileName } from '@/core/format/state-names';
-import { colors, radii, spacing, typeScale } from '@/theme';
+import { colors, fontWeights, radii, spacing, typeScale } from '@/theme';
 
 const NAME_LINE = typeScale.label.lineHeight;
 const PADDING = 6;
@@ -14,8 +15,18 @@ export function sectionHeaderHeight(fontScale: number): number {
   return Math.ceil(Math.max(40, NAME_LINE * fontScale + 2 * PADDING));
 }
 
-/** The pinned bar over a state's seats: the state's icon and its name; `sectionHeaderHeight` high. */
-export const StateSectionHeader = memo(function StateSectionHeader({ stateName }: { stateName: string }) {
+/**
+ * The pinned bar over a state's seats: the state's icon and its name, and
+ * at its end the year of the state election shown (read aloud "Johor
+ * 2022"); `sectionHeaderHeight` high.
+ */
+export const StateSectionHeader = memo(function StateSectionHeader({
+  stateName,
+  election,
+}: {
+  stateName: string;
+  election?: SectionElection;
+}) {
   const { fontScale } = useWindowDimensions();
   const icon = stateIcon(stateIconFileName(stateName));
   return (
@@ -23,7 +34,7 @@ export const StateSectionHeader = memo(function StateSectionHeader({ stateName }
       style={[styles.bar, { height: sectionHeaderHeight(fontScale) }]}
       accessible
       accessibilityRole="header"
-      accessibilityLabel={stateName}
+      accessibilityLabel={election ? `${stateName}, ${election.label}` : stateName}
     >
       <View style={styles.icon}>
         {icon !== undefined ? <BundledPicture picture={icon} style={styles.icon} /> : null}
@@ -31,6 +42,7 @@ export const StateSectionHeader = memo(function StateSectionHeader({ stateName }
       <Text style={styles.name} numberOfLines={1}>
         {stateName}
       </Text>
+      {election ? <Text style={styles.note}>{election.note}</Text> : null}
     </View>
   );
 });
@@ -53,4 +65,5 @@ const styles = StyleSheet.create({
     color: colors.onPrimary,
     letterSpacing: 0.5,
   },
+  note: { ...typeScale.label, fontWeight: fontWeights.regular, lineHeight: NAME_LINE, color: colors.onPrimary },
 });

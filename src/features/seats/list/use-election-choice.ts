@@ -1,0 +1,35 @@
+// The election a seat list shows: the one picked on the page, else the one
+// stored by any list (the choice applies to every tab).
+import { useState } from 'react';
+
+import { debugLog } from '@/core/debug/debug-log';
+import type { ElectionCode } from '@/core/records/election-code';
+import { useStoredPruCode, useStorePruCode } from '@/queries/settings-queries';
+
+export interface ElectionChoice {
+  code: ElectionCode;
+  /** False until the stored election is read (or one is picked): nothing is read before. */
+  known: boolean;
+  /** Applies a pick of the election picker: shows it at once and stores it for every list. */
+  choose: (code: ElectionCode) => void;
+}
+
+export function useElectionChoice(): ElectionChoice {
+  // The election picked on this page wins over the stored one.
+  const [picked, setPicked] = useState<ElectionCode | undefined>(undefined);
+  const stored = useStoredPruCode();
+  const storePruCode = useStorePruCode();
+  const choose = (code: ElectionCode) => {
+    storePruCode(code).catch((error: unknown) => debugLog(`Storing pru_code failed: ${errorText(error)}`));
+    setPicked(code);
+  };
+  return {
+    code: picked ?? stored.data ?? 'latest',
+    known: picked !== undefined || stored.status !== 'pending',
+    choose,
+  };
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
