@@ -43,6 +43,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/jest-app-console-guard.ts', '<rootDir>/test/jest-app-query-caches.ts'],
       moduleNameMapper: {
         // Component tests read real SQLCipher files through the Node driver and settings.
+        '^@testing-library/react-native$': '<rootDir>/test/testing-library.ts',
         '^@/config/build-settings$': '<rootDir>/src/config/build-settings.ts',
         '^@/core/database-platform/database-platform$': '<rootDir>/src/core/database-platform/database-platform.ts',
         '^(.*)/database-platform/database-platform$': '$1/database-platform/database-platform.ts',

@@ -9,7 +9,9 @@ function tab(label: string) {
 
 // The drawer of the page on top; it is hidden from queries while it slides in.
 function drawerEntry(label: string) {
-  const entries = screen.getAllByRole('button', { name: label, includeHiddenElements: true });
+  const entries = screen
+    .getAllByLabelText(label, { includeHiddenElements: true })
+    .filter((entry) => entry.props.accessibilityRole === 'button');
   return entries[entries.length - 1]!;
 }
 

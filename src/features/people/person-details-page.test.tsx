@@ -145,7 +145,7 @@ describe('the person page', () => {
     const profile = screen.getByTestId('person-tab-profile');
     expect(within(profile).getByLabelText('Ahli Parlimen: P001 - PADANG BESAR (PERLIS)')).toBeTruthy();
     expect(within(profile).getByLabelText('Alamat: Kangar')).toBeTruthy();
-    const photo = JSON.stringify(screen.getByTestId('photo'));
+    const photo = JSON.stringify(screen.getByTestId('photo-image').props.source);
     expect(photo).toContain(`${getBuildSettings().photoBaseUrl}siti%201.jpg`);
   });
 

@@ -120,7 +120,9 @@ describe('ballot logos', () => {
     const [first, second] = screen.getAllByTestId('ballot-logo');
     expect(first!.children).toHaveLength(1);
     expect(BALLOT_LOGOS.dap).toBeTruthy();
-    expect(JSON.stringify(first!.children[0])).toContain('assets/images/parties/print/dap.png');
+    expect(JSON.stringify((first!.children[0] as { props: unknown }).props)).toContain(
+      'assets/images/parties/print/dap.png',
+    );
     expect(second!.children).toHaveLength(0);
   });
 });
@@ -380,5 +382,13 @@ describe('a seat opened from its list', () => {
     await fireEvent.press(await screen.findByRole('button', { name: /^N02 JEMENTAH/ }));
     await waitFor(() => expect(within(screen.getByTestId('details-pane')).getByText('JEMENTAH')).toBeTruthy());
     expect(within(screen.getByTestId('details-pane')).queryByText('20,000')).toBeNull();
+    // The new seat's history has arrived too: nothing is left to draw after the test.
+    const history = within(screen.getByTestId('details-pane'));
+    await waitFor(() =>
+      expect(
+        history.queryAllByTestId(/^seat-history-row-/).length +
+          history.queryAllByText(S.current.history.no_contests).length,
+      ).toBeGreaterThan(0),
+    );
   });
 });

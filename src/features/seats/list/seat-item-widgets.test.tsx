@@ -101,8 +101,10 @@ describe('photo', () => {
     await render(rows.dun!({ ...HOLDER, image: '' }));
     expect(screen.getByTestId('photo-none')).toBeTruthy();
     await render(rows.parliament!({ ...HOLDER, status: 'MNG', image: 'calon1.jpg' }));
-    const photo = screen.getByTestId('photo');
-    expect(JSON.stringify(photo)).toContain(`${getBuildSettings().photoBaseUrl}calon1.jpg`);
+    expect(screen.getByTestId('photo')).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId('photo-image').props.source)).toContain(
+      `${getBuildSettings().photoBaseUrl}calon1.jpg`,
+    );
   });
 });
 
