@@ -1,3 +1,4 @@
+import { schemaTables } from '@/core/schema/schema';
 import { buildRequestText, encodeQueryValue, lastUpdateReadOrder, requestMembers } from '@/core/sync/sync-request';
 
 const D20 = '2020-01-01 00:00:00';
@@ -51,6 +52,18 @@ describe('the request text', () => {
   ])('member for %s', (_label, table, read, sent) => {
     const members = new Map(requestMembers(new Map([[table, read]])));
     expect(members.get(table)).toBe(sent);
+  });
+
+  it('reads and asks for every table of the schema, each once', () => {
+    const schema = schemaTables()
+      .map(([name]) => name)
+      .sort();
+    expect([...lastUpdateReadOrder()].sort()).toEqual(schema);
+    expect(
+      requestMembers(new Map())
+        .map(([table]) => table)
+        .sort(),
+    ).toEqual(schema);
   });
 
   it('JSON-escapes values, so any text read keeps the request valid JSON', () => {

@@ -3,12 +3,11 @@
 // the list of upserts that one transaction then writes.
 import type { SqlBatchStep } from '@/core/database/sql-driver';
 import { debugLog, isDebugLogOn } from '@/core/debug/debug-log';
-import { describeValue, RowValueError, tableColumns, upsertRows } from '@/core/sync/sync-writes';
-import { TABLE_PREFIXES } from '@/core/schema/table-names';
+import { describeValue, RowValueError, upsertRows } from '@/core/sync/sync-writes';
 import { receivedRowCheck, RowRefusedError } from '@/core/sync/row-validation';
 
 import { SyncError } from '@/core/sync/sync-error';
-import { LATEST_VOTING_TABLES } from '@/core/sync/sync-request';
+import { SYNCED_SHARED_TABLES, SYNCED_VOTING_TABLES } from '@/core/sync/sync-request';
 
 type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
@@ -177,37 +176,9 @@ function addMemberSteps(
   return rows.length;
 }
 
-/**
- * The voting-data family of one prefix, in family order. Members naming a
- * table the app does not keep (statistics of a past election) are ignored.
- */
-export function processVotingData(
-  prefix: string,
-  response: NonNullable<SyncResponse>,
-  steps: SqlBatchStep[],
-  now = Date.now(),
-): number {
-  let count = 0;
-  for (const name of LATEST_VOTING_TABLES) count += processVotingTable(prefix + name, name, response, steps, now);
-  return count;
-}
-
-/** One member of the voting data (`name` in the family, `key` with its prefix); 0 rows for a table the app lacks. */
-function processVotingTable(
-  key: string,
-  name: string,
-  response: NonNullable<SyncResponse>,
-  steps: SqlBatchStep[],
-  now: number,
-) {
-  if (!tableColumns(key)) {
-    if (response[key] !== undefined && response[key] !== null) {
-      debugLog(`Ignored "${key}": the app keeps no such table`);
-    }
-    return 0;
-  }
-  const prefix = key.slice(0, key.length - name.length);
-  return addMemberSteps(steps, response, key, now, name === 'prn_calon' ? prefix.toUpperCase() : undefined);
+/** The debug line's prefix of a state-election candidate row: its election's prefix in capitals. */
+function candidateLogPrefix(table: string): string | undefined {
+  return table.endsWith('prn_calon') ? table.slice(0, -'prn_calon'.length).toUpperCase() : undefined;
 }
 
 /** The upserts of one sync, the number of rows and the tables they write. */
@@ -219,27 +190,21 @@ export interface SyncWritePlan {
 }
 
 /**
- * Checks the whole response and returns the upserts to write, in order:
- * the voting data of the latest results and of each past election, then
- * pru_history, person and news. Any other member is ignored. Every row is
- * checked as the app will read it (`now` bounds its last_update). Throws a
- * SyncError for the first member, row or value that cannot be written.
+ * Checks the whole response and returns the upserts to write, in the
+ * schema's order: the voting data of the latest results and of each past
+ * election, then pru_history, person and news. Any other member is ignored.
+ * Every row is checked as the app will read it (`now` bounds its
+ * last_update). Throws a SyncError for the first member, row or value that
+ * cannot be written.
  */
 export function planSyncWrites(response: SyncResponse, now = Date.now()): SyncWritePlan {
   const steps: SqlBatchStep[] = [];
   const tables: string[] = [];
   let rows = 0;
   if (response === null) return { steps, rows, tables };
-  for (const prefix of TABLE_PREFIXES) {
-    for (const name of LATEST_VOTING_TABLES) {
-      const count = processVotingTable(prefix + name, name, response, steps, now);
-      if (count > 0) tables.push(prefix + name);
-      rows += count;
-    }
-  }
-  for (const key of ['pru_history', 'person', 'news']) {
-    const count = addMemberSteps(steps, response, key, now);
-    if (count > 0) tables.push(key);
+  for (const table of [...SYNCED_VOTING_TABLES, ...SYNCED_SHARED_TABLES]) {
+    const count = addMemberSteps(steps, response, table, now, candidateLogPrefix(table));
+    if (count > 0) tables.push(table);
     rows += count;
   }
   return { steps, rows, tables };
