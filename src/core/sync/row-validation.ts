@@ -18,6 +18,9 @@ import { Parliament } from '@/core/records/parliament';
 import { Pru } from '@/core/records/pru';
 import { Statistic } from '@/core/records/statistic';
 
+/** Why a row that leaves out a column of its table is refused. */
+export const MISSING_COLUMN = 'a row must carry every column of its table';
+
 /** A row that must not be written; the message names table, row id, column and value. */
 export class RowRefusedError extends Error {
   constructor(
@@ -28,7 +31,12 @@ export class RowRefusedError extends Error {
     readonly reason: string,
   ) {
     const where = rowId === undefined ? `${table} row without id` : `${table} row id ${describeId(rowId)}`;
-    const what = column === '' ? reason : `column "${column}" holds ${describeValue(value)}: ${reason}`;
+    const what =
+      column === ''
+        ? reason
+        : reason === MISSING_COLUMN
+          ? `column "${column}" is missing: ${reason}`
+          : `column "${column}" holds ${describeValue(value)}: ${reason}`;
     super(`${where}: ${what}`);
     this.name = 'RowRefusedError';
   }
@@ -191,8 +199,12 @@ export function receivedRowCheck(table: string, now = Date.now()): ReceivedRowCh
     }
     const id = row.id;
     const values: Record<string, unknown> = {};
+    let missing: string | undefined;
     for (const column of columns) {
-      if (!(column in row)) continue;
+      if (!(column in row)) {
+        missing ??= column;
+        continue;
+      }
       const value = row[column];
       if (!isStorable(value))
         throw new RowRefusedError(table, id, column, value, 'the database cannot store this value');
@@ -201,6 +213,8 @@ export function receivedRowCheck(table: string, now = Date.now()): ReceivedRowCh
     if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
       throw new RowRefusedError(table, id, 'id', id, 'every row needs an integer id');
     }
+    // A column left out would be written as NULL over the stored value.
+    if (missing !== undefined) throw new RowRefusedError(table, id, missing, undefined, MISSING_COLUMN);
     checkTimes(table, row, id, now, stampTime);
     for (const mapping of mappings) {
       try {

@@ -12,6 +12,7 @@ import {
   TEST_API_KEY,
   type RawHandler,
 } from '../../../../test/sync/sync-fixtures';
+import { wholeAnswer } from '../../../../test/sync/whole-rows';
 import { insertRows } from '../../../../tools/lib/create-database';
 import { S } from '@/l10n/l10n';
 import { useSyncCloud } from '@/features/dashboard/sync/use-sync-cloud';
@@ -97,7 +98,9 @@ describe('useSyncCloud', () => {
   };
   const badRow: RawHandler = (_request, response) => {
     response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end('{"news":[{"id":3,"image":"gambar.jpg","last_update":"2026-01-01 00:00:00"}]}');
+    response.end(
+      JSON.stringify(wholeAnswer({ news: [{ id: 3, image: 'gambar.jpg', last_update: '2026-01-01 00:00:00' }] })),
+    );
   };
   it.each([
     [
@@ -155,7 +158,7 @@ describe('useSyncCloud', () => {
       const first = raw.urls.length === 1;
       response.writeHead(200, { 'Content-Type': 'application/json', ...(first ? { 'X-Sync-Truncated': 'true' } : {}) });
       const rows = first ? [1, 2].map((id) => ({ id, headline: `B${id}`, last_update: '2026-01-01 00:00:00' })) : [];
-      setTimeout(() => response.end(JSON.stringify({ news: rows })), first ? 0 : 300);
+      setTimeout(() => response.end(JSON.stringify(wholeAnswer({ news: rows }))), first ? 0 : 300);
     });
     const { helper } = makeAppDatabase();
     const onSynced = jest.fn();
