@@ -283,7 +283,9 @@ describe('SyncService exchange', () => {
     ['charset=ISO-8859-1', 'application/json; charset=ISO-8859-1', Buffer.from(NAME, 'latin1')],
   ])('reads a body with %s', async (_label, type, name) => {
     const { helper, database } = makeAppDatabase();
-    const [before = '', after = ''] = answerOf({ person: [{ id: 2, last_update: NEWER, name: '@NAME@' }] }).split('@NAME@');
+    const [before = '', after = ''] = answerOf({ person: [{ id: 2, last_update: NEWER, name: '@NAME@' }] }).split(
+      '@NAME@',
+    );
     raw.answer((_request, response) => {
       response.writeHead(200, { 'Content-Type': type });
       response.end(Buffer.concat([Buffer.from(before, 'latin1'), name, Buffer.from(after, 'latin1')]));
