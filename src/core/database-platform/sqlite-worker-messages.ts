@@ -5,7 +5,7 @@ import type { DatabasePlatform } from '@/core/database/database-platform-types';
 import { openElectionDatabase } from '@/core/database/open-election-database';
 import type { SqlDriver, SqlRow } from '@/core/database/sql-driver';
 import { all, closeDb, open, run } from '@/core/database-platform/sqlite-worker-connection';
-import { copyAsset, exists, remove, rename } from '@/core/database-platform/sqlite-worker-pool-files';
+import { copyAsset, exists, remove, rename, writeMark } from '@/core/database-platform/sqlite-worker-pool-files';
 import type {
   WorkerNotice,
   WorkerRequest,
@@ -43,6 +43,7 @@ function filesHere(assetUrl: string): DatabasePlatform {
     copyAsset: (name) => copyAsset(name, assetUrl),
     rename,
     remove,
+    writeMark,
     // Every copy here is written with its first page last (writeRawFile).
     writesFirstPageLast: true,
     open: async (name, key) => {
@@ -59,7 +60,7 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
       return null;
     case 'openElection':
       try {
-        return (await openElectionDatabase(filesHere(request.assetUrl), request.key)).outcome;
+        return (await openElectionDatabase(filesHere(request.assetUrl), request.key, request.options)).outcome;
       } finally {
         // A download begun at start and not taken by a copy is dropped.
         takeAssetPrefetch().catch(() => undefined);

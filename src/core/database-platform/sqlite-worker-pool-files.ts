@@ -34,6 +34,12 @@ export async function rename(from: string, to: string): Promise<void> {
   pool.unlink(poolPath(from));
 }
 
+/** An empty file in the pool, as a mark. */
+export async function writeMark(name: string): Promise<void> {
+  const { sqlite3 } = await session();
+  writeRawFile(sqlite3, poolPath(name), new Uint8Array(0));
+}
+
 export async function remove(name: string): Promise<void> {
   const { pool } = await session();
   pool.unlink(poolPath(name));
@@ -102,7 +108,7 @@ function writeRawFile(sqlite3: Sqlite3, path: string, bytes: Uint8Array): void {
         check(fn(io.$xWrite)(pFile, pData + header, bytes.length - header, BigInt(header)), 'write');
         check(fn(io.$xSync)(pFile, api.SQLITE_SYNC_NORMAL), 'sync');
       }
-      check(fn(io.$xWrite)(pFile, pData, header, BigInt(0)), 'write');
+      if (header > 0) check(fn(io.$xWrite)(pFile, pData, header, BigInt(0)), 'write');
       check(fn(io.$xSync)(pFile, api.SQLITE_SYNC_NORMAL), 'sync');
     } finally {
       fn(io.$xClose)(pFile);
