@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { NEWS_COLUMNS } from '@/core/schema/table-columns';
@@ -20,9 +20,16 @@ import { withNodeFetch } from '../../../../test/support/node-fetch';
 
 type Helper = ReturnType<typeof makeAppDatabase>['helper'];
 
-function Harness(props: { baseUrl: string; helper: Helper; onSynced?: () => void }) {
+function Harness(props: {
+  baseUrl: string;
+  helper: Helper;
+  onSynced?: () => void;
+  /** Whether the helper's restores start syncs. */
+  restores?: boolean;
+}) {
   const { syncCloud, running, dialog } = useSyncCloud({
     onSynced: props.onSynced,
+    restores: props.restores ? props.helper : undefined,
     getSyncData: (onProgress) =>
       new SyncService({
         baseUrl: props.baseUrl,
@@ -86,6 +93,36 @@ describe('useSyncCloud', () => {
       expect(screen.getByTestId('sync-progress')).toBeTruthy();
       await waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1));
       expect(raw.urls).toHaveLength(1);
+    } finally {
+      await helper.close();
+      await raw.close();
+    }
+  });
+
+  it.each([
+    ['with no sync running', false],
+    ['right after the sync that ran meanwhile', true],
+  ])('after a restore, syncs by itself %s', async (_label, duringSync) => {
+    const raw = await startRawServer();
+    raw.answer((_request, response) =>
+      setTimeout(() => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end('{}');
+      }, 200),
+    );
+    const { helper } = makeAppDatabase();
+    const onSynced = jest.fn();
+    try {
+      await helper.database();
+      await render(<Harness baseUrl={raw.baseUrl} helper={helper} onSynced={onSynced} restores />);
+      expect(raw.urls).toHaveLength(0);
+      if (duringSync) await fireEvent.press(screen.getByText('Sync'));
+      await act(() => helper.repairDamage('damage found by a test'));
+      const syncs = duringSync ? 2 : 1;
+      await waitFor(() => expect(onSynced).toHaveBeenCalledTimes(syncs));
+      await waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
+      expect(raw.urls).toHaveLength(syncs);
+      expect(helper.syncAfterRestorePending).toBe(false);
     } finally {
       await helper.close();
       await raw.close();
