@@ -6,7 +6,7 @@ import { debugLog, isDebugLogOn } from '@/core/debug/debug-log';
 import { describeValue, RowValueError, upsertRows } from '@/core/sync/sync-writes';
 import { receivedRowCheck, RowRefusedError } from '@/core/sync/row-validation';
 
-import { SyncError } from '@/core/sync/sync-error';
+import { type RowRefusal, serverExcerpt, SyncError, type SyncFacts } from '@/core/sync/sync-error';
 import { SYNCED_SHARED_TABLES, SYNCED_VOTING_TABLES } from '@/core/sync/sync-request';
 
 type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
@@ -44,11 +44,16 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null | undef
     try {
       return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     } catch (error) {
-      throw new SyncError('charset', 'The answer of the sync service is not valid UTF-8 text', { cause: error });
+      throw new SyncError('charset', 'The answer of the sync service is not valid UTF-8 text', {
+        cause: error,
+        facts: { fact: 'not-text', charset: 'UTF-8' },
+      });
     }
   }
   if (charset === 'us-ascii' && bytes.some((byte) => byte > 0x7f)) {
-    throw new SyncError('charset', 'The answer of the sync service is not US-ASCII text, as its Content-Type says');
+    throw new SyncError('charset', 'The answer of the sync service is not US-ASCII text, as its Content-Type says', {
+      facts: { fact: 'not-text', charset: 'US-ASCII' },
+    });
   }
   return latin1Text(bytes);
 }
@@ -64,9 +69,14 @@ export interface SyncAnswer {
 
 const JSON_TYPE = /^application\/([a-z0-9.+-]+\+)?json$/i;
 
-/** The start of a body, on one line, for messages; any bytes become some text. */
+/** The start of a body as text; any bytes become some text. */
+function bodyText(bytes: Uint8Array): string {
+  return new TextDecoder('utf-8').decode(bytes.subarray(0, 600));
+}
+
+/** The start of a body, on one line, for messages. */
 function bodyExcerpt(bytes: Uint8Array): string {
-  const text = new TextDecoder('utf-8').decode(bytes.subarray(0, 600)).replace(/\s+/g, ' ').trim();
+  const text = bodyText(bytes).replace(/\s+/g, ' ').trim();
   if (text === '') return 'an empty body';
   return text.length > 200 ? `${text.slice(0, 200)}…` : text;
 }
@@ -81,12 +91,14 @@ export function checkAnswer(answer: SyncAnswer): void {
     throw new SyncError(
       'http-status',
       `The sync service failed (HTTP ${answer.status}, ${type}): ${bodyExcerpt(answer.bytes)}`,
+      { facts: { fact: 'status', status: answer.status, type, excerpt: serverExcerpt(bodyText(answer.bytes)) } },
     );
   }
   if (!JSON_TYPE.test(type)) {
     throw new SyncError(
       'not-json',
       `The sync service did not answer with JSON (HTTP ${answer.status}, ${type}): ${bodyExcerpt(answer.bytes)}`,
+      { facts: { fact: 'not-json', status: answer.status, type, excerpt: serverExcerpt(bodyText(answer.bytes)) } },
     );
   }
 }
@@ -112,12 +124,20 @@ export function parseSyncResponse(text: string, answer: { status: number; conten
       `The sync service did not answer with JSON (HTTP ${answer.status}, ${kind})${said}`,
       {
         cause: error,
+        facts: {
+          fact: 'not-json',
+          status: answer.status,
+          type: kind,
+          excerpt: /^text\/plain/i.test(kind) ? serverExcerpt(text.slice(0, 600)) : '',
+        },
       },
     );
   }
   if (parsed === null) return null;
   if (typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new SyncError('not-object', `The sync service answered with ${jsonKind(parsed)} instead of an object`);
+    throw new SyncError('not-object', `The sync service answered with ${jsonKind(parsed)} instead of an object`, {
+      facts: { fact: 'not-object', json: Array.isArray(parsed) ? 'array' : typeof parsed },
+    });
   }
   return parsed as Record<string, unknown>;
 }
@@ -132,6 +152,19 @@ function rowText(row: Readonly<Record<string, unknown>>): string {
 
 function isRowObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The facts of a refused row; its id, as the server sent it, made safe to show. */
+function refusedRow(table: string, row: number, id: unknown, column: string, refusal: RowRefusal): SyncFacts {
+  const rowId =
+    typeof id === 'number'
+      ? String(id)
+      : typeof id === 'string'
+        ? `"${serverExcerpt(id)}"`
+        : id === undefined
+          ? ''
+          : serverExcerpt(JSON.stringify(id) ?? String(id));
+  return { fact: 'refused-row', table, row, rowId, column, refusal };
 }
 
 /** Checks one member and appends the upsert of each of its rows to `steps`; returns its number of rows. */
@@ -149,6 +182,7 @@ function addMemberSteps(
     throw new SyncError(
       'bad-member',
       `The member "${key}" of the answer is ${describeValue(rows)}, not an array of rows`,
+      { facts: { fact: 'bad-member', table: key } },
     );
   }
   const upserts = upsertRows(key);
@@ -156,7 +190,9 @@ function addMemberSteps(
   const logged = log !== undefined && isDebugLogOn();
   rows.forEach((row: unknown, index) => {
     if (!isRowObject(row)) {
-      throw new SyncError('bad-row', `Row ${index + 1} of "${key}" is ${describeValue(row)}, not an object`);
+      throw new SyncError('bad-row', `Row ${index + 1} of "${key}" is ${describeValue(row)}, not an object`, {
+        facts: { fact: 'bad-row', table: key, row: index + 1 },
+      });
     }
     if (logged) debugLog(`${log}PRN_CALON => ${rowText(row)}`);
     try {
@@ -164,10 +200,16 @@ function addMemberSteps(
       upserts.add(row);
     } catch (error) {
       if (error instanceof RowRefusedError) {
-        throw new SyncError('bad-value', `Refused row ${index + 1} of "${key}": ${error.message}`, { cause: error });
+        throw new SyncError('bad-value', `Refused row ${index + 1} of "${key}": ${error.message}`, {
+          cause: error,
+          facts: refusedRow(key, index + 1, error.rowId, error.column, error.refusal),
+        });
       }
       if (error instanceof RowValueError) {
-        throw new SyncError('bad-value', `Row ${index + 1} of "${key}": ${error.message}`, { cause: error });
+        throw new SyncError('bad-value', `Row ${index + 1} of "${key}": ${error.message}`, {
+          cause: error,
+          facts: refusedRow(key, index + 1, row.id, error.column, 'unstorable'),
+        });
       }
       throw error;
     }

@@ -145,25 +145,31 @@ describe('useSyncCloud', () => {
       gateway,
       'Penyegerakan gagal',
       'Perkhidmatan penyegerakan melaporkan ralat; tiada apa-apa yang diubah.',
-      /HTTP 502, text\/html/,
+      'HTTP 502, text/html: Bad Gateway',
     ],
-    ['en', gateway, 'Sync failed', 'The sync service reported a fault; nothing was changed.', /HTTP 502, text\/html/],
+    [
+      'en',
+      gateway,
+      'Sync failed',
+      'The sync service reported a fault; nothing was changed.',
+      'HTTP 502, text/html: Bad Gateway',
+    ],
     [
       'ms',
       badRow,
       'Penyegerakan gagal',
       'Perkhidmatan penyegerakan menghantar data yang tidak dapat digunakan oleh aplikasi; tiada apa-apa yang diubah.',
-      /news row id 3: column "image"/,
+      'Baris 1 bagi "news" (id 3), lajur "image": nilai yang tidak dapat dibaca oleh aplikasi',
     ],
     [
       'en',
       badRow,
       'Sync failed',
       'The sync service sent data the app cannot use; nothing was changed.',
-      /news row id 3/,
+      'Row 1 of "news" (id 3), column "image": a value the app cannot read',
     ],
   ] as const)(
-    'on failure closes the progress dialog and says in %s what went wrong, the detail beneath',
+    'on failure closes the progress dialog and says in %s what went wrong, the detail beneath in the same language',
     async (language, handler, title, message, detail) => {
       const raw = await startRawServer();
       raw.answer(handler);

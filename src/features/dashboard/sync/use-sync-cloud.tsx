@@ -1,7 +1,7 @@
 // The sync trigger of the dashboard (`_syncCloud`): shows the progress dialog
 // (round and rows) while one sync runs, and on failure a plain sentence in
 // the user's language saying what went wrong and what became of the data,
-// with the technical detail beneath it. A second sync cannot start while one runs.
+// with the technical detail beneath it, in the same language. A second sync cannot start while one runs.
 // After the database was restored from the app's own copy, a sync runs by
 // itself (at once, or right after the one running).
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
@@ -11,6 +11,7 @@ import { debugLog } from '@/core/debug/debug-log';
 import { SyncError, SyncService, type SyncProgress } from '@/core/sync/sync-service';
 
 import { SyncErrorDialog } from '@/features/dashboard/sync/sync-error-dialog';
+import { syncFailureDetail } from '@/l10n/sync-failure-detail';
 import { useLanguage } from '@/shared/language-provider';
 import { SyncProgressDialog } from '@/features/dashboard/sync/sync-progress-dialog';
 
@@ -118,7 +119,7 @@ export function useSyncCloud({ onSynced, getSyncData = runSync, restores }: UseS
         visible={error !== null}
         title={messages.failed}
         message={messages.failure(failure)}
-        detail={error?.message}
+        detail={error ? syncFailureDetail(messages, error) : undefined}
         dismissLabel={messages.dismiss}
         onDismiss={dismissError}
       />
