@@ -58,7 +58,7 @@ function nodeFigures(): Figure[] {
         const driver = NodeSqlDriver.open(copy, { raw: dbRawKey.slice(0, 64) }, { readonly: true });
         driver.selectSync('SELECT count(*) FROM sqlite_master');
         const started = performance.now();
-        answer = answerOf(driver.selectSync(`PRAGMA ${check}`));
+        answer = answerOf(driver.connection.pragma(check) as Record<string, unknown>[]);
         times.push(performance.now() - started);
         driver.connection.close();
       }
