@@ -123,7 +123,7 @@ export function createDatabasePlatform(): DatabasePlatform {
       await fileNamed(from).move(fileNamed(to), { overwrite: true });
     },
     async writeMark(name) {
-      fileNamed(name).write('');
+      fileNamed(name).create({ overwrite: true });
     },
     async remove(name) {
       fileNamed(name).delete();

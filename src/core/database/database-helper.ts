@@ -121,6 +121,8 @@ export class DatabaseHelper {
         ? await this.platform.openElectionDatabase(this.key, options)
         : await openElectionDatabase(this.platform, this.key, options);
     if (outcome === 'restored') this.announceRestored();
+    // An upgrade loses nothing the service cannot send again: no notice, but a sync is due.
+    if (outcome === 'upgraded') this.syncAfterRestore = true;
     return this.watched(driver);
   }
 

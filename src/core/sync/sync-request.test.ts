@@ -18,7 +18,7 @@ const TEN = [
 ];
 
 describe('the request text', () => {
-  it('has the 48 members in order with their defaults when every table is empty', () => {
+  it('has every member in order with their defaults when every table is empty', () => {
     const members = requestMembers(new Map(lastUpdateReadOrder().map((table) => [table, ''])));
     expect(members).toEqual([
       ['kabinet', ''],
@@ -30,13 +30,16 @@ describe('the request text', () => {
       ['person', ''],
       ['ministry', ''],
       ['news', ''],
+      ['live_election', ''],
+      ['live_seat', ''],
     ]);
     const text = buildRequestText(members);
     expect(
       text.startsWith(`{"kabinet":"","exco":"","pru_history":"${D20}", "parlimen":"${D20}", "parlimen_calon":`),
     ).toBe(true);
-    expect(text.endsWith(`, "person":"", "ministry":"", "news":""}`)).toBe(true);
-    expect(text.split(', ')).toHaveLength(46);
+    // Tables the schema gained later follow the request's first members.
+    expect(text.endsWith(`, "person":"", "ministry":"", "news":"", "live_election":"", "live_seat":""}`)).toBe(true);
+    expect(text.split(', ')).toHaveLength(48);
     expect(text.length).toBeGreaterThan(500);
   });
 
@@ -70,7 +73,7 @@ describe('the request text', () => {
     const odd = 'a"b\\c\n}{, "x":"';
     const text = buildRequestText(requestMembers(new Map([['news', odd]])));
     expect(JSON.parse(text).news).toBe(odd);
-    expect(Object.keys(JSON.parse(text))).toHaveLength(48);
+    expect(Object.keys(JSON.parse(text))).toHaveLength(schemaTables().length);
   });
 
   it('percent-encodes braces, quotes, blanks and anything unsafe, keeping letters, digits, "-", ":" and ","', () => {
