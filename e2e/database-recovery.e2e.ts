@@ -10,6 +10,9 @@ import { serveWebApp } from './support/web-app';
 
 const app = serveWebApp();
 
+// Each case runs three sessions, a sync and the background check: ample time beside other browser tests.
+jest.setTimeout(120_000);
+
 const SYNC_PATH = '**/public/pilihanraya/syncdata/**';
 const NOTICE = /Pangkalan data tempatan telah dipulihkan/;
 const SYNCED_HEADLINE = 'Berita yang disegerakkan';
