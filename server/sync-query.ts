@@ -145,7 +145,8 @@ async function visitRows(
   for (const { table, after } of requests) {
     const budget = maxRows - rows;
     if (budget <= 0) {
-      truncated = true;
+      // Held back only when there is a row to hold back: a table with none asks for no further round.
+      if ((await reader.selectRows(table, after, 1)).length > 0) truncated = true;
       await visit(table, [], rows);
       continue;
     }

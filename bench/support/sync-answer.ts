@@ -1,6 +1,7 @@
 // One sync answer of many rows across the tables, as the sync benchmarks send it.
 // KERTAVIA_BENCH_SYNC_ROWS=<n> changes the row count (50,000).
 import type { ReceivedRow } from '../../src/core/sync/sync-writes';
+import { wholeRow } from '../../test/sync/whole-rows';
 
 export const ROWS = Number(process.env.KERTAVIA_BENCH_SYNC_ROWS ?? 50_000);
 
@@ -60,7 +61,8 @@ export function buildAnswer(): Record<string, ReceivedRow[]> {
   SHARES.forEach(([table, share], index) => {
     const count = index === SHARES.length - 1 ? left : Math.round(ROWS * share);
     left -= count;
-    answer[table] = Array.from({ length: count }, (_, i) => row(table, i + 1));
+    // As the service sends them: every column of the table.
+    answer[table] = Array.from({ length: count }, (_, i) => wholeRow(table, row(table, i + 1)));
   });
   return answer;
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { createDatabasePlatform } from '@/core/database-platform/database-platform';
 import { DatabaseHelper } from '@/core/database/database-helper';
+import { INSTALLED_MARK } from '@/core/database/open-election-database';
 import { S } from '@/l10n/l10n';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../test/fixtures/fixture-database';
@@ -12,7 +13,7 @@ import { DatabaseRestoredNotice } from '@/shared/database-restored-notice';
 const MALAY = /Pangkalan data tempatan telah dipulihkan/;
 const ENGLISH = /The local database was restored/;
 
-/** A helper over a file that is damaged (or, with `sound`, none yet), opened by the first read. */
+/** A helper over a whole database since damaged (or, with `sound`, none yet), opened by the first read. */
 function helperOver(sound: boolean): DatabaseHelper {
   const root = makeTempDir();
   const assetPath = buildFixtureDatabase(join(root, 'asset', 'pru.sqlite'));
@@ -20,6 +21,7 @@ function helperOver(sound: boolean): DatabaseHelper {
   if (!sound) {
     mkdirSync(directory, { recursive: true });
     writeFileSync(join(directory, 'pru.sqlite'), Buffer.alloc(8192, 7));
+    writeFileSync(join(directory, INSTALLED_MARK), '');
   }
   return new DatabaseHelper(createDatabasePlatform({ directory, assetPath }), FIXTURE_PASSPHRASE);
 }

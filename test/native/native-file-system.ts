@@ -3,7 +3,7 @@
 // node:fs, inside the test's temporary root. Like the native side: a copy or
 // a move onto an existing file fails unless told to overwrite, deleting a
 // missing file fails, and a move points the object at its new place.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { nativeRoot } from './native-root';
@@ -68,6 +68,12 @@ class FileSystemFile {
     refuseExisting(target, options);
     renameSync(source, target);
     this.uri = uriOf(target);
+  }
+
+  create(options?: { intermediates?: boolean; overwrite?: boolean }): void {
+    const path = pathOf(this.uri);
+    if (existsSync(path) && options?.overwrite !== true) throw new Error(`File '${path}' already exists`);
+    writeFileSync(path, '');
   }
 
   delete(): void {

@@ -69,7 +69,7 @@ describe('the phone adapter', () => {
       expect(first.outcome).toBe('installed');
       // The asset was moved out of the cache, not copied beside it.
       expect(readdirSync(nativeRoot.cache)).toEqual([]);
-      expect(readdirSync(nativeRoot.databases)).toEqual(['pru.sqlite']);
+      expect(readdirSync(nativeRoot.databases)).toEqual(['pru.sqlite', 'pru.sqlite.installed']);
       await first.driver.close();
 
       const helper = new DatabaseHelper(createDatabasePlatform(), FIXTURE_PASSPHRASE);

@@ -122,6 +122,9 @@ export function createDatabasePlatform(): DatabasePlatform {
     async rename(from, to) {
       await fileNamed(from).move(fileNamed(to), { overwrite: true });
     },
+    async writeMark(name) {
+      fileNamed(name).create({ overwrite: true });
+    },
     async remove(name) {
       fileNamed(name).delete();
     },

@@ -54,6 +54,14 @@ export function createDatabasePlatform(options: NodeDatabasePlatformOptions = {}
     async rename(from, to) {
       renameSync(at(from), at(to));
     },
+    async writeMark(name) {
+      const fd = openSync(at(name), 'w');
+      try {
+        fsyncSync(fd);
+      } finally {
+        closeSync(fd);
+      }
+    },
     async remove(name) {
       rmSync(at(name));
     },

@@ -5,6 +5,7 @@ import type { RemoteDatabasePlatform } from '@/core/database/database-platform-t
 import type { OpenOutcome } from '@/core/database/open-election-database';
 import type { SqlBatchStep, SqlDriver, SqlExecResult, SqlRow, SqlValue } from '@/core/database/sql-driver';
 import { setWaitingForOtherTab } from '@/core/database-platform/database-lock-wait';
+import { debugLog } from '@/core/debug/debug-log';
 import {
   STARTED_WORKER_GLOBAL,
   type StartedWorker,
@@ -122,14 +123,34 @@ class WebSqlDriver implements SqlDriver {
 // every decision included) runs there: one message, however many steps.
 export function createDatabasePlatform(): RemoteDatabasePlatform {
   return {
-    async openElectionDatabase(key) {
+    async openElectionDatabase(key, options) {
       const started = worker();
       const outcome = await started.call<OpenOutcome>({
         op: 'openElection',
         key: typeof key === 'string' ? { passphrase: key } : key,
         assetUrl: databaseAssetUrl(),
+        options,
       });
+      askForPersistentStorage();
       return { driver: new WebSqlDriver(started), outcome };
     },
   };
+}
+
+/**
+ * Once the database is in place, asks the browser to keep the origin's
+ * storage under storage pressure instead of evicting it with the synced rows.
+ * Asked at each opening until granted (browsers remember a refusal and do
+ * not ask the user again); nothing waits for the answer.
+ */
+function askForPersistentStorage(): void {
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (!storage?.persisted || !storage.persist) return;
+  storage
+    .persisted()
+    .then((kept) => (kept ? true : storage.persist()))
+    .then(
+      (kept) => debugLog(`Persistent storage: ${kept ? 'granted' : 'not granted'}`),
+      () => undefined,
+    );
 }

@@ -1,4 +1,4 @@
-import type { OpenOutcome } from '@/core/database/open-election-database';
+import type { OpenOptions, OpenOutcome } from '@/core/database/open-election-database';
 import type { SqlBatchStep, SqlExecResult, SqlRow, SqlValue } from '@/core/database/sql-driver';
 import type { DatabaseKey } from '@/core/database/sqlcipher-pragmas';
 
@@ -7,7 +7,7 @@ export type WorkerRequest =
   /** Starts SQLite; on a first visit it also starts fetching the database asset. */
   | { op: 'init'; wasmUrl: string; assetUrl: string }
   /** Installs, checks and opens the election database, all in the worker (open-election-database.ts). */
-  | { op: 'openElection'; key: DatabaseKey; assetUrl: string }
+  | { op: 'openElection'; key: DatabaseKey; assetUrl: string; options?: OpenOptions }
   | { op: 'select'; sql: string; params: readonly SqlValue[] }
   | { op: 'execute'; sql: string; params: readonly SqlValue[] }
   | { op: 'batch'; steps: readonly SqlBatchStep[] }

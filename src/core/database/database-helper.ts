@@ -2,8 +2,10 @@ import { getBuildSettings } from '@/config/build-settings';
 
 import { createDatabasePlatform } from '@/core/database-platform/database-platform';
 import type { DatabasePlatform, RemoteDatabasePlatform } from '@/core/database/database-platform-types';
-import { openElectionDatabase } from '@/core/database/open-election-database';
-import type { DatabaseKey } from '@/core/database/sqlcipher-pragmas';
+import { openElectionDatabase, type OpenOptions } from '@/core/database/open-election-database';
+import { announceDatabaseWrites } from '@/core/database/database-writes';
+import { type DatabaseKey, isDamagedDatabaseError } from '@/core/database/sqlcipher-pragmas';
+import { debugLog } from '@/core/debug/debug-log';
 import type { SqlBatchStep, SqlDriver } from '@/core/database/sql-driver';
 // Reads: imports
 import type { Candidate } from '@/core/records/candidate';
@@ -20,12 +22,34 @@ import * as syncWrites from '@/core/sync/sync-writes';
 import type { ReceivedRow } from '@/core/sync/sync-writes';
 import { isTablePrefix } from '@/core/schema/table-names';
 
+/** How long after the first read the integrity check runs in the app: the first screen's reads come first. */
+const INTEGRITY_CHECK_DELAY_MS = 3000;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export { SCHEMA_VERSION } from '@/core/schema/schema';
 export { DatabaseOpenError } from '@/core/database/open-election-database';
 
+/** The name a repair announces as written: no read group claims it, so every read is stale. */
+const WHOLE_DATABASE = '*';
+
+export interface DatabaseHelperOptions {
+  /**
+   * Checks the whole file (PRAGMA quick_check) this long after the first
+   * read has answered, so the first screen is not kept waiting; no check
+   * when unset (tests, tools).
+   */
+  integrityCheckDelayMs?: number;
+}
+
 /**
  * The single owner of the election database: one connection, opened on the
- * first use and kept open for the life of the process.
+ * first use and kept open for the life of the process. Damage found in the
+ * open file (a read, a sync or the integrity check meets SQLITE_CORRUPT or
+ * SQLITE_NOTADB) starts one repair: the file is replaced by the asset, the
+ * user is told, and a sync is due.
  */
 export class DatabaseHelper {
   private static shared: DatabaseHelper | undefined;
@@ -33,21 +57,28 @@ export class DatabaseHelper {
   private opened: SqlDriver | undefined;
   private opening: Promise<SqlDriver> | undefined;
   private restoredUnannounced = false;
+  private syncAfterRestore = false;
   private readonly restoredListeners = new Set<() => void>();
+  /** Counts the connections opened: damage reported by a replaced one starts no second repair. */
+  private generation = 0;
+  private repairing: Promise<void> | undefined;
+  private integrityCheckScheduled = false;
 
   constructor(
     private readonly platform: DatabasePlatform | RemoteDatabasePlatform,
     /** The build's key (the raw key, then the pass phrase), or a pass phrase alone. */
     private readonly key: DatabaseKey | string,
+    private readonly options: DatabaseHelperOptions = {},
   ) {}
 
   static get instance(): DatabaseHelper {
     if (!DatabaseHelper.shared) {
       const { dbPassphrase, dbRawKey } = getBuildSettings();
-      DatabaseHelper.shared = new DatabaseHelper(createDatabasePlatform(), {
-        passphrase: dbPassphrase,
-        rawKey: dbRawKey,
-      });
+      DatabaseHelper.shared = new DatabaseHelper(
+        createDatabasePlatform(),
+        { passphrase: dbPassphrase, rawKey: dbRawKey },
+        { integrityCheckDelayMs: INTEGRITY_CHECK_DELAY_MS },
+      );
     }
     return DatabaseHelper.shared;
   }
@@ -65,30 +96,127 @@ export class DatabaseHelper {
 
   _initDatabase(): Promise<SqlDriver> {
     if (this.opened) return Promise.resolve(this.opened);
-    if (!this.opening) {
-      this.opening = this.copyDB().then(
-        (driver) => {
-          this.opened = driver;
-          this.opening = undefined;
-          return driver;
-        },
-        (error: unknown) => {
-          // Stay closed: the next call tries again from the start.
-          this.opening = undefined;
-          throw error;
-        },
-      );
-    }
+    this.opening ??= this.settle(this.copyDB());
     return this.opening;
   }
 
-  async copyDB(): Promise<SqlDriver> {
+  /** Keeps the connection an opening gives; after a failure it stays closed, and the next call tries again. */
+  private settle(opening: Promise<SqlDriver>): Promise<SqlDriver> {
+    return opening.then(
+      (driver) => {
+        this.opened = driver;
+        this.opening = undefined;
+        return driver;
+      },
+      (error: unknown) => {
+        this.opening = undefined;
+        throw error;
+      },
+    );
+  }
+
+  async copyDB(options: OpenOptions = {}): Promise<SqlDriver> {
     const { driver, outcome } =
       'openElectionDatabase' in this.platform
-        ? await this.platform.openElectionDatabase(this.key)
-        : await openElectionDatabase(this.platform, this.key);
+        ? await this.platform.openElectionDatabase(this.key, options)
+        : await openElectionDatabase(this.platform, this.key, options);
     if (outcome === 'restored') this.announceRestored();
-    return driver;
+    // An upgrade loses nothing the service cannot send again: no notice, but a sync is due.
+    if (outcome === 'upgraded') this.syncAfterRestore = true;
+    return this.watched(driver);
+  }
+
+  // ---- Damage found in the open database: one repair, then a sync ----
+
+  /**
+   * The connection, watched: a statement that fails because the file is
+   * damaged starts the repair (the statement still fails), and the first
+   * answer schedules the integrity check.
+   */
+  private watched(driver: SqlDriver): SqlDriver {
+    this.generation += 1;
+    const generation = this.generation;
+    const guard = async <T>(work: Promise<T>): Promise<T> => {
+      try {
+        const result = await work;
+        this.scheduleIntegrityCheck();
+        return result;
+      } catch (error) {
+        if (isDamagedDatabaseError(error) && generation === this.generation) {
+          this.repairDamage(errorText(error)).catch((failure: unknown) =>
+            debugLog(`The database could not be repaired: ${errorText(failure)}`),
+          );
+        }
+        throw error;
+      }
+    };
+    return {
+      select: (sql, params) => guard(driver.select(sql, params)),
+      execute: (sql, params) => guard(driver.execute(sql, params)),
+      batch: (steps) => guard(driver.batch(steps)),
+      close: () => driver.close(),
+    };
+  }
+
+  private scheduleIntegrityCheck(): void {
+    const delay = this.options.integrityCheckDelayMs;
+    if (delay === undefined || this.integrityCheckScheduled) return;
+    this.integrityCheckScheduled = true;
+    setTimeout(() => {
+      this.checkIntegrity().catch((error: unknown) =>
+        debugLog(`The integrity check could not run: ${errorText(error)}`),
+      );
+    }, delay);
+  }
+
+  /**
+   * Checks every page and tree of the file (PRAGMA quick_check: the one check
+   * both SQLite builds run; on SQLCipher it also checks each page's HMAC as
+   * it reads it). Damage starts the repair, which this waits for. Gives
+   * whether the file was sound.
+   */
+  async checkIntegrity(): Promise<boolean> {
+    const driver = await this.database();
+    const started = Date.now();
+    let findings: string[];
+    try {
+      findings = (await driver.select('PRAGMA quick_check')).map((row) => String(Object.values(row)[0]));
+    } catch (error) {
+      if (!isDamagedDatabaseError(error)) throw error;
+      findings = [errorText(error)];
+    }
+    const sound = findings.length === 1 && findings[0] === 'ok';
+    debugLog(`Integrity check: ${sound ? 'ok' : 'damage found'} in ${Date.now() - started} ms`);
+    if (!sound) await this.repairDamage(`the integrity check found: ${findings.join('; ').slice(0, 300)}`);
+    return sound;
+  }
+
+  /**
+   * Replaces the damaged file by the asset, once however many reads met the
+   * damage: the connection is closed, the asset put in place and opened, the
+   * user told, every read made stale and a sync made due.
+   */
+  repairDamage(reason: string): Promise<void> {
+    this.repairing ??= (async () => {
+      debugLog(`Database damage found (${reason}); replacing the file with the asset`);
+      // Damage reported by the old connection from here on starts nothing.
+      this.generation += 1;
+      await this.opening?.catch(() => undefined);
+      // Set at once, so that reads meanwhile wait for the replaced file instead of opening the damaged one.
+      const damaged = this.opened;
+      this.opened = undefined;
+      this.opening = this.settle(
+        (async () => {
+          await damaged?.close().catch(() => undefined);
+          return this.copyDB({ replaceDamaged: reason });
+        })(),
+      );
+      await this.opening;
+      announceDatabaseWrites([WHOLE_DATABASE]);
+    })().finally(() => {
+      this.repairing = undefined;
+    });
+    return this.repairing;
   }
 
   // ---- A restored database: the rows synchronised into the replaced file are gone ----
@@ -103,6 +231,18 @@ export class DatabaseHelper {
     return pending;
   }
 
+  /** Whether a restore happened that no sync has started to make good yet. */
+  get syncAfterRestorePending(): boolean {
+    return this.syncAfterRestore;
+  }
+
+  /** Taken by a sync as it starts: gives whether a restore was waiting for it. */
+  takeSyncAfterRestore(): boolean {
+    const pending = this.syncAfterRestore;
+    this.syncAfterRestore = false;
+    return pending;
+  }
+
   /** Calls `listener` when a restore happens; returns the unsubscribe. */
   subscribeRestored(listener: () => void): () => void {
     this.restoredListeners.add(listener);
@@ -113,6 +253,7 @@ export class DatabaseHelper {
 
   private announceRestored(): void {
     this.restoredUnannounced = true;
+    this.syncAfterRestore = true;
     for (const listener of [...this.restoredListeners]) listener();
   }
 

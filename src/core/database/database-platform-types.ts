@@ -15,6 +15,14 @@ export interface OpenedDatabase {
   outcome: OpenOutcome;
 }
 
+export interface OpenOptions {
+  /**
+   * Damage found in the open database (a check, or a read that failed):
+   * the file in place is replaced by the asset without being opened again.
+   */
+  replaceDamaged?: string;
+}
+
 /**
  * The few file operations that installing and opening the election database
  * need, on files named within the platform's directory for app databases.
@@ -42,6 +50,8 @@ export interface DatabasePlatform {
    * rename. Nowhere else, where a cut-short copy could open with pages missing.
    */
   readonly writesFirstPageLast?: boolean;
+  /** Creates `name` as an empty file (a mark) and flushes it to storage. */
+  writeMark(name: string): Promise<void>;
   /** Deletes the file `name`, which exists. */
   remove(name: string): Promise<void>;
   /** Opens the SQLCipher file `name` with a raw key or a pass phrase (reading it is the first check of the key). */
@@ -54,5 +64,5 @@ export interface DatabasePlatform {
  * with no round trip to the calling thread per step.
  */
 export interface RemoteDatabasePlatform {
-  openElectionDatabase(key: DatabaseKey | string): Promise<OpenedDatabase>;
+  openElectionDatabase(key: DatabaseKey | string, options?: OpenOptions): Promise<OpenedDatabase>;
 }

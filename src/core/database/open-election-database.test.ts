@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, truncateSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, truncateSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../test/fixtures/fixture-database';
@@ -47,6 +47,9 @@ function digest(path: string): string {
   return createHash('sha256').update(readFileSync(path)).digest('hex');
 }
 
+/** The asset beside a test's database directory (see setUp). */
+const assetOf = (directory: string) => join(directory, '..', 'asset', 'pru.sqlite');
+
 type Damage = (paths: { directory: string; file: string }) => void;
 
 const randomBytes = (length: number) => Buffer.from(Array.from({ length }, (_, i) => (i * 7919 + 13) % 256));
@@ -93,7 +96,21 @@ describe('opening the election database after damage', () => {
         outcome: 'restored',
       },
     ],
-    ['a zero-byte file', { installFirst: true, damage: ({ file }) => truncateSync(file, 0), outcome: 'installed' }],
+    ['a zero-byte file', { installFirst: true, damage: ({ file }) => truncateSync(file, 0), outcome: 'restored' }],
+    ['a file gone', { installFirst: true, damage: ({ file }) => rmSync(file), outcome: 'restored' }],
+    [
+      // What a copy cut short leaves where it is written with its first page last.
+      'a first install cut short',
+      {
+        installFirst: false,
+        damage: ({ directory, file }) => {
+          mkdirSync(directory, { recursive: true });
+          const bytes = readFileSync(assetOf(directory));
+          writeFileSync(file, Buffer.concat([Buffer.alloc(4096), bytes.subarray(4096, bytes.length >> 1)]));
+        },
+        outcome: 'installed',
+      },
+    ],
     [
       'random bytes, with a journal beside them',
       {
@@ -140,7 +157,7 @@ describe('opening the election database after damage', () => {
       expect(db.takeRestoredNotice()).toBe(outcome === 'restored');
       expect(db.takeRestoredNotice()).toBe(false);
       expect(told).toHaveLength(outcome === 'restored' ? 1 : 0);
-      expect(readdirSync(directory)).toEqual(['pru.sqlite']);
+      expect(readdirSync(directory)).toEqual(['pru.sqlite', 'pru.sqlite.installed']);
       await db.close();
 
       // The next start opens that file as it is.
@@ -165,7 +182,7 @@ describe('opening the election database after damage', () => {
     const wrong = helper(wrongKey);
     await expect(wrong.database()).rejects.toThrow(DatabaseOpenError);
     await expect(wrong.database()).rejects.toThrow(WRONG_KEY_MESSAGE);
-    expect(readdirSync(directory)).toEqual(installed ? ['pru.sqlite'] : []);
+    expect(readdirSync(directory)).toEqual(installed ? ['pru.sqlite', 'pru.sqlite.installed'] : []);
     if (before) expect(digest(file)).toBe(before);
 
     const right = helper();
@@ -267,7 +284,79 @@ describe('where a copy is written with its first page last (the web)', () => {
     expect((await (await db.database()).select('SELECT code FROM parlimen')).length).toBe(2);
     expect(db.takeRestoredNotice()).toBe(false);
     expect(renames).toEqual([]);
-    expect(readdirSync(directory)).toEqual(['pru.sqlite']);
+    expect(readdirSync(directory)).toEqual(['pru.sqlite', 'pru.sqlite.installed']);
     await db.close();
+  });
+});
+
+describe('damage found in the open database', () => {
+  let log: ReturnType<typeof captureDebugLog>;
+  beforeEach(() => {
+    log = captureDebugLog();
+  });
+  afterEach(() => log.stop());
+
+  /** Overwrites 64 bytes inside the root page of `table`: the file still opens, and its check at opening passes. */
+  function damagePageOf(file: string, table: string): void {
+    const driver = NodeSqlDriver.open(file, RAW_KEYED);
+    const [root] = driver.selectSync('SELECT rootpage FROM sqlite_master WHERE name = ?', [table]);
+    driver.connection.close();
+    const bytes = readFileSync(file);
+    bytes.fill(0xab, (Number(root?.rootpage) - 1) * 4096 + 1000, (Number(root?.rootpage) - 1) * 4096 + 1064);
+    writeFileSync(file, bytes);
+  }
+
+  async function damagedInstall() {
+    const { file, helper } = setUp();
+    await installWithSyncedRow(() => helper());
+    damagePageOf(file, 'news');
+    const db = helper();
+    const restores: number[] = [];
+    const restored = new Promise<void>((resolve) =>
+      db.subscribeRestored(() => {
+        restores.push(1);
+        resolve();
+      }),
+    );
+    // The damaged page is not read at opening.
+    expect(await (await db.database()).select('SELECT count(*) AS n FROM parlimen')).toEqual([{ n: 2 }]);
+    expect(db.takeRestoredNotice()).toBe(false);
+    return { db, restored, restores };
+  }
+
+  async function expectRepaired(db: DatabaseHelper, restores: number[]): Promise<void> {
+    expect(restores).toHaveLength(1);
+    expect(db.takeRestoredNotice()).toBe(true);
+    expect(db.takeRestoredNotice()).toBe(false);
+    expect(db.takeSyncAfterRestore()).toBe(true);
+    const driver = await db.database();
+    expect(await driver.select('SELECT id FROM news WHERE id = 9')).toEqual([]);
+    expect(await db.checkIntegrity()).toBe(true);
+    await db.close();
+  }
+
+  it('the integrity check finds it, and the file is replaced once', async () => {
+    const { db, restores } = await damagedInstall();
+    expect(await db.checkIntegrity()).toBe(false);
+    expect(log.lines.some((line) => line.startsWith('Integrity check: damage found'))).toBe(true);
+    await expectRepaired(db, restores);
+  });
+
+  it('reads that meet it start one repair between them, and fail themselves', async () => {
+    const { db, restored, restores } = await damagedInstall();
+    const reads = await Promise.allSettled([db.getDashboardNews(), db.getNewsById(9), db.getLastUpdate('news')]);
+    expect(reads.map((read) => read.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    await restored;
+    expect(await db.getDashboardNews()).toEqual([]);
+    await expectRepaired(db, restores);
+  });
+
+  it('a sync that meets it starts the repair, and a sync is due after it', async () => {
+    const { db, restored, restores } = await damagedInstall();
+    const sync = new SyncService({ baseUrl: 'http://127.0.0.1:9/', apiKey: TEST_API_KEY, timeoutMs: 1000, helper: db });
+    // The service is not there: whatever the sync met after the damage, it fails.
+    await expect(sync.getSyncData()).rejects.toBeInstanceOf(Error);
+    await restored;
+    await expectRepaired(db, restores);
   });
 });

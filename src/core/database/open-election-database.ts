@@ -7,9 +7,19 @@
 // fit (a file keyed from the pass phrase with a salt of its own), with the
 // pass phrase. A key that fits neither the file nor the asset is an error
 // that deletes nothing.
+//
+// A small mark beside the database says that a whole database has been in
+// place: a file replaced or found missing while the mark is there held data
+// (synchronised rows, perhaps), and its loss is told; without the mark, it
+// was a first install that never finished, and nothing is told.
 import { debugLog } from '@/core/debug/debug-log';
 import { SCHEMA_VERSION } from '@/core/schema/schema';
-import type { DatabasePlatform, OpenedDatabase, OpenOutcome } from '@/core/database/database-platform-types';
+import type {
+  DatabasePlatform,
+  OpenedDatabase,
+  OpenOptions,
+  OpenOutcome,
+} from '@/core/database/database-platform-types';
 import type { SqlDriver } from '@/core/database/sql-driver';
 import {
   type CipherKey,
@@ -21,6 +31,8 @@ import {
 
 export const DATABASE_NAME = 'pru.sqlite';
 const TEMPORARY_NAME = `${DATABASE_NAME}.partial`;
+/** Written once a whole database has opened soundly in place; never removed by the app. */
+export const INSTALLED_MARK = `${DATABASE_NAME}.installed`;
 /** Files SQLite keeps beside a database; a replaced file must not inherit them. */
 const COMPANION_SUFFIXES = ['-journal', '-wal', '-shm'];
 
@@ -35,7 +47,7 @@ export class DatabaseOpenError extends Error {
   }
 }
 
-export type { OpenOutcome, OpenedDatabase } from '@/core/database/database-platform-types';
+export type { OpenOptions, OpenOutcome, OpenedDatabase } from '@/core/database/database-platform-types';
 
 /** Why a file cannot be used as it is, and must be replaced by the asset. */
 interface Unsound {
@@ -158,20 +170,34 @@ async function installInPlace(platform: DatabasePlatform): Promise<void> {
   }
 }
 
+/** Marks that a whole database is in place, once. */
+async function markInstalled(platform: DatabasePlatform): Promise<void> {
+  if (!(await platform.exists(INSTALLED_MARK))) await platform.writeMark(INSTALLED_MARK);
+}
+
 /** Opens the election database with `key` (a pass phrase alone, or the raw key and the pass phrase). */
 export async function openElectionDatabase(
   platform: DatabasePlatform,
   key: DatabaseKey | string,
+  options: OpenOptions = {},
 ): Promise<OpenedDatabase> {
   // A copy that a crash interrupted is never trusted, only replaced.
   await removeIfPresent(platform, TEMPORARY_NAME);
+  const hadWholeDatabase = await platform.exists(INSTALLED_MARK);
 
   let replaced: Unsound | undefined;
   if (await platform.exists(DATABASE_NAME)) {
-    debugLog('Opening existing database');
-    const existing = await openChecked(platform, DATABASE_NAME, key);
-    if (existing.driver) return { driver: existing.driver, outcome: 'opened' };
-    replaced = existing.unsound;
+    if (options.replaceDamaged !== undefined) {
+      replaced = { kind: 'damaged', reason: options.replaceDamaged };
+    } else {
+      debugLog('Opening existing database');
+      const existing = await openChecked(platform, DATABASE_NAME, key);
+      if (existing.driver) {
+        await markInstalled(platform);
+        return { driver: existing.driver, outcome: 'opened' };
+      }
+      replaced = existing.unsound;
+    }
   } else {
     debugLog('Creating new copy from asset');
     try {
@@ -196,11 +222,19 @@ export async function openElectionDatabase(
     if (!replaced) await removeIfPresent(platform, DATABASE_NAME);
     throw assetError(installed.unsound);
   }
-  return { driver: installed.driver, outcome: outcomeOf(replaced) };
+  await markInstalled(platform);
+  const outcome = outcomeOf(replaced, hadWholeDatabase);
+  if (outcome === 'restored') debugLog('The database that had been in place is lost; the asset replaces it');
+  return { driver: installed.driver, outcome };
 }
 
-/** What installing the asset over `replaced` (nothing, when it was a first install) amounts to. */
-function outcomeOf(replaced: Unsound | undefined): OpenOutcome {
-  if (!replaced || replaced.kind === 'empty') return 'installed';
-  return replaced.kind === 'older' ? 'upgraded' : 'restored';
+/**
+ * What installing the asset amounts to: over an older schema's file an
+ * upgrade; else a restore when a whole database had been in place (the mark
+ * says so), and a plain install when there was none or only a first install
+ * cut short.
+ */
+function outcomeOf(replaced: Unsound | undefined, hadWholeDatabase: boolean): OpenOutcome {
+  if (replaced?.kind === 'older') return 'upgraded';
+  return hadWholeDatabase ? 'restored' : 'installed';
 }

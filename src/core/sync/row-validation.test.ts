@@ -1,4 +1,5 @@
 import { checkReceivedRow, MAX_FUTURE_MS, receivedRowCheck, RowRefusedError } from '@/core/sync/row-validation';
+import { wholeRow } from '../../../test/sync/whole-rows';
 
 const NOW = Date.parse('2026-03-04T05:06:07Z');
 const T = '2026-03-01 00:00:00';
@@ -29,7 +30,7 @@ describe('checkReceivedRow', () => {
     ['a time a day ahead of the clock', 'news', { id: 5, last_update: '2026-03-05 05:06:07' }],
     ['a table name in capitals', 'PRU13_PRN_CALON', { id: 1, last_update: T }],
   ])('accepts %s', (_label, table, row) => {
-    expect(() => checkReceivedRow(table, row, NOW)).not.toThrow();
+    expect(() => checkReceivedRow(table, wholeRow(table, row), NOW)).not.toThrow();
   });
 
   it.each([
@@ -49,8 +50,29 @@ describe('checkReceivedRow', () => {
       /column "status" holds boolean true: the database cannot store/,
     ],
   ])('refuses %s', (_label, row, message) => {
-    expect(() => checkReceivedRow('news', row, NOW)).toThrow(RowRefusedError);
-    expect(() => checkReceivedRow('news', row, NOW)).toThrow(message);
+    expect(() => checkReceivedRow('news', wholeRow('news', row), NOW)).toThrow(RowRefusedError);
+    expect(() => checkReceivedRow('news', wholeRow('news', row), NOW)).toThrow(message);
+  });
+
+  // Written as it came, such a row would set every column it leaves out to NULL.
+  it.each([
+    [
+      'a seat with only its name',
+      'parlimen',
+      { id: 1, description: 'Segamat', last_update: T },
+      /^parlimen row id 1: column "pru" is missing: a row must carry every column of its table$/,
+    ],
+    [
+      'a whole row but one column',
+      'pru13_dun_calon',
+      (() => {
+        const { status: _left, ...row } = wholeRow('pru13_dun_calon', { id: 8, last_update: T });
+        return row;
+      })(),
+      /^pru13_dun_calon row id 8: column "status" is missing/,
+    ],
+  ])('refuses %s, naming the table, the row and the first missing column', (_label, table, row, message) => {
+    expect(() => checkReceivedRow(table, row, NOW)).toThrow(message);
   });
 
   it('judges each row on its own when one check serves many rows, and gives the columns kept', () => {
@@ -65,8 +87,8 @@ describe('checkReceivedRow', () => {
       [{ id: 7, last_update: T }, null],
     ];
     for (const [row, refusal] of rows) {
-      if (refusal) expect(() => check(row)).toThrow(refusal);
-      else expect(check(row)).toEqual({ id: row.id, last_update: T });
+      if (refusal) expect(() => check(wholeRow('news', row))).toThrow(refusal);
+      else expect(check(wholeRow('news', row))).toEqual(wholeRow('news', { id: row.id, last_update: T }));
     }
   });
 

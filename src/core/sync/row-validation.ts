@@ -5,6 +5,7 @@
 // and the record mapping that later reads the row succeeds on it, so a row
 // that was written can always be read.
 import { describeValue } from '@/core/records/describe-value';
+import type { RowRefusal } from '@/core/sync/sync-error';
 import { isPlainObject, RecordDataError, type RowMap } from '@/core/records/record-mapping';
 import { schemaTables } from '@/core/schema/schema';
 import { TABLE_PREFIXES } from '@/core/schema/table-names';
@@ -18,6 +19,9 @@ import { Parliament } from '@/core/records/parliament';
 import { Pru } from '@/core/records/pru';
 import { Statistic } from '@/core/records/statistic';
 
+/** Why a row that leaves out a column of its table is refused. */
+export const MISSING_COLUMN = 'a row must carry every column of its table';
+
 /** A row that must not be written; the message names table, row id, column and value. */
 export class RowRefusedError extends Error {
   constructor(
@@ -26,9 +30,16 @@ export class RowRefusedError extends Error {
     readonly column: string,
     readonly value: unknown,
     readonly reason: string,
+    /** The reason as a code, for the user's technical line. */
+    readonly refusal: RowRefusal,
   ) {
     const where = rowId === undefined ? `${table} row without id` : `${table} row id ${describeId(rowId)}`;
-    const what = column === '' ? reason : `column "${column}" holds ${describeValue(value)}: ${reason}`;
+    const what =
+      column === ''
+        ? reason
+        : refusal === 'missing'
+          ? `column "${column}" is missing: ${reason}`
+          : `column "${column}" holds ${describeValue(value)}: ${reason}`;
     super(`${where}: ${what}`);
     this.name = 'RowRefusedError';
   }
@@ -136,13 +147,13 @@ function checkTimes(
   now: number,
   stampTime: (text: string) => number | undefined,
 ): void {
-  const refuse = (column: string, reason: string): never => {
-    throw new RowRefusedError(table, id, column, row[column], reason);
+  const refuse = (column: string, reason: string, refusal: RowRefusal = 'time'): never => {
+    throw new RowRefusedError(table, id, column, row[column], reason, refusal);
   };
   const stamp = row.last_update;
   const time = typeof stamp === 'string' ? stampTime(stamp) : undefined;
   if (time === undefined) refuse('last_update', 'a row needs its time of change as YYYY-MM-DD hh:mm:ss');
-  else if (time > now + MAX_FUTURE_MS) refuse('last_update', 'this time lies in the future');
+  else if (time > now + MAX_FUTURE_MS) refuse('last_update', 'this time lies in the future', 'future');
   for (const column of TIME_COLUMNS) {
     const value = row[column];
     if (value !== null && value !== undefined && (typeof value !== 'string' || timeOf(value) === undefined)) {
@@ -153,7 +164,7 @@ function checkTimes(
     const value = row[column];
     if (value === null || value === undefined || value === '') continue;
     const match = typeof value === 'string' ? DATE.exec(value) : null;
-    if (!match || !isCalendarDate(match)) refuse(column, 'expected a date as YYYY-MM-DD');
+    if (!match || !isCalendarDate(match)) refuse(column, 'expected a date as YYYY-MM-DD', 'date');
   }
 }
 
@@ -171,7 +182,7 @@ export function receivedRowCheck(table: string, now = Date.now()): ReceivedRowCh
   const entry = TABLES.get(table.toLowerCase());
   if (!entry) {
     return () => {
-      throw new RowRefusedError(table, undefined, '', undefined, 'not a synchronised table');
+      throw new RowRefusedError(table, undefined, '', undefined, 'not a synchronised table', 'not-synced');
     };
   }
   const { columns, mappings } = entry;
@@ -187,20 +198,33 @@ export function receivedRowCheck(table: string, now = Date.now()): ReceivedRowCh
   };
   return (row) => {
     if (!isPlainObject(row)) {
-      throw new RowRefusedError(table, undefined, '', row, `the row is ${describeValue(row)}, not an object`);
+      throw new RowRefusedError(
+        table,
+        undefined,
+        '',
+        row,
+        `the row is ${describeValue(row)}, not an object`,
+        'not-object',
+      );
     }
     const id = row.id;
     const values: Record<string, unknown> = {};
+    let missing: string | undefined;
     for (const column of columns) {
-      if (!(column in row)) continue;
+      if (!(column in row)) {
+        missing ??= column;
+        continue;
+      }
       const value = row[column];
       if (!isStorable(value))
-        throw new RowRefusedError(table, id, column, value, 'the database cannot store this value');
+        throw new RowRefusedError(table, id, column, value, 'the database cannot store this value', 'unstorable');
       values[column] = value;
     }
     if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
-      throw new RowRefusedError(table, id, 'id', id, 'every row needs an integer id');
+      throw new RowRefusedError(table, id, 'id', id, 'every row needs an integer id', 'id');
     }
+    // A column left out would be written as NULL over the stored value.
+    if (missing !== undefined) throw new RowRefusedError(table, id, missing, undefined, MISSING_COLUMN, 'missing');
     checkTimes(table, row, id, now, stampTime);
     for (const mapping of mappings) {
       try {
@@ -209,7 +233,14 @@ export function receivedRowCheck(table: string, now = Date.now()): ReceivedRowCh
         if (!(error instanceof RecordDataError)) throw error;
         const column = columnOfKey(error.key);
         const inside = error.key === column ? '' : ` (at ${error.key})`;
-        throw new RowRefusedError(table, id, column, row[column], `the app reads ${error.expected} here${inside}`);
+        throw new RowRefusedError(
+          table,
+          id,
+          column,
+          row[column],
+          `the app reads ${error.expected} here${inside}`,
+          'unreadable',
+        );
       }
     }
     return values;

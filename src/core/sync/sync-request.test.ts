@@ -1,3 +1,4 @@
+import { schemaTables } from '@/core/schema/schema';
 import { buildRequestText, encodeQueryValue, lastUpdateReadOrder, requestMembers } from '@/core/sync/sync-request';
 
 const D20 = '2020-01-01 00:00:00';
@@ -17,7 +18,7 @@ const TEN = [
 ];
 
 describe('the request text', () => {
-  it('has the 48 members in order with their defaults when every table is empty', () => {
+  it('has every member in order with their defaults when every table is empty', () => {
     const members = requestMembers(new Map(lastUpdateReadOrder().map((table) => [table, ''])));
     expect(members).toEqual([
       ['kabinet', ''],
@@ -29,13 +30,16 @@ describe('the request text', () => {
       ['person', ''],
       ['ministry', ''],
       ['news', ''],
+      ['live_election', ''],
+      ['live_seat', ''],
     ]);
     const text = buildRequestText(members);
     expect(
       text.startsWith(`{"kabinet":"","exco":"","pru_history":"${D20}", "parlimen":"${D20}", "parlimen_calon":`),
     ).toBe(true);
-    expect(text.endsWith(`, "person":"", "ministry":"", "news":""}`)).toBe(true);
-    expect(text.split(', ')).toHaveLength(46);
+    // Tables the schema gained later follow the request's first members.
+    expect(text.endsWith(`, "person":"", "ministry":"", "news":"", "live_election":"", "live_seat":""}`)).toBe(true);
+    expect(text.split(', ')).toHaveLength(48);
     expect(text.length).toBeGreaterThan(500);
   });
 
@@ -53,11 +57,23 @@ describe('the request text', () => {
     expect(members.get(table)).toBe(sent);
   });
 
+  it('reads and asks for every table of the schema, each once', () => {
+    const schema = schemaTables()
+      .map(([name]) => name)
+      .sort();
+    expect([...lastUpdateReadOrder()].sort()).toEqual(schema);
+    expect(
+      requestMembers(new Map())
+        .map(([table]) => table)
+        .sort(),
+    ).toEqual(schema);
+  });
+
   it('JSON-escapes values, so any text read keeps the request valid JSON', () => {
     const odd = 'a"b\\c\n}{, "x":"';
     const text = buildRequestText(requestMembers(new Map([['news', odd]])));
     expect(JSON.parse(text).news).toBe(odd);
-    expect(Object.keys(JSON.parse(text))).toHaveLength(48);
+    expect(Object.keys(JSON.parse(text))).toHaveLength(schemaTables().length);
   });
 
   it('percent-encodes braces, quotes, blanks and anything unsafe, keeping letters, digits, "-", ":" and ","', () => {

@@ -1,33 +1,53 @@
 // The request side of the sync exchange: which last-update times are read,
 // in which order, and how they become the one-line JSON request text.
-import { STATISTIC_COLUMNS, VOTING_TABLES } from '@/core/schema/table-columns';
+import { schemaTables } from '@/core/schema/schema';
+import { VOTING_TABLES } from '@/core/schema/table-columns';
 import { TABLE_PREFIXES } from '@/core/schema/table-names';
+import { isCheckedTable } from '@/core/sync/row-validation';
 
-/** The unprefixed voting-data tables, in request order. */
-export const LATEST_VOTING_TABLES: readonly string[] = VOTING_TABLES.map(([name]) => name);
+const VOTING_FAMILIES: ReadonlySet<string> = new Set(VOTING_TABLES.map(([name]) => name));
 
-/** The tables each past election's prefix is asked for (statistics exist only as the latest tables). */
-export const ELECTION_VOTING_TABLES: readonly string[] = VOTING_TABLES.filter(
-  ([, columns]) => columns !== STATISTIC_COLUMNS,
-).map(([name]) => name);
+/** The election prefix of a table name ('' for the latest and the shared tables). */
+function prefixOf(table: string): string {
+  return TABLE_PREFIXES.find((prefix) => prefix !== '' && table.startsWith(prefix)) ?? '';
+}
 
-const ELECTION_PREFIXES = TABLE_PREFIXES.filter((prefix) => prefix !== '');
+function isVotingTable(table: string): boolean {
+  return VOTING_FAMILIES.has(table.slice(prefixOf(table).length));
+}
+
+const SCHEMA_TABLES: readonly string[] = schemaTables().map(([name]) => name);
+
+/**
+ * The voting-data tables the sync reads and writes, in schema order: the
+ * latest tables, then each past election's (whose statistics the schema
+ * does not keep).
+ */
+export const SYNCED_VOTING_TABLES: readonly string[] = SCHEMA_TABLES.filter(isVotingTable);
+
+/** The tables every election shares (pru_history, person, news, and those the sync leaves alone). */
+export const SHARED_TABLES: readonly string[] = SCHEMA_TABLES.filter((table) => !isVotingTable(table));
+
+/** The shared tables whose rows the sync writes, in schema order. */
+export const SYNCED_SHARED_TABLES: readonly string[] = SHARED_TABLES.filter(isCheckedTable);
 
 const DEFAULT_TIME = '2020-01-01 00:00:00';
 const PRU15_DEFAULT_TIME = '2022-10-01 00:00:00';
 
-/** Tables whose newest last_update is read before each sync, in reading order. */
+/** Tables whose newest last_update is read before each sync: every table of the schema's sync. */
 export function lastUpdateReadOrder(): string[] {
-  return [
-    'kabinet',
-    'exco',
-    'person',
-    'ministry',
-    'news',
-    'pru_history',
-    ...LATEST_VOTING_TABLES,
-    ...ELECTION_PREFIXES.flatMap((prefix) => ELECTION_VOTING_TABLES.map((name) => prefix + name)),
-  ];
+  return [...SHARED_TABLES, ...SYNCED_VOTING_TABLES];
+}
+
+/**
+ * Where the request places the shared tables around the voting data, as the
+ * service reads it; a shared table not named here goes last.
+ */
+const BEFORE_VOTING = ['kabinet', 'exco', 'pru_history'];
+const AFTER_VOTING = ['person', 'ministry', 'news'];
+
+function placed(order: readonly string[]): string[] {
+  return order.filter((table) => SHARED_TABLES.includes(table));
 }
 
 function orDefault(value: string | undefined, fallback: string, alsoReplaced: readonly string[] = []): string {
@@ -38,25 +58,25 @@ function orDefault(value: string | undefined, fallback: string, alsoReplaced: re
 /**
  * The 48 members of the request, in order, from the times read: empty or
  * "null" times give way to the defaults (for pru_history also "NEW");
- * person and news go as read; kabinet, exco and ministry are always empty.
+ * person and news go as read; the tables the sync leaves alone (kabinet,
+ * exco and ministry) are always empty.
  */
 export function requestMembers(times: ReadonlyMap<string, string>): [string, string][] {
-  const members: [string, string][] = [
-    ['kabinet', ''],
-    ['exco', ''],
-    ['pru_history', orDefault(times.get('pru_history'), DEFAULT_TIME, ['NEW'])],
+  const shared = (table: string): [string, string] => {
+    if (!isCheckedTable(table)) return [table, ''];
+    if (table === 'pru_history') return [table, orDefault(times.get(table), DEFAULT_TIME, ['NEW'])];
+    return [table, times.get(table) ?? ''];
+  };
+  const voting = (table: string): [string, string] => [
+    table,
+    orDefault(times.get(table), prefixOf(table) === 'pru15_' ? PRU15_DEFAULT_TIME : DEFAULT_TIME),
   ];
-  for (const name of LATEST_VOTING_TABLES) members.push([name, orDefault(times.get(name), DEFAULT_TIME)]);
-  for (const prefix of ELECTION_PREFIXES) {
-    const fallback = prefix === 'pru15_' ? PRU15_DEFAULT_TIME : DEFAULT_TIME;
-    for (const name of ELECTION_VOTING_TABLES) {
-      members.push([prefix + name, orDefault(times.get(prefix + name), fallback)]);
-    }
-  }
-  members.push(['person', times.get('person') ?? '']);
-  members.push(['ministry', '']);
-  members.push(['news', times.get('news') ?? '']);
-  return members;
+  const unplaced = SHARED_TABLES.filter((table) => !BEFORE_VOTING.includes(table) && !AFTER_VOTING.includes(table));
+  return [
+    ...placed(BEFORE_VOTING).map(shared),
+    ...SYNCED_VOTING_TABLES.map(voting),
+    ...[...placed(AFTER_VOTING), ...unplaced].map(shared),
+  ];
 }
 
 /**

@@ -3,12 +3,11 @@
 // the list of upserts that one transaction then writes.
 import type { SqlBatchStep } from '@/core/database/sql-driver';
 import { debugLog, isDebugLogOn } from '@/core/debug/debug-log';
-import { describeValue, RowValueError, tableColumns, upsertRows } from '@/core/sync/sync-writes';
-import { TABLE_PREFIXES } from '@/core/schema/table-names';
+import { describeValue, RowValueError, upsertRows } from '@/core/sync/sync-writes';
 import { receivedRowCheck, RowRefusedError } from '@/core/sync/row-validation';
 
-import { SyncError } from '@/core/sync/sync-error';
-import { LATEST_VOTING_TABLES } from '@/core/sync/sync-request';
+import { type RowRefusal, serverExcerpt, SyncError, type SyncFacts } from '@/core/sync/sync-error';
+import { SYNCED_SHARED_TABLES, SYNCED_VOTING_TABLES } from '@/core/sync/sync-request';
 
 type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
@@ -45,11 +44,16 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null | undef
     try {
       return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     } catch (error) {
-      throw new SyncError('charset', 'The answer of the sync service is not valid UTF-8 text', { cause: error });
+      throw new SyncError('charset', 'The answer of the sync service is not valid UTF-8 text', {
+        cause: error,
+        facts: { fact: 'not-text', charset: 'UTF-8' },
+      });
     }
   }
   if (charset === 'us-ascii' && bytes.some((byte) => byte > 0x7f)) {
-    throw new SyncError('charset', 'The answer of the sync service is not US-ASCII text, as its Content-Type says');
+    throw new SyncError('charset', 'The answer of the sync service is not US-ASCII text, as its Content-Type says', {
+      facts: { fact: 'not-text', charset: 'US-ASCII' },
+    });
   }
   return latin1Text(bytes);
 }
@@ -65,9 +69,14 @@ export interface SyncAnswer {
 
 const JSON_TYPE = /^application\/([a-z0-9.+-]+\+)?json$/i;
 
-/** The start of a body, on one line, for messages; any bytes become some text. */
+/** The start of a body as text; any bytes become some text. */
+function bodyText(bytes: Uint8Array): string {
+  return new TextDecoder('utf-8').decode(bytes.subarray(0, 600));
+}
+
+/** The start of a body, on one line, for messages. */
 function bodyExcerpt(bytes: Uint8Array): string {
-  const text = new TextDecoder('utf-8').decode(bytes.subarray(0, 600)).replace(/\s+/g, ' ').trim();
+  const text = bodyText(bytes).replace(/\s+/g, ' ').trim();
   if (text === '') return 'an empty body';
   return text.length > 200 ? `${text.slice(0, 200)}…` : text;
 }
@@ -82,12 +91,14 @@ export function checkAnswer(answer: SyncAnswer): void {
     throw new SyncError(
       'http-status',
       `The sync service failed (HTTP ${answer.status}, ${type}): ${bodyExcerpt(answer.bytes)}`,
+      { facts: { fact: 'status', status: answer.status, type, excerpt: serverExcerpt(bodyText(answer.bytes)) } },
     );
   }
   if (!JSON_TYPE.test(type)) {
     throw new SyncError(
       'not-json',
       `The sync service did not answer with JSON (HTTP ${answer.status}, ${type}): ${bodyExcerpt(answer.bytes)}`,
+      { facts: { fact: 'not-json', status: answer.status, type, excerpt: serverExcerpt(bodyText(answer.bytes)) } },
     );
   }
 }
@@ -113,12 +124,20 @@ export function parseSyncResponse(text: string, answer: { status: number; conten
       `The sync service did not answer with JSON (HTTP ${answer.status}, ${kind})${said}`,
       {
         cause: error,
+        facts: {
+          fact: 'not-json',
+          status: answer.status,
+          type: kind,
+          excerpt: /^text\/plain/i.test(kind) ? serverExcerpt(text.slice(0, 600)) : '',
+        },
       },
     );
   }
   if (parsed === null) return null;
   if (typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new SyncError('not-object', `The sync service answered with ${jsonKind(parsed)} instead of an object`);
+    throw new SyncError('not-object', `The sync service answered with ${jsonKind(parsed)} instead of an object`, {
+      facts: { fact: 'not-object', json: Array.isArray(parsed) ? 'array' : typeof parsed },
+    });
   }
   return parsed as Record<string, unknown>;
 }
@@ -133,6 +152,19 @@ function rowText(row: Readonly<Record<string, unknown>>): string {
 
 function isRowObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The facts of a refused row; its id, as the server sent it, made safe to show. */
+function refusedRow(table: string, row: number, id: unknown, column: string, refusal: RowRefusal): SyncFacts {
+  const rowId =
+    typeof id === 'number'
+      ? String(id)
+      : typeof id === 'string'
+        ? `"${serverExcerpt(id)}"`
+        : id === undefined
+          ? ''
+          : serverExcerpt(JSON.stringify(id) ?? String(id));
+  return { fact: 'refused-row', table, row, rowId, column, refusal };
 }
 
 /** Checks one member and appends the upsert of each of its rows to `steps`; returns its number of rows. */
@@ -150,6 +182,7 @@ function addMemberSteps(
     throw new SyncError(
       'bad-member',
       `The member "${key}" of the answer is ${describeValue(rows)}, not an array of rows`,
+      { facts: { fact: 'bad-member', table: key } },
     );
   }
   const upserts = upsertRows(key);
@@ -157,7 +190,9 @@ function addMemberSteps(
   const logged = log !== undefined && isDebugLogOn();
   rows.forEach((row: unknown, index) => {
     if (!isRowObject(row)) {
-      throw new SyncError('bad-row', `Row ${index + 1} of "${key}" is ${describeValue(row)}, not an object`);
+      throw new SyncError('bad-row', `Row ${index + 1} of "${key}" is ${describeValue(row)}, not an object`, {
+        facts: { fact: 'bad-row', table: key, row: index + 1 },
+      });
     }
     if (logged) debugLog(`${log}PRN_CALON => ${rowText(row)}`);
     try {
@@ -165,10 +200,16 @@ function addMemberSteps(
       upserts.add(row);
     } catch (error) {
       if (error instanceof RowRefusedError) {
-        throw new SyncError('bad-value', `Refused row ${index + 1} of "${key}": ${error.message}`, { cause: error });
+        throw new SyncError('bad-value', `Refused row ${index + 1} of "${key}": ${error.message}`, {
+          cause: error,
+          facts: refusedRow(key, index + 1, error.rowId, error.column, error.refusal),
+        });
       }
       if (error instanceof RowValueError) {
-        throw new SyncError('bad-value', `Row ${index + 1} of "${key}": ${error.message}`, { cause: error });
+        throw new SyncError('bad-value', `Row ${index + 1} of "${key}": ${error.message}`, {
+          cause: error,
+          facts: refusedRow(key, index + 1, row.id, error.column, 'unstorable'),
+        });
       }
       throw error;
     }
@@ -177,37 +218,9 @@ function addMemberSteps(
   return rows.length;
 }
 
-/**
- * The voting-data family of one prefix, in family order. Members naming a
- * table the app does not keep (statistics of a past election) are ignored.
- */
-export function processVotingData(
-  prefix: string,
-  response: NonNullable<SyncResponse>,
-  steps: SqlBatchStep[],
-  now = Date.now(),
-): number {
-  let count = 0;
-  for (const name of LATEST_VOTING_TABLES) count += processVotingTable(prefix + name, name, response, steps, now);
-  return count;
-}
-
-/** One member of the voting data (`name` in the family, `key` with its prefix); 0 rows for a table the app lacks. */
-function processVotingTable(
-  key: string,
-  name: string,
-  response: NonNullable<SyncResponse>,
-  steps: SqlBatchStep[],
-  now: number,
-) {
-  if (!tableColumns(key)) {
-    if (response[key] !== undefined && response[key] !== null) {
-      debugLog(`Ignored "${key}": the app keeps no such table`);
-    }
-    return 0;
-  }
-  const prefix = key.slice(0, key.length - name.length);
-  return addMemberSteps(steps, response, key, now, name === 'prn_calon' ? prefix.toUpperCase() : undefined);
+/** The debug line's prefix of a state-election candidate row: its election's prefix in capitals. */
+function candidateLogPrefix(table: string): string | undefined {
+  return table.endsWith('prn_calon') ? table.slice(0, -'prn_calon'.length).toUpperCase() : undefined;
 }
 
 /** The upserts of one sync, the number of rows and the tables they write. */
@@ -219,27 +232,21 @@ export interface SyncWritePlan {
 }
 
 /**
- * Checks the whole response and returns the upserts to write, in order:
- * the voting data of the latest results and of each past election, then
- * pru_history, person and news. Any other member is ignored. Every row is
- * checked as the app will read it (`now` bounds its last_update). Throws a
- * SyncError for the first member, row or value that cannot be written.
+ * Checks the whole response and returns the upserts to write, in the
+ * schema's order: the voting data of the latest results and of each past
+ * election, then pru_history, person and news. Any other member is ignored.
+ * Every row is checked as the app will read it (`now` bounds its
+ * last_update). Throws a SyncError for the first member, row or value that
+ * cannot be written.
  */
 export function planSyncWrites(response: SyncResponse, now = Date.now()): SyncWritePlan {
   const steps: SqlBatchStep[] = [];
   const tables: string[] = [];
   let rows = 0;
   if (response === null) return { steps, rows, tables };
-  for (const prefix of TABLE_PREFIXES) {
-    for (const name of LATEST_VOTING_TABLES) {
-      const count = processVotingTable(prefix + name, name, response, steps, now);
-      if (count > 0) tables.push(prefix + name);
-      rows += count;
-    }
-  }
-  for (const key of ['pru_history', 'person', 'news']) {
-    const count = addMemberSteps(steps, response, key, now);
-    if (count > 0) tables.push(key);
+  for (const table of [...SYNCED_VOTING_TABLES, ...SYNCED_SHARED_TABLES]) {
+    const count = addMemberSteps(steps, response, table, now, candidateLogPrefix(table));
+    if (count > 0) tables.push(table);
     rows += count;
   }
   return { steps, rows, tables };

@@ -7,6 +7,7 @@ import {
   startSyncService,
   TEST_API_KEY,
 } from '../../../test/sync/sync-fixtures';
+import { wholeRow } from '../../../test/sync/whole-rows';
 import { insertRows } from '../../../tools/lib/create-database';
 import { SyncService, type SyncProgress } from '@/core/sync/sync-service';
 
@@ -87,7 +88,7 @@ describe('a sync over answers the service cut short', () => {
     ],
   ])('stops when %s, keeping only whole earlier rounds', async (_label, bodies, failure, kept) => {
     const raw = await startRawServer();
-    const row = JSON.stringify({ id: 1, headline: 'Satu', last_update: TIMES[0] });
+    const row = JSON.stringify(wholeRow('news', { id: 1, headline: 'Satu', last_update: TIMES[0] }));
     raw.answer((_request, response) => {
       const body = bodies[Math.min(raw.urls.length, bodies.length) - 1] ?? '';
       const html = body.startsWith('<');

@@ -11,6 +11,7 @@ import {
 } from '@/core/schema/table-columns';
 import { publishRows } from '../../../server/publish-rows';
 import { HOSTILE_ROWS } from '../../../test/sync/hostile-rows';
+import { wholeAnswer, wholeRow } from '../../../test/sync/whole-rows';
 import {
   makeAppDatabase,
   snapshot,
@@ -23,6 +24,11 @@ import { SyncError, SyncService, type SyncFailureKind } from '@/core/sync/sync-s
 
 const NEWER = '2026-01-02 10:00:00';
 const TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
+/** An answer as the service sends it: every row with every column of its table. */
+function answerOf(members: Record<string, readonly Record<string, unknown>[]>): string {
+  return JSON.stringify(wholeAnswer(members));
+}
 
 function service(baseUrl: string, helper: DatabaseHelper, timeoutMs = 5000) {
   return new SyncService({ baseUrl, apiKey: TEST_API_KEY, timeoutMs, helper });
@@ -245,7 +251,7 @@ describe('SyncService exchange', () => {
   });
 
   it.each([
-    ['a news row', () => json(`{"news":[{"id":4,"headline":"Baharu","last_update":"${NEWER}"}]}`), 1],
+    ['a news row', () => json(answerOf({ news: [{ id: 4, headline: 'Baharu', last_update: NEWER }] })), 1],
     ['{}', () => json('{}'), 0],
     ['JSON null', () => json('null'), 0],
     ['members that are null', () => json('{"news":null,"dun":null,"pru13_prk":null}'), 0],
@@ -277,11 +283,12 @@ describe('SyncService exchange', () => {
     ['charset=ISO-8859-1', 'application/json; charset=ISO-8859-1', Buffer.from(NAME, 'latin1')],
   ])('reads a body with %s', async (_label, type, name) => {
     const { helper, database } = makeAppDatabase();
+    const [before = '', after = ''] = answerOf({ person: [{ id: 2, last_update: NEWER, name: '@NAME@' }] }).split(
+      '@NAME@',
+    );
     raw.answer((_request, response) => {
       response.writeHead(200, { 'Content-Type': type });
-      response.end(
-        Buffer.concat([Buffer.from(`{"person":[{"id":2,"last_update":"${NEWER}","name":"`), name, Buffer.from('"}]}')]),
-      );
+      response.end(Buffer.concat([Buffer.from(before, 'latin1'), name, Buffer.from(after, 'latin1')]));
     });
     await service(raw.baseUrl, helper).getSyncData();
     expect(await (await database()).select('SELECT name FROM person WHERE id = 2')).toEqual([{ name: NAME }]);
@@ -291,7 +298,7 @@ describe('SyncService exchange', () => {
   function largeAnswer(bad: unknown): string {
     const rows = Array.from({ length: 20_000 }, (_, i) => ({ id: i + 1, dun: `N${i}`, total: i, last_update: NEWER }));
     rows[10_000] = { ...rows[10_000]!, total: bad as number };
-    return JSON.stringify({ news: [{ id: 9, headline: 'x', last_update: NEWER }], dun: rows });
+    return answerOf({ news: [{ id: 9, headline: 'x', last_update: NEWER }], dun: rows });
   }
 
   const faults: [string, () => void, SyncFailureKind, RegExp][] = [
@@ -352,7 +359,7 @@ describe('SyncService exchange', () => {
     ],
     [
       'a row that is not an object',
-      () => json(`{"news":[{"id":1,"last_update":"${NEWER}"},5]}`),
+      () => json(`{"news":[${JSON.stringify(wholeRow('news', { id: 1, last_update: NEWER }))},5]}`),
       'bad-row',
       /Row 2 of "news" is the number 5, not an object/,
     ],
@@ -368,9 +375,16 @@ describe('SyncService exchange', () => {
       'bad-value',
       /column "education" holds an array/,
     ],
+    [
+      // Written as it came, the seat's other 26 columns would become NULL.
+      'a row that leaves out columns',
+      () => json('{"parlimen":[{"id":1,"description":"Segamat","last_update":"2026-12-20 00:00:00"}]}'),
+      'bad-value',
+      /^Refused row 1 of "parlimen": parlimen row id 1: column "pru" is missing: a row must carry every column/,
+    ],
     ...HOSTILE_ROWS.map(({ label, table, row, message }): [string, () => void, SyncFailureKind, RegExp] => [
       label,
-      () => json(JSON.stringify({ news: [{ id: 1, headline: 'baik', last_update: NEWER }], [table]: [row] })),
+      () => json(answerOf({ news: [{ id: 1, headline: 'baik', last_update: NEWER }], [table]: [row] })),
       'bad-value',
       message,
     ]),
@@ -419,7 +433,7 @@ describe('SyncService exchange', () => {
         d.executeSync("CREATE TRIGGER no_news BEFORE INSERT ON news BEGIN SELECT RAISE(ABORT, 'disk full'); END"),
     });
     const before = await snapshot(await database());
-    json(JSON.stringify({ prk: [{ id: 4, last_update: NEWER }], news: [{ id: 1, last_update: NEWER }] }));
+    json(answerOf({ prk: [{ id: 4, last_update: NEWER }], news: [{ id: 1, last_update: NEWER }] }));
     await expect(service(raw.baseUrl, helper).getSyncData()).rejects.toMatchObject({
       kind: 'database',
       message: expect.stringMatching(/none were kept: disk full/),

@@ -10,7 +10,7 @@ import { announceDatabaseWrites } from '@/core/database/database-writes';
 import { debugLog } from '@/core/debug/debug-log';
 import { MAX_FUTURE_MS, timeOf } from '@/core/sync/row-validation';
 
-import { SyncError } from '@/core/sync/sync-error';
+import { errorCodeOf, SyncError, type SyncFacts } from '@/core/sync/sync-error';
 import {
   buildRequestText,
   encodeQueryValue,
@@ -112,6 +112,7 @@ export class SyncService {
           result.rows === 0
             ? `The sync service said it held rows back but sent none in round ${round}`
             : `The sync service still held rows back after ${round} rounds`,
+          { facts: { fact: 'held-back', rounds: round, emptyRound: result.rows === 0 } },
         );
         failure.keptRows = rows;
         throw failure;
@@ -138,6 +139,7 @@ export class SyncService {
     } catch (error) {
       throw new SyncError('database', `The received rows could not be written, so none were kept: ${reason(error)}`, {
         cause: error,
+        facts: { fact: 'local-write', code: errorCodeOf(error) },
       });
     }
     // The last round writes the stamp, rows or none.
@@ -185,6 +187,7 @@ export class SyncService {
     } catch (error) {
       throw new SyncError('database', `The newest last_update of "${table}" could not be read: ${reason(error)}`, {
         cause: error,
+        facts: { fact: 'local-read', table, code: errorCodeOf(error) },
       });
     }
   }
@@ -193,18 +196,23 @@ export class SyncService {
   private async exchange(url: string): Promise<SyncAnswer> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    const failure = (what: string, error: unknown): SyncError =>
+    const failure = (what: string, error: unknown, facts: SyncFacts): SyncError =>
       controller.signal.aborted
         ? new SyncError('timeout', `The sync service did not answer within ${this.timeoutMs / 1000} s`, {
             cause: error,
+            facts: { fact: 'no-answer-in-time', seconds: this.timeoutMs / 1000 },
           })
-        : new SyncError('network', `${what}: ${reason(error)}`, { cause: error });
+        : new SyncError('network', `${what}: ${reason(error)}`, { cause: error, facts });
     try {
       let response: Response;
       try {
         response = await fetch(url, { method: 'GET', headers: { ...this.headers }, signal: controller.signal });
       } catch (error) {
-        throw failure(`The sync service at ${this.baseUrl} could not be reached`, error);
+        throw failure(`The sync service at ${this.baseUrl} could not be reached`, error, {
+          fact: 'unreachable',
+          address: this.baseUrl,
+          code: errorCodeOf(error),
+        });
       }
       try {
         const bytes = new Uint8Array(await response.arrayBuffer());
@@ -215,7 +223,10 @@ export class SyncService {
           truncated: response.headers.get('x-sync-truncated')?.trim().toLowerCase() === 'true',
         };
       } catch (error) {
-        throw failure('The connection to the sync service broke while its answer was read', error);
+        throw failure('The connection to the sync service broke while its answer was read', error, {
+          fact: 'connection-broke',
+          code: errorCodeOf(error),
+        });
       }
     } finally {
       clearTimeout(timer);

@@ -1,6 +1,7 @@
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdmodHelper } from '@/core/ads/admod-helper';
+import { DatabaseHelper } from '@/core/database/database-helper';
 import { useDashboardNews } from '@/queries/news-queries';
 import { spacing } from '@/theme';
 
@@ -25,13 +26,14 @@ interface DashboardPageProps {
  * The home page: the header pictures, the banner, the parliament and DUN
  * charts and the newest news. Once a day, when it is created, it refreshes
  * the database from the sync service; the top bar's button does so at any
- * time. A sync's new rows reach the news and charts through the query cache.
+ * time, and after the database was restored a sync runs by itself. A sync's
+ * new rows reach the news and charts through the query cache.
  */
 export function DashboardPage({ getSyncData }: DashboardPageProps) {
   const { s } = useLanguage();
   const { width } = useWindowDimensions();
   const columnWidth = Math.min(width, MAX_COLUMN_WIDTH);
-  const { syncCloud, dialog } = useSyncCloud({ getSyncData });
+  const { syncCloud, dialog } = useSyncCloud({ getSyncData, restores: DatabaseHelper.instance });
   // `_getNews`: decide on the daily sync (without waiting for it) beside the read of the news.
   useDailySync(syncCloud);
   const news = useDashboardNews();

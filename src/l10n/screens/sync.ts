@@ -1,8 +1,8 @@
 // The dashboard's sync dialogs: a plain sentence for each kind of failure
 // (its cause, then what became of the data), and the progress of a sync
-// over several rounds. The technical detail is the error's own message,
-// shown beneath the sentence.
-import type { SyncFailureKind } from '@/core/sync/sync-error';
+// over several rounds, and the words of the technical line beneath the
+// sentence, which sync-failure-detail.ts builds from the failure's facts.
+import type { RowRefusal, SyncFailureKind } from '@/core/sync/sync-error';
 
 /** The causes a user is told about; several failure kinds read the same to them. */
 type Cause = 'unreachable' | 'slow' | 'fault' | 'unreadable' | 'unusable' | 'incomplete' | 'storage' | 'other';
@@ -32,6 +32,27 @@ function grouped(value: number): string {
   return String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** The technical line's wording of each fact; "{name}" stands for a fact's value (sync-failure-detail.ts). */
+export interface DetailWords {
+  unreachable: string;
+  connection_broke: string;
+  no_answer: string;
+  status: string;
+  not_json: string;
+  not_text: string;
+  not_object: string;
+  bad_member: string;
+  bad_row: string;
+  row: string;
+  row_id: string;
+  column: string;
+  held_back: string;
+  held_back_none_sent: string;
+  local_read: string;
+  local_write: string;
+  unexpected: string;
+}
+
 interface SyncWords {
   in_progress: string;
   failed: string;
@@ -41,6 +62,8 @@ interface SyncWords {
   nothing_changed: string;
   kept: (rows: string) => string;
   progress: (round: number, rows: string) => string;
+  details: DetailWords;
+  refusals: Readonly<Record<RowRefusal, string>>;
 }
 
 function syncTexts(words: SyncWords) {
@@ -58,6 +81,9 @@ function syncTexts(words: SyncWords) {
     },
     /** The progress line of a running sync: its round and the rows written so far. */
     round_progress: (round: number, rows: number): string => words.progress(round, grouped(rows)),
+    /** The technical line's words (sync-failure-detail.ts words a failure with them). */
+    details: words.details,
+    refusals: words.refusals,
   };
 }
 
@@ -81,6 +107,36 @@ export const syncEn: SyncTexts = syncTexts({
   nothing_changed: 'nothing was changed.',
   kept: (rows) => `the ${rows} rows received before it were kept.`,
   progress: (round, rows) => `Round ${round} · ${rows} rows received`,
+  details: {
+    unreachable: 'No connection to {address}',
+    connection_broke: 'The connection broke while the answer was read',
+    no_answer: 'No complete answer within {seconds} s',
+    status: 'HTTP {status}, {type}',
+    not_json: 'Not JSON (HTTP {status}, {type})',
+    not_text: 'The answer is not {charset} text',
+    not_object: 'The answer is JSON, but not an object',
+    bad_member: 'The member "{table}" is not a list of rows',
+    bad_row: 'Row {row} of "{table}" is not an object',
+    row: 'Row {row} of "{table}"',
+    row_id: 'id {id}',
+    column: 'column "{column}"',
+    held_back: 'Rows still held back after {rounds} rounds',
+    held_back_none_sent: 'Rows held back, but none sent in round {rounds}',
+    local_read: 'The newest time of "{table}" could not be read',
+    local_write: 'The received rows could not be written',
+    unexpected: 'Unexpected error ({name})',
+  },
+  refusals: {
+    'not-synced': 'not a synchronised table',
+    'not-object': 'not an object',
+    unstorable: 'a value the database cannot store',
+    id: 'no integer id',
+    missing: 'missing; every column of the table must be sent',
+    time: 'not a time as YYYY-MM-DD hh:mm:ss',
+    future: 'a time in the future',
+    date: 'not a date as YYYY-MM-DD',
+    unreadable: 'a value the app cannot read',
+  },
 });
 
 export const syncMs: SyncTexts = syncTexts({
@@ -101,4 +157,34 @@ export const syncMs: SyncTexts = syncTexts({
   nothing_changed: 'tiada apa-apa yang diubah.',
   kept: (rows) => `${rows} baris yang diterima sebelum itu telah disimpan.`,
   progress: (round, rows) => `Pusingan ${round} · ${rows} baris diterima`,
+  details: {
+    unreachable: 'Tiada sambungan ke {address}',
+    connection_broke: 'Sambungan terputus semasa jawapan dibaca',
+    no_answer: 'Tiada jawapan lengkap dalam {seconds} s',
+    status: 'HTTP {status}, {type}',
+    not_json: 'Bukan JSON (HTTP {status}, {type})',
+    not_text: 'Jawapan bukan teks {charset}',
+    not_object: 'Jawapan ialah JSON, tetapi bukan objek',
+    bad_member: 'Ahli "{table}" bukan senarai baris',
+    bad_row: 'Baris {row} bagi "{table}" bukan objek',
+    row: 'Baris {row} bagi "{table}"',
+    row_id: 'id {id}',
+    column: 'lajur "{column}"',
+    held_back: 'Baris masih ditahan selepas {rounds} pusingan',
+    held_back_none_sent: 'Baris ditahan, tetapi tiada yang dihantar dalam pusingan {rounds}',
+    local_read: 'Masa terkini "{table}" tidak dapat dibaca',
+    local_write: 'Baris yang diterima tidak dapat ditulis',
+    unexpected: 'Ralat tidak dijangka ({name})',
+  },
+  refusals: {
+    'not-synced': 'bukan jadual yang disegerakkan',
+    'not-object': 'bukan objek',
+    unstorable: 'nilai yang tidak dapat disimpan oleh pangkalan data',
+    id: 'tiada id integer',
+    missing: 'tiada; setiap lajur jadual mesti dihantar',
+    time: 'bukan masa dalam bentuk YYYY-MM-DD hh:mm:ss',
+    future: 'masa pada masa hadapan',
+    date: 'bukan tarikh dalam bentuk YYYY-MM-DD',
+    unreadable: 'nilai yang tidak dapat dibaca oleh aplikasi',
+  },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { NEWS_COLUMNS } from '@/core/schema/table-columns';
@@ -12,6 +12,7 @@ import {
   TEST_API_KEY,
   type RawHandler,
 } from '../../../../test/sync/sync-fixtures';
+import { wholeAnswer } from '../../../../test/sync/whole-rows';
 import { insertRows } from '../../../../tools/lib/create-database';
 import { S } from '@/l10n/l10n';
 import { useSyncCloud } from '@/features/dashboard/sync/use-sync-cloud';
@@ -19,9 +20,16 @@ import { withNodeFetch } from '../../../../test/support/node-fetch';
 
 type Helper = ReturnType<typeof makeAppDatabase>['helper'];
 
-function Harness(props: { baseUrl: string; helper: Helper; onSynced?: () => void }) {
+function Harness(props: {
+  baseUrl: string;
+  helper: Helper;
+  onSynced?: () => void;
+  /** Whether the helper's restores start syncs. */
+  restores?: boolean;
+}) {
   const { syncCloud, running, dialog } = useSyncCloud({
     onSynced: props.onSynced,
+    restores: props.restores ? props.helper : undefined,
     getSyncData: (onProgress) =>
       new SyncService({
         baseUrl: props.baseUrl,
@@ -91,13 +99,45 @@ describe('useSyncCloud', () => {
     }
   });
 
+  it.each([
+    ['with no sync running', false],
+    ['right after the sync that ran meanwhile', true],
+  ])('after a restore, syncs by itself %s', async (_label, duringSync) => {
+    const raw = await startRawServer();
+    raw.answer((_request, response) =>
+      setTimeout(() => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end('{}');
+      }, 200),
+    );
+    const { helper } = makeAppDatabase();
+    const onSynced = jest.fn();
+    try {
+      await helper.database();
+      await render(<Harness baseUrl={raw.baseUrl} helper={helper} onSynced={onSynced} restores />);
+      expect(raw.urls).toHaveLength(0);
+      if (duringSync) await fireEvent.press(screen.getByText('Sync'));
+      await act(() => helper.repairDamage('damage found by a test'));
+      const syncs = duringSync ? 2 : 1;
+      await waitFor(() => expect(onSynced).toHaveBeenCalledTimes(syncs));
+      await waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
+      expect(raw.urls).toHaveLength(syncs);
+      expect(helper.syncAfterRestorePending).toBe(false);
+    } finally {
+      await helper.close();
+      await raw.close();
+    }
+  });
+
   const gateway: RawHandler = (_request, response) => {
     response.writeHead(502, { 'Content-Type': 'text/html' });
     response.end('<html>Bad Gateway</html>');
   };
   const badRow: RawHandler = (_request, response) => {
     response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end('{"news":[{"id":3,"image":"gambar.jpg","last_update":"2026-01-01 00:00:00"}]}');
+    response.end(
+      JSON.stringify(wholeAnswer({ news: [{ id: 3, image: 'gambar.jpg', last_update: '2026-01-01 00:00:00' }] })),
+    );
   };
   it.each([
     [
@@ -105,25 +145,31 @@ describe('useSyncCloud', () => {
       gateway,
       'Penyegerakan gagal',
       'Perkhidmatan penyegerakan melaporkan ralat; tiada apa-apa yang diubah.',
-      /HTTP 502, text\/html/,
+      'HTTP 502, text/html: Bad Gateway',
     ],
-    ['en', gateway, 'Sync failed', 'The sync service reported a fault; nothing was changed.', /HTTP 502, text\/html/],
+    [
+      'en',
+      gateway,
+      'Sync failed',
+      'The sync service reported a fault; nothing was changed.',
+      'HTTP 502, text/html: Bad Gateway',
+    ],
     [
       'ms',
       badRow,
       'Penyegerakan gagal',
       'Perkhidmatan penyegerakan menghantar data yang tidak dapat digunakan oleh aplikasi; tiada apa-apa yang diubah.',
-      /news row id 3: column "image"/,
+      'Baris 1 bagi "news" (id 3), lajur "image": nilai yang tidak dapat dibaca oleh aplikasi',
     ],
     [
       'en',
       badRow,
       'Sync failed',
       'The sync service sent data the app cannot use; nothing was changed.',
-      /news row id 3/,
+      'Row 1 of "news" (id 3), column "image": a value the app cannot read',
     ],
   ] as const)(
-    'on failure closes the progress dialog and says in %s what went wrong, the detail beneath',
+    'on failure closes the progress dialog and says in %s what went wrong, the detail beneath in the same language',
     async (language, handler, title, message, detail) => {
       const raw = await startRawServer();
       raw.answer(handler);
@@ -155,7 +201,7 @@ describe('useSyncCloud', () => {
       const first = raw.urls.length === 1;
       response.writeHead(200, { 'Content-Type': 'application/json', ...(first ? { 'X-Sync-Truncated': 'true' } : {}) });
       const rows = first ? [1, 2].map((id) => ({ id, headline: `B${id}`, last_update: '2026-01-01 00:00:00' })) : [];
-      setTimeout(() => response.end(JSON.stringify({ news: rows })), first ? 0 : 300);
+      setTimeout(() => response.end(JSON.stringify(wholeAnswer({ news: rows }))), first ? 0 : 300);
     });
     const { helper } = makeAppDatabase();
     const onSynced = jest.fn();

@@ -1,13 +1,17 @@
 // The sync trigger of the dashboard (`_syncCloud`): shows the progress dialog
 // (round and rows) while one sync runs, and on failure a plain sentence in
 // the user's language saying what went wrong and what became of the data,
-// with the technical detail beneath it. A second sync cannot start while one runs.
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+// with the technical detail beneath it, in the same language. A second sync cannot start while one runs.
+// After the database was restored from the app's own copy, a sync runs by
+// itself (at once, or right after the one running).
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 
+import { isDamagedDatabaseError } from '@/core/database/sqlcipher-pragmas';
 import { debugLog } from '@/core/debug/debug-log';
 import { SyncError, SyncService, type SyncProgress } from '@/core/sync/sync-service';
 
 import { SyncErrorDialog } from '@/features/dashboard/sync/sync-error-dialog';
+import { syncFailureDetail } from '@/l10n/sync-failure-detail';
 import { useLanguage } from '@/shared/language-provider';
 import { SyncProgressDialog } from '@/features/dashboard/sync/sync-progress-dialog';
 
@@ -16,6 +20,21 @@ export interface UseSyncCloudOptions {
   onSynced?: () => void;
   /** Runs one sync, telling its progress; a new SyncService with the build settings by default. */
   getSyncData?: (onProgress: (progress: SyncProgress) => void) => Promise<unknown>;
+  /** Restores of the database, each of which a sync makes good (the app's DatabaseHelper); none by default. */
+  restores?: RestoreSource;
+}
+
+/** Word of restores that wait for a sync. */
+export interface RestoreSource {
+  subscribeRestored(listener: () => void): () => void;
+  readonly syncAfterRestorePending: boolean;
+  /** Taken as a sync starts; gives whether a restore was waiting. */
+  takeSyncAfterRestore(): boolean;
+}
+
+/** A sync that failed because the file is damaged: the repair it started tells the user, and syncs again. */
+function metDamage(failure: Error): boolean {
+  return failure instanceof SyncError && failure.kind === 'database' && isDamagedDatabaseError(failure.cause);
 }
 
 export interface SyncCloud {
@@ -32,20 +51,14 @@ function runSync(onProgress: (progress: SyncProgress) => void): Promise<number> 
   return new SyncService().getSyncData(onProgress);
 }
 
-export function useSyncCloud({ onSynced, getSyncData = runSync }: UseSyncCloudOptions = {}): SyncCloud {
+export function useSyncCloud({ onSynced, getSyncData = runSync, restores }: UseSyncCloudOptions = {}): SyncCloud {
   const [running, setRunning] = useState(false);
   const [progressOpen, setProgressOpen] = useState(false);
   const [error, setError] = useState<Error | null>(null);
   const [progress, setProgress] = useState<SyncProgress>({ round: 1, rows: 0 });
   const runningRef = useRef(false);
 
-  const syncCloud = useCallback(async () => {
-    if (runningRef.current) {
-      setProgressOpen(true);
-      return;
-    }
-    runningRef.current = true;
-    setRunning(true);
+  const syncOnce = useCallback(async () => {
     setError(null);
     setProgress({ round: 1, rows: 0 });
     setProgressOpen(true);
@@ -57,12 +70,37 @@ export function useSyncCloud({ onSynced, getSyncData = runSync }: UseSyncCloudOp
       const reason = failure instanceof Error ? failure : new Error(String(failure));
       debugLog(`Sync failed: ${reason.message}`);
       setProgressOpen(false);
-      setError(reason);
+      if (!metDamage(reason)) setError(reason);
+    }
+  }, [getSyncData, onSynced]);
+
+  const syncCloud = useCallback(async () => {
+    if (runningRef.current) {
+      setProgressOpen(true);
+      return;
+    }
+    runningRef.current = true;
+    setRunning(true);
+    try {
+      // This sync makes good any restore so far; one that came while it ran gets another.
+      restores?.takeSyncAfterRestore();
+      do await syncOnce();
+      while (restores?.takeSyncAfterRestore());
     } finally {
       runningRef.current = false;
       setRunning(false);
     }
-  }, [getSyncData, onSynced]);
+  }, [restores, syncOnce]);
+
+  const syncIfRestored = useEffectEvent(() => {
+    if (restores?.syncAfterRestorePending && !runningRef.current) void syncCloud();
+  });
+  useEffect(() => {
+    if (!restores) return undefined;
+    const unsubscribe = restores.subscribeRestored(syncIfRestored);
+    syncIfRestored();
+    return unsubscribe;
+  }, [restores]);
 
   const closeProgress = useCallback(() => setProgressOpen(false), []);
   const dismissError = useCallback(() => setError(null), []);
@@ -81,7 +119,7 @@ export function useSyncCloud({ onSynced, getSyncData = runSync }: UseSyncCloudOp
         visible={error !== null}
         title={messages.failed}
         message={messages.failure(failure)}
-        detail={error?.message}
+        detail={error ? syncFailureDetail(messages, error) : undefined}
         dismissLabel={messages.dismiss}
         onDismiss={dismissError}
       />
