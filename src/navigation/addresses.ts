@@ -101,7 +101,9 @@ export function addressOf(route: AppRoute): string {
       return `/berita/${route.params.id}`;
     case 'Map': {
       const path =
-        route.params?.level === 'dun' && route.params.state ? `/peta/dun/${enc(stateSlug(route.params.state))}` : '/peta';
+        route.params?.level === 'dun' && route.params.state
+          ? `/peta/dun/${enc(stateSlug(route.params.state))}`
+          : '/peta';
       return path + query({ pru: upper(route.params?.pru) });
     }
     case 'DunStatistic': {
