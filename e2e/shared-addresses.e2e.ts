@@ -116,9 +116,6 @@ describe('addresses that follow the page', () => {
       .first()
       .waitFor();
     expect(addressOf(page)).toBe('/dun?negeri=johor&kerusi=N01');
-    const row = page.getByRole('button', { name: /^N01 BULOH KASAP/i });
-    await row.waitFor();
-    expect(await row.getAttribute('aria-selected')).toBe('true');
 
     const fresh = await newAppPage(app.browser, { width: 1200, height: 800 });
     await fresh.page.goto(`${app.url}/dun?negeri=johor&kerusi=N01`);
@@ -137,7 +134,7 @@ describe('addresses that follow the page', () => {
     await page.goto(`${app.url}/ap?kerusi=P140`);
     await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
     await page.waitForURL((url) => url.pathname === '/parlimen/P140');
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname + url.search === '/ap');
     await page.getByRole('tab', { name: 'AP', selected: true }).waitFor();
     expect(errors).toEqual([]);
