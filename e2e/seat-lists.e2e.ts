@@ -171,10 +171,10 @@ describe('seat lists in the browser', () => {
     const pane = page.locator('[data-testid="details-pane"]');
     await pane.getByText('P001', { exact: true }).waitFor();
     const second = latest.find((s) => s.state === 'PERLIS' && s.code !== 'P001')!;
-    const listUrl = page.url();
     await page.getByRole('button', { name: new RegExp(`^${second.code} `) }).click();
     await pane.getByText(second.code, { exact: true }).waitFor();
-    expect(page.url()).toBe(listUrl);
+    // Still the list: its address names the seat chosen.
+    await page.waitForURL((url) => url.pathname + url.search === `/ap?kerusi=${second.code}`);
     expect(await page.getByRole('heading', { name: 'Maklumat Parlimen' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

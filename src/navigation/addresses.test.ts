@@ -70,6 +70,21 @@ const PAGES: [string, AppRoute][] = [
   ['/bahasa', { name: 'Languages' }],
   ['/peta', { name: 'Map', params: undefined }],
   ['/peta/dun/pulau-pinang', { name: 'Map', params: { level: 'dun', state: 'PULAU PINANG' } }],
+  ['/peta?pru=PRU14', { name: 'Map', params: { pru: 'PRU14' } }],
+  ['/peta/dun/sabah?pru=PRU15', { name: 'Map', params: { level: 'dun', state: 'SABAH', pru: 'PRU15' } }],
+  // A seat list's election, and the seat chosen in its wide pane.
+  ['/ap?pru=PRU13', { name: 'Navigation', params: { tab: 1, pru: 'PRU13' } }],
+  ['/ap?pru=PRU13&kerusi=P140', { name: 'Navigation', params: { tab: 1, pru: 'PRU13', seat: 'P140' } }],
+  ['/dun?negeri=johor&kerusi=N01', { name: 'Navigation', params: { tab: 2, state: 'JOHOR', seat: 'N01' } }],
+  [
+    '/prn?pru=PRU15&negeri=pulau-pinang&kerusi=N20',
+    { name: 'Navigation', params: { tab: 3, pru: 'PRU15', state: 'PULAU PINANG', seat: 'N20' } },
+  ],
+  ['/prk?kerusi=P161-2023', { name: 'Navigation', params: { tab: 4, seat: 'P161', year: '2023' } }],
+  [
+    '/prk?negeri=kelantan&kerusi=N43-2024',
+    { name: 'Navigation', params: { tab: 4, state: 'KELANTAN', seat: 'N43', year: '2024' } },
+  ],
 ];
 
 describe('addresses', () => {
@@ -87,7 +102,32 @@ describe('addresses', () => {
     expect(routeOfAddress(address)).toEqual(route);
   });
 
+  // The list still opens: only the seat its pane was to show is dropped.
   it.each([
+    ['/ap?kerusi=N01', 1],
+    ['/ap?negeri=johor&kerusi=P140', 1],
+    ['/dun?kerusi=N01', 2],
+    ['/dun?negeri=atlantis%201&kerusi=N01', 2],
+    ['/prn?negeri=sabah&kerusi=x', 3],
+    ['/prk?kerusi=N43-2024', 4],
+    ['/prk?negeri=johor&kerusi=P161-2023', 4],
+    ['/prk?kerusi=P161', 4],
+  ])('%s opens its list without a chosen seat', (address, tab) => {
+    expect(routeOfAddress(address)).toEqual({ name: 'Navigation', params: { tab } });
+  });
+
+  it('keeps a list address on the dashboard out of its address', () => {
+    expect(routeOfAddress('/?pru=PRU13')).toEqual({ name: 'Navigation', params: { tab: 0 } });
+    expect(addressOf({ name: 'Navigation', params: { tab: 0, pru: 'pru13', seat: 'P140' } })).toBe('/');
+    // The list's own spelling of an election ("pru13") reads as the address's.
+    expect(addressOf({ name: 'Navigation', params: { tab: 1, pru: 'pru13', seat: 'P140' } })).toBe(
+      '/ap?pru=PRU13&kerusi=P140',
+    );
+  });
+
+  it.each([
+    '/ap?pru=PRU16',
+    '/peta?pru=PRU9',
     '/parlimen/P140?pru=PRU16', // no tables for that election
     '/parlimen/P140?pru=x;DROP TABLE person',
     '/parlimen/N01',

@@ -67,7 +67,7 @@ const enc = encodeURIComponent;
 export function addressOf(route: AppRoute): string {
   switch (route.name) {
     case 'Navigation':
-      return TAB_PATHS[route.params.tab] ?? '/';
+      return tabAddress(route.params);
     case 'ParliamentDetails': {
       const { seat, pru, from } = route.params;
       return `/parlimen/${enc(seat)}${query({ pru: upper(pru), jenis: from })}`;
@@ -99,10 +99,13 @@ export function addressOf(route: AppRoute): string {
     }
     case 'NewsDetail':
       return `/berita/${route.params.id}`;
-    case 'Map':
-      return route.params?.level === 'dun' && route.params.state
-        ? `/peta/dun/${enc(stateSlug(route.params.state))}`
-        : '/peta';
+    case 'Map': {
+      const path =
+        route.params?.level === 'dun' && route.params.state
+          ? `/peta/dun/${enc(stateSlug(route.params.state))}`
+          : '/peta';
+      return path + query({ pru: upper(route.params?.pru) });
+    }
     case 'DunStatistic': {
       const state = route.params?.state;
       return `${PLAIN_PATHS.DunStatistic}${query({ negeri: state === undefined ? undefined : stateSlug(state) })}`;
@@ -116,6 +119,48 @@ export function addressOf(route: AppRoute): string {
     default:
       return PLAIN_PATHS[route.name];
   }
+}
+
+/** The tab indexes of the seat lists: AP, DUN, PRN, PRK. */
+const LIST_TABS = { parlimen: 1, dun: 2, prn: 3, prk: 4 } as const;
+
+/**
+ * A tab's address; a seat list's carries its election and the seat chosen in
+ * its pane: "/ap?pru=PRU13&kerusi=P140", "/dun?negeri=johor&kerusi=N01",
+ * "/prk?negeri=johor&kerusi=N13-2023".
+ */
+function tabAddress({ tab, pru, state, seat, year }: RootStackParamList['Navigation']): string {
+  const path = TAB_PATHS[tab] ?? '/';
+  if (tab < LIST_TABS.parlimen || tab > LIST_TABS.prk) return path;
+  const chosen = seat === undefined || seat === '' ? undefined : year ? `${seat}-${year}` : seat;
+  return (
+    path +
+    query({
+      pru: upper(pru),
+      negeri: chosen !== undefined && state ? stateSlug(state) : undefined,
+      kerusi: chosen,
+    })
+  );
+}
+
+type ListPick = Pick<RootStackParamList['Navigation'], 'state' | 'seat' | 'year'>;
+
+/** The seat a list's address chooses for its pane; none when it names no seat of that list's kind. */
+function listPickOf(tab: number, params: URLSearchParams): ListPick {
+  const chosen = params.get('kerusi');
+  const slug = params.get('negeri');
+  const state = slug === null ? undefined : stateOfSlug(slug);
+  if (chosen === null || (slug !== null && state === undefined)) return {};
+  if (tab === LIST_TABS.prk) {
+    const match = /^([PN]\d{2,3})-(\d{4})$/i.exec(chosen);
+    const seat = match?.[1]?.toUpperCase();
+    if (!match || seat === undefined || seat.startsWith('N') !== (state !== undefined)) return {};
+    return { seat, year: match[2]!, state };
+  }
+  const seat = seatCodeOf(chosen);
+  if (seat === undefined) return {};
+  if (tab === LIST_TABS.parlimen) return seat.startsWith('P') && state === undefined ? { seat } : {};
+  return state === undefined ? {} : { state, seat };
 }
 
 function viewQuery(view: number | undefined): string {
@@ -153,7 +198,7 @@ export function routeOfAddress(address: string): Parsed {
   if (first === undefined) return { name: 'Navigation', params: { tab: 0 } };
   const joined = `/${segments.join('/')}`;
   const tab = (TAB_PATHS as readonly string[]).indexOf(joined);
-  if (tab > 0) return { name: 'Navigation', params: { tab } };
+  if (tab > 0) return { name: 'Navigation', params: withoutEmpty({ tab, pru, ...listPickOf(tab, params) }) };
   const plain = PLAIN_ROUTES.get(joined);
   if (plain === 'DunStatistic') return dunStatisticOf(params.get('negeri'));
   if (plain) return { name: plain };
@@ -173,7 +218,7 @@ export function routeOfAddress(address: string): Parsed {
     case 'statistik':
       return statisticOf(rest, params.get('paparan'));
     case 'peta':
-      return mapOf(rest);
+      return mapOf(rest, pru);
     case 'berita':
       return rest.length === 1 && /^\d+$/.test(rest[0]!)
         ? { name: 'NewsDetail', params: { id: Number(rest[0]) } }
@@ -187,11 +232,13 @@ export function routeOfAddress(address: string): Parsed {
   }
 }
 
-/** "/peta": the parliament seats; "/peta/dun/sabah": one state's DUN seats. */
-function mapOf(rest: string[]): Parsed {
-  if (rest.length === 0) return { name: 'Map', params: undefined };
+/** "/peta": the parliament seats; "/peta/dun/sabah": one state's DUN seats; "?pru=PRU14": coloured by that election. */
+function mapOf(rest: string[], pru: string | undefined): Parsed {
+  if (rest.length === 0) return { name: 'Map', params: pru === undefined ? undefined : { pru } };
   const state = rest[0] === 'dun' && rest[1] !== undefined ? stateOfSlug(rest[1]) : undefined;
-  return rest.length === 2 && state !== undefined ? { name: 'Map', params: { level: 'dun', state } } : undefined;
+  return rest.length === 2 && state !== undefined
+    ? { name: 'Map', params: withoutEmpty({ level: 'dun' as const, state, pru }) }
+    : undefined;
 }
 
 function navigationOf(rest: string[]): Parsed {

@@ -14,7 +14,12 @@ export type StatisticView = 0 | 1;
  * tap or from its address.
  */
 export type RootStackParamList = {
-  Navigation: { tab: number; frameKey?: string };
+  /**
+   * A tab, and for a seat list its election (`pru`) and the seat chosen in the
+   * wide layout's pane: its code, its state for a state seat, its year for a
+   * by-election.
+   */
+  Navigation: { tab: number; frameKey?: string; pru?: string; state?: string; seat?: string; year?: string };
   /** `from`: the kind of the state-seat page it was opened from, whose candidate table it reads. */
   ParliamentDetails: { seat: string; pru?: string; from?: 'dun' | 'prn' | 'prk' };
   DunDetails: { state: string; seat: string; pru?: string };
@@ -45,7 +50,8 @@ export type RootStackParamList = {
   Info: undefined;
   Disclaimer: undefined;
   Languages: undefined;
-  Map: { level?: 'parlimen' | 'dun'; state?: string } | undefined;
+  /** The parliament seats, or one state's DUN seats (`state`); `pru`: the election they are coloured by. */
+  Map: { level?: 'parlimen' | 'dun'; state?: string; pru?: string } | undefined;
   /** A route name or an address the app does not know. */
   NoRoute: { name: string };
   /** An address of a seat, person, election or story whose key names nothing. */

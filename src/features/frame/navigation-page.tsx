@@ -124,7 +124,8 @@ export function NavigationScreen({ route, navigation }: ScreenProps<'Navigation'
     <NavigationPage
       key={route.params.frameKey ?? route.key}
       tabIndex={Number.isInteger(tab) ? tab : 0}
-      onSelect={(index) => navigation.setParams({ tab: index })}
+      // The election is every list's; the seat chosen in a pane is its own list's.
+      onSelect={(index) => navigation.setParams({ tab: index, state: undefined, seat: undefined, year: undefined })}
       showPage={shown || focused}
     />
   );

@@ -9,6 +9,7 @@ import type { ContestResult } from '@/core/records/contest-result';
 import { useContest, useContestCandidates } from '@/queries/history-queries';
 import { useLanguage } from '@/shared/language-provider';
 import { AddressedPage } from '@/shared/addressed-page';
+import { ShareButton } from '@/shared/share-button';
 import { TopBar } from '@/shared/top-bar';
 import { colors, typeScale } from '@/theme';
 
@@ -58,7 +59,10 @@ function ContestDetails({ contest }: { contest: ContestResult }) {
   const entries = useContestCandidates(contest.id).data ?? [];
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-      <TopBar title={t.contest_title} />
+      <TopBar
+        title={t.contest_title}
+        actions={<ShareButton text={s.share.contest(contest, contestElection(contest, t))} />}
+      />
       <DetailsScroll testID="contest-details">
         <>
           <SeatTitleRow code={contest.code} state={contest.state} description={contest.description} />

@@ -11,7 +11,12 @@ import type { SeatLevel, SeatShapeProperties } from '@/core/geo/map-shapes';
 import { seatKey } from '@/core/geo/map-shapes';
 import { ASSEMBLY_STATES_BY_NAME } from '@/core/format/state-names';
 import type { Dun } from '@/core/records/dun';
-import { electionCodeLabel, electionCodeText, type ElectionCode } from '@/core/records/election-code';
+import {
+  electionAddressCode,
+  electionCodeLabel,
+  electionCodeText,
+  type ElectionCode,
+} from '@/core/records/election-code';
 import type { Parliament } from '@/core/records/parliament';
 import { pushNamed, pushPage, type AppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/root-stack';
@@ -20,9 +25,11 @@ import { seedPageRecord } from '@/queries/page-records';
 import { useMapSeats, type MapSeat } from '@/queries/map-queries';
 import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
 import { useLanguage } from '@/shared/language-provider';
+import { ShareButton } from '@/shared/share-button';
 import { TopBar } from '@/shared/top-bar';
 
 import { ElectionPicker } from '@/features/seats/list/election-picker';
+import { addressElection } from '@/features/seats/list/use-list-address';
 import { MapLegend } from '@/features/map/components/map-legend';
 import { MySeatButton, MySeatCard, useMySeats } from '@/features/map/components/my-seat';
 import { MapCard, SeatCardBody } from '@/features/map/components/seat-card';
@@ -49,8 +56,21 @@ export function MapPage() {
   const [state, setState] = useState(
     params?.state && ASSEMBLY_STATES_BY_NAME.includes(params.state) ? params.state : FIRST_STATE,
   );
-  const [election, setElection] = useState<ElectionCode>('latest');
+  const [election, setElection] = useState<ElectionCode>(() => addressElection(params) ?? 'latest');
   const code = electionCodeText(election);
+  // The address names what the map shows: the seats (a state's DUN seats) and the election.
+  const show = (next: { level?: SeatLevel; state?: string; election?: ElectionCode }) => {
+    const shown = { level, state, election, ...next };
+    setLevel(shown.level);
+    setState(shown.state);
+    setElection(shown.election);
+    setSelected(undefined);
+    navigation.setParams({
+      level: shown.level === 'dun' ? 'dun' : undefined,
+      state: shown.level === 'dun' ? shown.state : undefined,
+      pru: electionAddressCode(shown.election),
+    });
+  };
   const [selected, setSelected] = useState<SeatShapeProperties>();
   const mySeats = useMySeats();
   const { seats: results } = useMapSeats(level, code);
@@ -100,7 +120,14 @@ export function MapPage() {
       <TopBar
         title={t.title}
         actions={
-          <ElectionPicker label={electionCodeLabel(election, s.latest)} latestText={s.latest} onChoose={setElection} />
+          <>
+            <ShareButton text={s.share.map(levelName, code)} />
+            <ElectionPicker
+              label={electionCodeLabel(election, s.latest)}
+              latestText={s.latest}
+              onChoose={(chosen) => show({ election: chosen })}
+            />
+          </>
         }
       />
       <View style={styles.controls}>
@@ -111,10 +138,7 @@ export function MapPage() {
               role="radio"
               aria-checked={level === option}
               accessibilityState={{ checked: level === option }}
-              onPress={() => {
-                setLevel(option);
-                setSelected(undefined);
-              }}
+              onPress={() => show({ level: option })}
               style={[styles.toggleItem, level === option ? styles.toggleOn : null]}
             >
               <Text style={[styles.toggleText, level === option ? styles.toggleTextOn : null]}>
@@ -128,10 +152,7 @@ export function MapPage() {
             label={t.choose_state}
             items={STATE_ITEMS}
             value={ASSEMBLY_STATES_BY_NAME.indexOf(state)}
-            onChange={(index) => {
-              setState(ASSEMBLY_STATES_BY_NAME[index] ?? state);
-              setSelected(undefined);
-            }}
+            onChange={(index) => show({ state: ASSEMBLY_STATES_BY_NAME[index] ?? state })}
             testID="map-state"
           />
         ) : null}

@@ -26,6 +26,7 @@ const DUN_LIST: SeatListKind<DunRow> = {
   openDetails: (navigation, { seat, pru }, client) =>
     void openByKey(client, navigation, 'DunDetails', dunParams(seat, pru)),
   Pane: seatDetailsPane('DunDetails', dunParams, DunDetailsWidget),
+  pickOf: (seat) => dunParams(seat, ''),
   map: 'dun',
   bannerUnitId: () => AdmodHelper.bannerUnitIdForDun,
 };

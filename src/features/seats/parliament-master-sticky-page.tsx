@@ -27,6 +27,7 @@ const PARLIAMENT_LIST: SeatListKind<ParliamentRow> = {
   openDetails: (navigation, { seat, pru }, client) =>
     void openByKey(client, navigation, 'ParliamentDetails', parliamentParams(seat, pru)),
   Pane: seatDetailsPane('ParliamentDetails', parliamentParams, ParliamentPane),
+  pickOf: (seat) => parliamentParams(seat, ''),
   map: 'parlimen',
   bannerUnitId: () => AdmodHelper.bannerUnitIdForParliament,
 };

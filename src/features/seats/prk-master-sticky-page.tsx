@@ -53,6 +53,7 @@ const PRK_LIST: SeatListKind<DunRow> = {
   openDetails: (navigation, { seat, pru }, client) =>
     void openByKey(client, navigation, 'PrkDetails', prkParams(seat, pru)),
   Pane: seatDetailsPane('PrkDetails', prkParams, PrkDetailsWidget),
+  pickOf: (seat) => prkParams(seat, ''),
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrk,
 };
 

@@ -27,6 +27,7 @@ const PRN_LIST: SeatListKind<DunRow> = {
   openDetails: (navigation, { seat, pru }, client) =>
     void openByKey(client, navigation, 'PrnDetails', prnParams(seat, pru)),
   Pane: seatDetailsPane('PrnDetails', prnParams, PrnDetailsWidget),
+  pickOf: (seat) => prnParams(seat, ''),
   bannerUnitId: () => AdmodHelper.bannerUnitIdForPrn,
 };
 

@@ -25,6 +25,8 @@ const SAMPLES: Readonly<Record<string, readonly unknown[]>> = {
   'share.person': [{ parlimen: 'P140', dun: 'N02', description: 'Jementah', person: { name: 'ZAIN' } }],
   'share.statistic': ['Statistik DUN', 'PRN15/2025', 'SABAH'],
   'share.news': [{ headline: 'Undi dikira' }],
+  'share.contest': [{ code: 'P140', description: 'Segamat', winner_name: 'ZAIN', team: 'BN', party: 'MCA' }, 'PRU14'],
+  'share.map': ['DUN SABAH', 'pru14'],
   'sync.failure': [{ kind: 'truncated', keptRows: 417 }],
   'sync.round_progress': [3, 417],
   'seatCharts.seats_won': ['PH', 82, 222, '36.94'],

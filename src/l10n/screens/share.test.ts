@@ -45,4 +45,17 @@ describe('the text a share names its page by', () => {
     expect(shareMs.statistic('Statistik DUN', 'PRN15/2025', 'SABAH')).toBe('Statistik DUN SABAH — PRN15/2025');
     expect(shareMs.statistic('Statistik Parlimen', 'PRU15/2022', '')).toBe('Statistik Parlimen — PRU15/2022');
   });
+
+  it('names a contest by its seat, election and winner', () => {
+    const contest = { code: 'P140', description: 'SEGAMAT', winner_name: 'X', team: 'PH', party: 'PKR' };
+    expect(shareMs.contest(contest, 'PRU15')).toBe('Keputusan pertandingan — P140 SEGAMAT, PRU15: X (PH/PKR)');
+    expect(shareEn.contest({ ...contest, winner_name: '' }, 'PRN15 JOHOR')).toBe(
+      'Contest result — P140 SEGAMAT, PRN15 JOHOR',
+    );
+  });
+
+  it('names the seats a map shows and their election', () => {
+    expect(shareMs.map('DUN SABAH', 'pru14')).toBe('Peta kerusi — DUN SABAH, PRU14');
+    expect(shareEn.map('Parliament', '')).toBe('Seat map — Parliament, Latest');
+  });
 });

@@ -1,10 +1,20 @@
 // The text a share button sends before the page's link: it names the page.
-// Only the word for the latest results differs between the languages.
+// Only the word for the latest results and the names of the contest page and
+// the map differ between the languages.
 
 /** A seat as the share text names it: a parliament seat has a code, a state seat its DUN and parliament codes. */
 export type SharedSeat =
   | { code: string; description: string; name: string; team: string; party: string }
   | { dun: string; parlimen: string; pru: string; description: string; name: string; team: string; party: string };
+
+/** A contest as the share text names it: its seat and its winner. */
+export interface SharedContest {
+  code: string;
+  description: string;
+  winner_name: string;
+  team: string;
+  party: string;
+}
 
 export interface SharedCandidate {
   parlimen: string;
@@ -24,7 +34,13 @@ function holder(name: string, team: string, party: string): string {
   return badge === '' ? name : `${name} (${badge})`;
 }
 
-function shareTexts(latest: string) {
+interface PageNames {
+  latest: string;
+  contest: string;
+  map: string;
+}
+
+function shareTexts({ latest, contest: contestPage, map: mapPage }: PageNames) {
   return {
     /** "P140 Segamat — PRU15: NAME (BN/MCA)"; a by-election names its year ("PRK 2023"). */
     seat: (seat: SharedSeat, pru: string): string => {
@@ -44,10 +60,21 @@ function shareTexts(latest: string) {
     statistic: (title: string, label: string, state: string): string =>
       `${title}${state === '' ? '' : ` ${state}`} — ${label}`,
     news: (news: { headline: string }): string => news.headline,
+    /** "Keputusan pertandingan — P140 SEGAMAT, PRU15: NAME (BN/MCA)"; `election` as the contest page names it. */
+    contest: (contest: SharedContest, election: string): string => {
+      const who = holder(contest.winner_name, contest.team, contest.party);
+      return `${contestPage} — ${contest.code} ${contest.description}, ${election}${who === '' ? '' : `: ${who}`}`;
+    },
+    /** "Peta kerusi — DUN SABAH, PRU14": the seats the map shows (`seats`) and the election they are coloured by. */
+    map: (seats: string, pru: string): string => `${mapPage} — ${seats}, ${electionName(pru, latest)}`,
   };
 }
 
 export type ShareTexts = ReturnType<typeof shareTexts>;
 
-export const shareEn: ShareTexts = shareTexts('Latest');
-export const shareMs: ShareTexts = shareTexts('Terkini');
+export const shareEn: ShareTexts = shareTexts({ latest: 'Latest', contest: 'Contest result', map: 'Seat map' });
+export const shareMs: ShareTexts = shareTexts({
+  latest: 'Terkini',
+  contest: 'Keputusan pertandingan',
+  map: 'Peta kerusi',
+});

@@ -31,6 +31,7 @@ import { SectionCellLayout } from '@/features/seats/list/seat-list-layout';
 import { seatRowHeight } from '@/features/seats/list/seat-row-layout';
 import { seatRowLabel } from '@/features/seats/list/seat-texts';
 import { sectionHeaderHeight, StateSectionHeader } from '@/features/seats/list/state-section-header';
+import { useListAddress } from '@/features/seats/list/use-list-address';
 import { colors } from '@/theme';
 
 /** A page wider than this is laid out with the details pane beside the list. */
@@ -67,6 +68,8 @@ export interface SeatListBodyProps<R extends SeatListRecord> {
   hasRows: boolean;
   /** The election code of the seats, as the details get it. */
   loadedCode: string;
+  /** True once the seats are those of the election chosen. */
+  loaded: boolean;
   selected: SeatSelection;
   onSelect: (selection: SeatSelection) => void;
   /** Drawn over the list (the line a search that found nothing shows). */
@@ -80,6 +83,7 @@ export function SeatListBody<R extends SeatListRecord>({
   sectionElections,
   hasRows,
   loadedCode,
+  loaded,
   selected,
   onSelect,
   notice,
@@ -111,15 +115,29 @@ export function SeatListBody<R extends SeatListRecord>({
   useLayoutEffect(() => {
     shown.current = filtered;
   }, [filtered]);
+  const openRecord = useCallback(
+    (record: R) => kind.openDetails(navigation, { seat: record, pru: loadedCode }, queryClient),
+    [kind, loadedCode, navigation, queryClient],
+  );
+  const { chosen } = useListAddress({
+    pickOf: kind.pickOf,
+    lists: filtered,
+    ready: loaded,
+    wide,
+    paneRecord,
+    select: onSelect,
+    open: openRecord,
+  });
   const onRowPress = useCallback<RowPress<R>>(
     (stateIndex, record) => {
       if (wide) {
         onSelect({ state: stateIndex, seat: Math.max(0, shown.current[stateIndex]?.indexOf(record) ?? 0) });
+        chosen();
       } else {
-        kind.openDetails(navigation, { seat: record, pru: loadedCode }, queryClient);
+        openRecord(record);
       }
     },
-    [kind, wide, loadedCode, navigation, queryClient, onSelect],
+    [wide, openRecord, onSelect, chosen],
   );
 
   // Every row's height is known from its texts, so the list places rows

@@ -9,6 +9,7 @@ import type { SeatPick } from '@/features/seats/details/seat-details-pane';
 import type { SeatRowLook, SeatRowRecord } from '@/features/seats/list/seat-row-layout';
 import type { SectionedRecord } from '@/features/seats/list/seat-search';
 import type { SeatRowTexts } from '@/features/seats/list/seat-texts';
+import type { ListPick } from '@/features/seats/list/use-list-address';
 
 export type SeatListRecord = SectionedRecord & SeatRowRecord & { id: number; pru?: string };
 
@@ -38,6 +39,8 @@ export interface SeatListKind<R extends SeatListRecord> {
   openDetails: (navigation: AppNavigation, pick: { seat: R; pru: string }, client: QueryClient) => void;
   /** Wide layout: the details pane. */
   Pane: ComponentType<SeatPick<R>>;
+  /** How the list's address names a seat chosen for the pane. */
+  pickOf: (record: R) => ListPick;
   bannerUnitId: () => string;
   /** Adds a map button opening these seats on the map (a DUN map opens on the selected state). */
   map?: 'parlimen' | 'dun';

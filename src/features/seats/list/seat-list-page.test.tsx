@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { rmSync } from 'node:fs';
@@ -71,7 +71,15 @@ function OpenedPage() {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-async function renderPage(page: PageName, width: number) {
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The address of the page on top. */
+function currentAddress(): string {
+  const route = navigationRef.getCurrentRoute();
+  return route ? addressOf({ name: route.name, params: route.params } as AppRoute) : '';
+}
+
+async function renderPage(page: PageName, width: number, params?: RootStackParamList['Navigation']) {
   const Page: ComponentType = PAGES[page];
   Dimensions.set({
     window: { width, height: 900, scale: 1, fontScale: 1 },
@@ -79,9 +87,9 @@ async function renderPage(page: PageName, width: number) {
   });
   await renderWithQueries(
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Navigation" component={Page} />
+          <Stack.Screen name="Navigation" component={Page} initialParams={params} />
           <Stack.Screen name="ParliamentDetails" component={OpenedPage} />
           <Stack.Screen name="DunDetails" component={OpenedPage} />
           <Stack.Screen name="PrnDetails" component={OpenedPage} />
@@ -95,7 +103,9 @@ async function renderPage(page: PageName, width: number) {
 
 /** Lays the list out tall enough for every row, as a big window would. */
 async function layOutList() {
-  const list = screen.getByTestId('seat-list');
+  // A list whose address opened a seat's page above it is hidden: nothing to lay out.
+  const list = screen.queryByTestId('seat-list');
+  if (list === null) return;
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
   await fireEvent(list, 'contentSizeChange', 390, 20000);
 }
@@ -329,6 +339,64 @@ describe('layouts', () => {
     expect(await screen.findByTestId('pane')).toHaveTextContent('prk||prk||165000');
     await fireEvent.press(screen.getByRole('button', { name: /^N06 KUALA KUBU BAHARU/ }));
     await waitFor(() => expect(screen.getByTestId('pane')).toHaveTextContent('prk||prk|N06|0'));
+  });
+});
+
+describe('the address', () => {
+  const TABS = { parliament: 1, dun: 2, prn: 3, prk: 4 } as const;
+
+  it('follows the seat chosen in the wide pane, and the election picked', async () => {
+    await renderPage('parliament', 601, { tab: TABS.parliament });
+    await firstRowsOf('P140 SEGAMAT');
+    // Before a choice the list's address is its own.
+    expect(currentAddress()).toBe('/ap');
+    await fireEvent.press(screen.getByRole('button', { name: /^P140 SEGAMAT/ }));
+    await waitFor(() => expect(currentAddress()).toBe('/ap?kerusi=P140'));
+    await pick('PRU14');
+    await firstRowsOf(PRU14_HOLDER);
+    // PRU14 has one seat: the pane's index now points past it, so no seat is named.
+    await waitFor(() => expect(currentAddress()).toBe('/ap?pru=PRU14'));
+    await fireEvent.press(screen.getByRole('button', { name: /^P001 PADANG BESAR/ }));
+    await waitFor(() => expect(currentAddress()).toBe('/ap?pru=PRU14&kerusi=P001'));
+    await pick('Terkini');
+    await waitFor(() => expect(currentAddress()).toBe('/ap?kerusi=P001'));
+  });
+
+  it.each<[PageName, RootStackParamList['Navigation'], string, RegExp]>([
+    ['dun', { tab: TABS.dun, state: 'PAHANG', seat: 'N12' }, 'dun||dun|N12|26000', /^N12 BUKIT RIDAN/],
+    ['prk', { tab: TABS.prk, state: 'KELANTAN', seat: 'N43', year: '2024' }, 'prk||prk|N43|20000', /^N43 /],
+    ['prk', { tab: TABS.prk, seat: 'P161', year: '2023' }, 'prk||prk||165000', /^P161 PULAI/],
+  ])('%s list opened at a chosen seat shows it in the wide pane, its row selected', async (page, params, pane, row) => {
+    await renderPage(page, 1024, params);
+    await waitFor(() => expect(screen.getByTestId('pane')).toHaveTextContent(pane));
+    expect(screen.getByRole('button', { name: row }).props.accessibilityState).toEqual({ selected: true });
+    expect(currentAddress()).toBe(addressOf({ name: 'Navigation', params }));
+  });
+
+  it("opens the chosen seat's page on a narrow list, and back shows the list under its own address", async () => {
+    await renderPage('parliament', 390, { tab: TABS.parliament, seat: 'P140' });
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'ParliamentDetails||parlimen|P140|-|SEGAMAT|70000 /parlimen/P140',
+    );
+    expect(currentAddress()).toBe('/parlimen/P140');
+    await act(() => navigationRef.goBack());
+    expect(currentAddress()).toBe('/ap');
+  });
+
+  it('drops a seat the list does not hold: the pane shows the first seat', async () => {
+    await renderPage('parliament', 601, { tab: TABS.parliament, seat: 'P222' });
+    await firstRowsOf('P140 SEGAMAT');
+    await waitFor(() => expect(currentAddress()).toBe('/ap'));
+    expect(await screen.findByTestId('pane')).toHaveTextContent('parliament||parlimen|P001|80000');
+  });
+
+  it("shows the address's election, and stores it as the choice of every list", async () => {
+    await AsyncStorage.setItem('pru_code', 'PRU15');
+    await renderPage('parliament', 390, { tab: TABS.parliament, pru: 'PRU14' });
+    await firstRowsOf(PRU14_HOLDER);
+    expect(pickerLabel()).toBe('Pilih pilihan raya: PRU14');
+    await waitFor(async () => expect(await AsyncStorage.getItem('pru_code')).toBe('pru14'));
+    expect(currentAddress()).toBe('/ap?pru=PRU14');
   });
 });
 

@@ -74,6 +74,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
         sectionElections={data.sectionElections}
         hasRows={data.records.length > 0}
         loadedCode={data.loadedCode}
+        loaded={data.loaded}
         selected={selected}
         onSelect={setSelected}
         notice={

@@ -13,6 +13,8 @@ const NOTHING_LOADED = { code: '', records: [] as never[] };
 export interface SeatListData<R> {
   /** The election code of the records shown ("" for the latest results), as the details get it. */
   loadedCode: string;
+  /** True once the records are those of the election asked for. */
+  loaded: boolean;
   records: readonly R[];
   stateNames: readonly string[];
   /** The state election each section's header names (none unless the kind asks for them). */
@@ -37,6 +39,7 @@ export function useSeatListData<R extends SeatListRecord>(
   );
   return {
     loadedCode: answer.code,
+    loaded: list.data !== undefined && answer.code === electionCodeText(code),
     records: answer.records,
     stateNames,
     sectionElections,
