@@ -17,7 +17,7 @@ const TEN = [
 ];
 
 describe('the request text', () => {
-  it('has the 48 members in order with their defaults when every table is empty', () => {
+  it('has the 50 members in order with their defaults when every table is empty', () => {
     const members = requestMembers(new Map(lastUpdateReadOrder().map((table) => [table, ''])));
     expect(members).toEqual([
       ['kabinet', ''],
@@ -29,13 +29,15 @@ describe('the request text', () => {
       ['person', ''],
       ['ministry', ''],
       ['news', ''],
+      ['live_election', ''],
+      ['live_seat', ''],
     ]);
     const text = buildRequestText(members);
     expect(
       text.startsWith(`{"kabinet":"","exco":"","pru_history":"${D20}", "parlimen":"${D20}", "parlimen_calon":`),
     ).toBe(true);
-    expect(text.endsWith(`, "person":"", "ministry":"", "news":""}`)).toBe(true);
-    expect(text.split(', ')).toHaveLength(46);
+    expect(text.endsWith(`, "person":"", "ministry":"", "news":"", "live_election":"", "live_seat":""}`)).toBe(true);
+    expect(text.split(', ')).toHaveLength(48);
     expect(text.length).toBeGreaterThan(500);
   });
 
@@ -46,6 +48,8 @@ describe('the request text', () => {
     ['a pru15 table "null"', 'pru15_prk', 'null', D22],
     ['person "null", sent as read', 'person', 'null', 'null'],
     ['news empty, sent as read', 'news', '', ''],
+    ['an empty live table, sent as read', 'live_seat', '', ''],
+    ['a live table\'s time', 'live_election', '2027-03-01 13:40:02', '2027-03-01 13:40:02'],
     ['a "NEW" voting time, sent as read', 'prk', 'NEW', 'NEW'],
     ['an ordinary time', 'pru13_dun', '2023-08-12 21:05:09', '2023-08-12 21:05:09'],
   ])('member for %s', (_label, table, read, sent) => {
@@ -57,7 +61,7 @@ describe('the request text', () => {
     const odd = 'a"b\\c\n}{, "x":"';
     const text = buildRequestText(requestMembers(new Map([['news', odd]])));
     expect(JSON.parse(text).news).toBe(odd);
-    expect(Object.keys(JSON.parse(text))).toHaveLength(48);
+    expect(Object.keys(JSON.parse(text))).toHaveLength(50);
   });
 
   it('percent-encodes braces, quotes, blanks and anything unsafe, keeping letters, digits, "-", ":" and ","', () => {

@@ -27,8 +27,12 @@ export function lastUpdateReadOrder(): string[] {
     'pru_history',
     ...LATEST_VOTING_TABLES,
     ...ELECTION_PREFIXES.flatMap((prefix) => ELECTION_VOTING_TABLES.map((name) => prefix + name)),
+    ...LIVE_TABLES,
   ];
 }
+
+/** The live election tables: an empty one asks for every row. */
+export const LIVE_TABLES: readonly string[] = ['live_election', 'live_seat'];
 
 function orDefault(value: string | undefined, fallback: string, alsoReplaced: readonly string[] = []): string {
   if (value === undefined || value === '' || value === 'null' || alsoReplaced.includes(value)) return fallback;
@@ -36,9 +40,10 @@ function orDefault(value: string | undefined, fallback: string, alsoReplaced: re
 }
 
 /**
- * The 48 members of the request, in order, from the times read: empty or
+ * The 50 members of the request, in order, from the times read: empty or
  * "null" times give way to the defaults (for pru_history also "NEW");
- * person and news go as read; kabinet, exco and ministry are always empty.
+ * person, news and the live tables go as read; kabinet, exco and ministry
+ * are always empty.
  */
 export function requestMembers(times: ReadonlyMap<string, string>): [string, string][] {
   const members: [string, string][] = [
@@ -56,6 +61,7 @@ export function requestMembers(times: ReadonlyMap<string, string>): [string, str
   members.push(['person', times.get('person') ?? '']);
   members.push(['ministry', '']);
   members.push(['news', times.get('news') ?? '']);
+  for (const name of LIVE_TABLES) members.push([name, times.get(name) ?? '']);
   return members;
 }
 

@@ -221,7 +221,7 @@ export interface SyncWritePlan {
 /**
  * Checks the whole response and returns the upserts to write, in order:
  * the voting data of the latest results and of each past election, then
- * pru_history, person and news. Any other member is ignored. Every row is
+ * pru_history, person, news and the live tables. Any other member is ignored. Every row is
  * checked as the app will read it (`now` bounds its last_update). Throws a
  * SyncError for the first member, row or value that cannot be written.
  */
@@ -237,7 +237,7 @@ export function planSyncWrites(response: SyncResponse, now = Date.now()): SyncWr
       rows += count;
     }
   }
-  for (const key of ['pru_history', 'person', 'news']) {
+  for (const key of ['pru_history', 'person', 'news', 'live_election', 'live_seat']) {
     const count = addMemberSteps(steps, response, key, now);
     if (count > 0) tables.push(key);
     rows += count;
