@@ -9,7 +9,7 @@ import { getBuildSettings } from '../src/config/build-settings';
 const children: ChildProcess[] = [];
 let stopping = false;
 
-function start(label: string, command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
+function start(label: string, command: string, args: string[], env: Record<string, string>): ChildProcess {
   const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   children.push(child);
   child.on('exit', (code, signal) => {

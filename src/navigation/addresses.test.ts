@@ -70,6 +70,8 @@ const PAGES: [string, AppRoute][] = [
   ['/bahasa', { name: 'Languages' }],
   ['/peta', { name: 'Map', params: undefined }],
   ['/peta/dun/pulau-pinang', { name: 'Map', params: { level: 'dun', state: 'PULAU PINANG' } }],
+  ['/langsung/PRU16', { name: 'Live', params: { election: 'PRU16' } }],
+  ['/langsung/PRN17-SABAH', { name: 'Live', params: { election: 'PRN17-SABAH' } }],
 ];
 
 describe('addresses', () => {

@@ -46,6 +46,8 @@ export type RootStackParamList = {
   Disclaimer: undefined;
   Languages: undefined;
   Map: { level?: 'parlimen' | 'dun'; state?: string } | undefined;
+  /** A live election by its code: "PRU16", "PRN17-SABAH", "PRK-P161-2023". */
+  Live: { election: string };
   /** A route name or an address the app does not know. */
   NoRoute: { name: string };
   /** An address of a seat, person, election or story whose key names nothing. */
