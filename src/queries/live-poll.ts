@@ -31,7 +31,6 @@ export function getLivePoller(): LivePoller {
       conditional: conditionalLiveRequests(),
       sync: quietSync,
       localElections: () => service.getLiveElections(),
-      localNewest: () => service.getNewestLiveUpdate(),
     });
     poller.subscribe((state) => {
       if (state.failure !== null && state.phase === 'idle') debugLog(`Live check failed: ${state.failure}`);

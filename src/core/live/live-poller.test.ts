@@ -1,4 +1,4 @@
-import { readLiveElections, readNewestLiveUpdate } from '@/core/reads/live-reads';
+import { readLiveElections } from '@/core/reads/live-reads';
 import { subscribeDatabaseWrites } from '@/core/database/database-writes';
 import { backoffSeconds, clampPollSeconds, LivePoller } from '@/core/live/live-poller';
 import { SyncService } from '@/core/sync/sync-service';
@@ -83,7 +83,6 @@ describe('the live poller against the sync service', () => {
         }).getSyncData();
       },
       localElections: () => readLiveElections(app.database),
-      localNewest: () => readNewestLiveUpdate(app.database),
       setTimer: (_run, ms) => timers.push(ms),
       clearTimer: () => undefined,
     });
@@ -128,7 +127,6 @@ describe('the live poller against the sync service', () => {
         apiKey: TEST_API_KEY,
         sync: () => Promise.resolve(),
         localElections: () => readLiveElections(app.database),
-        localNewest: () => readNewestLiveUpdate(app.database),
         now: () => Date.parse('2027-03-01T05:00:00Z'),
         setTimer: (_run, ms) => timers.push(ms),
         clearTimer: () => undefined,

@@ -2,8 +2,7 @@
 // with it: asks the service's small live endpoint (with If-None-Match) at
 // start and on every return to the foreground, polls it every poll interval
 // while an election is counting or holds its polling day today, and runs the
-// incremental sync only when the answer changed and brings what the database
-// lacks. One request at a time; after a failure the wait doubles, up to five
+// incremental sync only when the answer changed (its ETag). One request at a time; after a failure the wait doubles, up to five
 // minutes; nothing is asked while offline or (on phones) in the background.
 // No dialog: the state it reports feeds the "updated" line.
 import type { LiveElection } from '@/core/records/live-election';
@@ -49,8 +48,6 @@ export interface LivePollerOptions {
   sync: () => Promise<unknown>;
   /** The live elections the database holds (their polling days). */
   localElections: () => Promise<readonly Pick<LiveElection, 'code' | 'status' | 'polling_date' | 'poll_interval'>[]>;
-  /** The newest last_update the database holds of the live tables. */
-  localNewest: () => Promise<string>;
   /** The shortest wait between polls, in seconds; 15 unless a test build lowers it. */
   floorSeconds?: number;
   /** Sends If-None-Match (a cross-origin page whose service does not allow the header compares ETags itself). */
@@ -190,8 +187,8 @@ export class LivePoller {
     try {
       const answer = await this.ask();
       if (answer.elections) {
-        const newest = answer.elections.reduce((best, each) => (each.last_update > best ? each.last_update : best), '');
-        if (newest !== '' && newest > (await this.options.localNewest())) {
+        // A changed answer while an election is live (or was, up to this answer) brings rows to fetch.
+        if (answer.elections.length > 0 || this.state.elections.length > 0) {
           this.update({ phase: 'syncing' });
           await this.options.sync();
         }
