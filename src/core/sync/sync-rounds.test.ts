@@ -38,12 +38,14 @@ describe('a sync over answers the service cut short', () => {
       expect(await db.select('SELECT id, last_update FROM news ORDER BY id')).toEqual(
         NEWS.map(({ id, last_update }) => ({ id, last_update })),
       );
-      expect(server.log.map((line) => /\((\d+) rows/.exec(line)?.[1])).toEqual(['2', '2', '3']);
+      // The third answer fills the budget before the live tables, asked after news: a fourth finds nothing more.
+      expect(server.log.map((line) => /\((\d+) rows/.exec(line)?.[1])).toEqual(['2', '2', '3', '0']);
       expect(progress).toEqual([
         { round: 1, rows: 0 },
         { round: 2, rows: 2 },
         { round: 3, rows: 4 },
-        { round: 3, rows: 7 },
+        { round: 4, rows: 7 },
+        { round: 4, rows: 7 },
       ]);
       expect(await helper.getSyncProcessTime()).not.toBe('');
     } finally {
