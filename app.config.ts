@@ -44,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-image',
       'expo-font',
+      // Local alerts of followed seats while the app is open; permission is asked on the first follow.
+      'expo-notifications',
       [
         'expo-location',
         {

@@ -9,6 +9,7 @@ const ENV = {
   syncBaseUrl: 'KERTAVIA_SYNC_BASE_URL',
   syncApiKey: 'KERTAVIA_SYNC_API_KEY',
   syncTimeoutMs: 'KERTAVIA_SYNC_TIMEOUT_MS',
+  livePollFloorSeconds: 'KERTAVIA_LIVE_POLL_FLOOR_SECONDS',
   photoBaseUrl: 'KERTAVIA_PHOTO_BASE_URL',
 };
 
@@ -39,6 +40,11 @@ function releaseProblems(settings) {
     problems.push(`KERTAVIA_SYNC_BASE_URL must be an https:// address (it is "${settings.syncBaseUrl}")`);
   } else if (!settings.syncBaseUrl.endsWith('/')) {
     problems.push(`KERTAVIA_SYNC_BASE_URL must end in "/" (it is "${settings.syncBaseUrl}")`);
+  }
+  if (!(settings.livePollFloorSeconds >= defaults.livePollFloorSeconds)) {
+    problems.push(
+      `KERTAVIA_LIVE_POLL_FLOOR_SECONDS may only lower the live poll floor in test builds (it is ${settings.livePollFloorSeconds})`,
+    );
   }
   if (!isHttps(settings.photoBaseUrl)) {
     problems.push(`KERTAVIA_PHOTO_BASE_URL must be an https:// address (it is "${settings.photoBaseUrl}")`);
@@ -83,7 +89,7 @@ function loadBuildSettings(env = process.env) {
   for (const [key, name] of Object.entries(ENV)) {
     const value = env[name];
     if (value === undefined || value === '') continue;
-    settings[key] = key === 'syncTimeoutMs' ? Number(value) : value;
+    settings[key] = key === 'syncTimeoutMs' || key === 'livePollFloorSeconds' ? Number(value) : value;
   }
   for (const key of Object.keys(settings.admob)) {
     const value = env[admobVariable(key)];

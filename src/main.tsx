@@ -17,6 +17,7 @@ import { lazyPage } from '@/navigation/lazy-page';
 import { NavigationScreen } from '@/features/frame/navigation-page';
 import { NoRoutePage } from '@/features/frame/no-route-page';
 import { NotFoundPage } from '@/features/frame/not-found-page';
+import { LiveWatch } from '@/features/live/live-watch';
 
 // Every page but the frame loads its code when first opened.
 const DisclaimerPage = lazyPage(() => import('@/features/reference/disclaimer-page').then((m) => m.DisclaimerPage));
@@ -48,6 +49,7 @@ const PerlembagaanPage = lazyPage(() =>
 const PersonDetailsPage = lazyPage(() =>
   import('@/features/people/person-details-page').then((m) => m.PersonDetailsPage),
 );
+const LivePage = lazyPage(() => import('@/features/live/live-page').then((m) => m.LivePage));
 const MapPage = lazyPage(() => import('@/features/map/map-page').then((m) => m.MapPage));
 const PrkDetailsPage = lazyPage(() =>
   import('@/features/seats/details/seat-details-page').then((m) => m.PrkDetailsPage),
@@ -102,10 +104,12 @@ function AppFrame() {
               <Stack.Screen name="Disclaimer" component={DisclaimerPage} />
               <Stack.Screen name="Languages" component={LanguagesPage} />
               <Stack.Screen name="Map" component={MapPage} />
+              <Stack.Screen name="Live" component={LivePage} />
               <Stack.Screen name="NoRoute" component={NoRoutePage} />
               <Stack.Screen name="NotFound" component={NotFoundPage} />
             </Stack.Navigator>
           </NavigationContainer>
+          <LiveWatch />
           <NewVersionBanner />
           <DatabaseRestoredNotice />
           <OtherTabNotice />

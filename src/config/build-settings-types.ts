@@ -9,6 +9,8 @@ export interface BuildSettings {
   syncBaseUrl: string;
   syncApiKey: string;
   syncTimeoutMs: number;
+  /** The shortest wait between polls of the live endpoint, in seconds: 15, lowered only by test builds. */
+  livePollFloorSeconds: number;
   photoBaseUrl: string;
   admob: {
     androidAppId: string;

@@ -85,6 +85,8 @@ const PAGES: [string, AppRoute][] = [
     '/prk?negeri=kelantan&kerusi=N43-2024',
     { name: 'Navigation', params: { tab: 4, state: 'KELANTAN', seat: 'N43', year: '2024' } },
   ],
+  ['/langsung/PRU16', { name: 'Live', params: { election: 'PRU16' } }],
+  ['/langsung/PRN17-SABAH', { name: 'Live', params: { election: 'PRN17-SABAH' } }],
 ];
 
 describe('addresses', () => {

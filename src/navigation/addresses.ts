@@ -42,6 +42,9 @@ function electionCodeOf(value: string | null): string | undefined | null {
 
 const SEAT_CODE = /^[PN]\d{2,3}$/i;
 
+/** A live election's code: letters and digits joined by hyphens. */
+const LIVE_ELECTION_CODE = /^[A-Z0-9]+(-[A-Z0-9]+)*$/i;
+
 function seatCodeOf(value: string | undefined): string | undefined {
   return value !== undefined && SEAT_CODE.test(value) ? value.toUpperCase() : undefined;
 }
@@ -112,6 +115,8 @@ export function addressOf(route: AppRoute): string {
     }
     case 'ContestDetails':
       return `/pertandingan/${route.params.id}`;
+    case 'Live':
+      return `/langsung/${enc(route.params.election)}`;
     case 'NoRoute':
       return route.params.name.startsWith('/') ? route.params.name : `/${route.params.name}`;
     case 'NotFound':
@@ -222,6 +227,10 @@ export function routeOfAddress(address: string): Parsed {
     case 'berita':
       return rest.length === 1 && /^\d+$/.test(rest[0]!)
         ? { name: 'NewsDetail', params: { id: Number(rest[0]) } }
+        : undefined;
+    case 'langsung':
+      return rest.length === 1 && LIVE_ELECTION_CODE.test(rest[0]!)
+        ? { name: 'Live', params: { election: rest[0]!.toUpperCase() } }
         : undefined;
     case 'pertandingan':
       return rest.length === 1 && /^[1-9]\d{0,8}$/.test(rest[0]!)
@@ -362,7 +371,17 @@ export function naturalParent(route: AppRoute): AppRoute | undefined {
 const HOME: AppRoute = { name: 'Navigation', params: { tab: 0 } };
 
 /** The sections whose addresses name a record: a malformed key there is a record not found. */
-const RECORD_SECTIONS = new Set(['parlimen', 'dun', 'prn', 'prk', 'calon', 'statistik', 'berita', 'pertandingan']);
+const RECORD_SECTIONS = new Set([
+  'parlimen',
+  'dun',
+  'prn',
+  'prk',
+  'calon',
+  'statistik',
+  'berita',
+  'pertandingan',
+  'langsung',
+]);
 
 /**
  * The stack an address opens: the home page at the bottom, as at start, then

@@ -52,6 +52,8 @@ export type RootStackParamList = {
   Languages: undefined;
   /** The parliament seats, or one state's DUN seats (`state`); `pru`: the election they are coloured by. */
   Map: { level?: 'parlimen' | 'dun'; state?: string; pru?: string } | undefined;
+  /** A live election by its code: "PRU16", "PRN17-SABAH", "PRK-P161-2023". */
+  Live: { election: string };
   /** A route name or an address the app does not know. */
   NoRoute: { name: string };
   /** An address of a seat, person, election or story whose key names nothing. */

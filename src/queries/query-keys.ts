@@ -62,6 +62,15 @@ export const queryKeys = {
       [DB, 'seats', 'person', nric, kind, pru, parlimen, dun] as const,
   },
 
+  /** Reads the live tables (live_election, live_seat); a live round makes only these stale. */
+  live: {
+    elections: () => [DB, 'live', 'elections'] as const,
+    /** One election's seats, or every live seat for "". */
+    seats: (election: string) => [DB, 'live', 'seats', election] as const,
+    /** The seats' previous contests; the history never changes with a sync, the seats it is read for may. */
+    previous: (election: string, pollingDate: string) => [DB, 'live', 'previous', election, pollingDate] as const,
+  },
+
   /** What the platform says of the app itself. */
   app: {
     packageInfo: () => ['app', 'package-info'] as const,
@@ -72,5 +81,6 @@ export const queryKeys = {
     pruCode: () => ['settings', 'pru_code'] as const,
     language: () => ['settings', 'language'] as const,
     likedNews: () => ['settings', 'liked_news'] as const,
+    followedSeats: () => ['settings', 'followed_seats'] as const,
   },
 };

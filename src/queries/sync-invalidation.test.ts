@@ -36,7 +36,8 @@ describe('the reads a write makes stale', () => {
     ],
     // A table no group claims: every database read, so none shows old rows.
     [['kabinet'], ['news', 'statistics', 'seats', 'live']],
-    [['live_seat', 'live_election'], ['live']],
+    // A live round: only the live reads.
+    [['live_seat', 'live_election', 'sync_log'], ['live']],
   ])('%j → %j', (tables, groups) => {
     expect(groupsWrittenBy(tables)).toEqual(groups);
   });

@@ -102,7 +102,7 @@ describe('rows per table family', () => {
     ['pru_history', 3],
     ['person', 27],
     ['news', 0],
-    ['sync_log', 0],
+    ['sync_log', 1],
     ['kabinet', 0],
     ['exco', 0],
     ['ministry', 0],
@@ -292,6 +292,13 @@ describe('statistics and elections', () => {
       ['SABAH', TINDAK_STAMP],
     ]);
     expect(values('SELECT DISTINCT last_update FROM parlimen')).toEqual([[MECO_STAMP]]);
+  });
+
+  it('stamps "SYNC_ALL" with its newest row, so the daily sync runs on the first day of use', () => {
+    const newest = [MECO_STAMP, TINDAK_STAMP].sort().at(-1);
+    expect(values('SELECT table_name, last_id, last_datetime, process_datetime FROM sync_log')).toEqual([
+      ['SYNC_ALL', 0, newest, newest],
+    ]);
   });
 });
 

@@ -14,7 +14,9 @@ import {
   STATE_SEAT_COLUMNS,
   STATISTIC_COLUMNS,
 } from '../../src/core/schema/table-columns';
+import { schemaTables } from '../../src/core/schema/schema';
 import { ELECTION_CODES } from '../../src/core/schema/table-names';
+import { SYNC_ALL } from '../../src/core/sync/sync-writes';
 import { createDatabase, insertRows } from '../lib/create-database';
 import { deriveDatabaseKey } from '../lib/database-key';
 import { runChecks } from './checks';
@@ -140,12 +142,33 @@ function logoAsset(row: Row): string {
   return (String(row.team ?? '').toUpperCase() === 'BEBAS' ? 'b_' : '') + logo.toLowerCase();
 }
 
+/**
+ * Writes the "SYNC_ALL" stamp with the time of the newest row the file holds:
+ * the app's daily rule then syncs on the first day of use, asking for what
+ * is newer than that, as after any completed sync.
+ */
+export function stampNewestData(driver: NodeSqlDriver): string {
+  const newest = schemaTables()
+    .map(
+      ([name]) =>
+        driver.connection.prepare(`SELECT MAX(last_update) AS newest FROM ${name}`).get() as { newest: unknown },
+    )
+    .map(({ newest }) => (typeof newest === 'string' ? newest : ''))
+    .reduce((best, each) => (each > best ? each : best), '');
+  if (newest === '') return '';
+  driver.connection
+    .prepare('INSERT INTO sync_log (table_name, last_id, last_datetime, process_datetime) VALUES (?, 0, ?, ?)')
+    .run(SYNC_ALL, newest, newest);
+  return newest;
+}
+
 /** Builds the database file; throws (leaving no file) when a check fails. */
 export function buildElectionDatabase(options: BuildOptions): BuildSummary {
   const started = Date.now();
   const { tables, summary, corpus } = mapTables(options.dataDir);
   createDatabase(options.output, { raw: deriveDatabaseKey(options.passphrase) }, (driver: NodeSqlDriver) => {
     for (const table of tables) insertRows(driver, table.name, table.columns, table.rows);
+    stampNewestData(driver);
     summary.checks = runChecks(driver, options.expectations ?? PUBLISHED_RESULTS, corpus);
   });
   summary.milliseconds = Date.now() - started;

@@ -223,12 +223,16 @@ export const CHECKS: Check[] = [
       }),
   },
   {
-    name: 'news and the sync log start empty',
+    name: 'news starts empty, and the sync log holds only the stamp of the newest data',
     run: (db) => {
       const problems: string[] = [];
-      for (const table of ['news', 'sync_log', 'kabinet', 'exco', 'ministry']) {
+      for (const table of ['news', 'kabinet', 'exco', 'ministry']) {
         const n = Number(db.selectSync(`SELECT count(*) AS n FROM ${table}`)[0]?.n);
         if (n !== 0) problems.push(`${table} has ${n} rows`);
+      }
+      const log = db.selectSync('SELECT table_name FROM sync_log');
+      if (log.length > 1 || (log.length === 1 && log[0]?.table_name !== 'SYNC_ALL')) {
+        problems.push(`sync_log holds ${log.map((row) => String(row.table_name)).join(', ')}`);
       }
       return problems;
     },

@@ -6,3 +6,4 @@ export * from '@/core/reads/key-reads';
 export * from '@/core/reads/read-frame';
 export * from '@/core/reads/seat-reads';
 export * from '@/core/reads/statistic-reads';
+export * from '@/core/reads/live-reads';

@@ -50,6 +50,8 @@ describe('the request text', () => {
     ['a pru15 table "null"', 'pru15_prk', 'null', D22],
     ['person "null", sent as read', 'person', 'null', 'null'],
     ['news empty, sent as read', 'news', '', ''],
+    ['an empty live table, sent as read', 'live_seat', '', ''],
+    ["a live table's time", 'live_election', '2027-03-01 13:40:02', '2027-03-01 13:40:02'],
     ['a "NEW" voting time, sent as read', 'prk', 'NEW', 'NEW'],
     ['an ordinary time', 'pru13_dun', '2023-08-12 21:05:09', '2023-08-12 21:05:09'],
   ])('member for %s', (_label, table, read, sent) => {

@@ -56,7 +56,7 @@ function orDefault(value: string | undefined, fallback: string, alsoReplaced: re
 }
 
 /**
- * The 48 members of the request, in order, from the times read: empty or
+ * The 50 members of the request, in order, from the times read: empty or
  * "null" times give way to the defaults (for pru_history also "NEW");
  * person and news go as read; the tables the sync leaves alone (kabinet,
  * exco and ministry) are always empty.

@@ -13,6 +13,7 @@ import { useLanguage } from '@/shared/language-provider';
 import { IconButton, TopBar } from '@/shared/top-bar';
 import { useDailySync } from '@/features/dashboard/sync/use-daily-sync';
 import { useSyncCloud } from '@/features/dashboard/sync/use-sync-cloud';
+import { HomeLiveSection } from '@/features/live/components/home-live-section';
 
 /** On a wide window the page is a centred column of this width. */
 const MAX_COLUMN_WIDTH = 760;
@@ -52,6 +53,7 @@ export function DashboardPage({ getSyncData }: DashboardPageProps) {
       />
       <ScrollView contentContainerStyle={styles.content} testID="dashboard-scroll">
         <View style={{ width: columnWidth }}>
+          <HomeLiveSection />
           <HeaderCarousel width={columnWidth} accessibilityLabel={s.dashboard.header_pictures} />
           <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForHome} />
           <ParliamentStatisticCard />

@@ -7,6 +7,7 @@ import { dashboardEn, dashboardMs } from '@/l10n/screens/dashboard';
 import { frameEn, frameMs } from '@/l10n/screens/frame';
 import { historyEn, historyMs } from '@/l10n/screens/history';
 import { linksEn, linksMs } from '@/l10n/screens/links';
+import { liveEn, liveMs } from '@/l10n/screens/live';
 import { mapEn, mapMs } from '@/l10n/screens/map';
 import { newsEn, newsMs } from '@/l10n/screens/news';
 import { noticesEn, noticesMs } from '@/l10n/screens/notices';
@@ -34,6 +35,7 @@ export const screenTextsEn = {
   statisticPages: statisticsEn,
   map: mapEn,
   reference: referenceEn,
+  live: liveEn,
 };
 
 export type ScreenTexts = typeof screenTextsEn;
@@ -54,6 +56,7 @@ export const screenTextsMs: ScreenTexts = {
   statisticPages: statisticsMs,
   map: mapMs,
   reference: referenceMs,
+  live: liveMs,
 };
 
 /** The screen groups, in catalogue order. */

@@ -13,6 +13,7 @@ import { OrderSwitch, type CandidateOrder } from '@/features/history/contest-can
 import { useLanguage } from '@/shared/language-provider';
 import { CandidateItemWidget } from '@/features/seats/details/candidate-item-widget';
 import { getTeamPartyWinner } from '@/shared/team-party-badges';
+import { SeatLivePanel } from '@/features/live/seat-live-panel';
 
 /** Widest the body's content grows on a wide window. */
 const MAX_CONTENT_WIDTH = 760;
@@ -75,6 +76,15 @@ export function DetailsScroll({ children, testID }: { children: ReactNode; testI
 
 /** The seat's code on the left; its state over its name on the right. */
 export function SeatTitleRow({ code, state, description }: { code: string; state: string; description: string }) {
+  return (
+    <>
+      <SeatTitleBoxes code={code} state={state} description={description} />
+      <SeatLivePanel code={code} state={state} />
+    </>
+  );
+}
+
+function SeatTitleBoxes({ code, state, description }: { code: string; state: string; description: string }) {
   return (
     <View style={styles.titleRow} accessible accessibilityRole="header" accessibilityLabel={`${code} ${description}`}>
       <View style={[styles.box, styles.codeBox]}>
