@@ -20,11 +20,6 @@ export function useLanguage(): Language {
   return { s: S.current, localeName };
 }
 
-/** Shorthand for `useLanguage().s`. */
-export function useS(): S {
-  return useLanguage().s;
-}
-
 /**
  * Applies the stored language (Malay when none is stored) before drawing
  * its children, so the first screen is already in that language.
