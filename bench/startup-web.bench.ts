@@ -77,14 +77,14 @@ function contributors(script: string, map: string): Map<string, number> {
   return sizes;
 }
 
-async function firstDataPainted(page: Page, url: string, reload: boolean): Promise<number> {
+export async function firstDataPainted(page: Page, url: string, reload: boolean, timeout = 60000): Promise<number> {
   if (reload) await page.reload();
   else await page.goto(url);
-  const at = await page.waitForFunction(() => window.__firstData, undefined, { timeout: 60000 });
+  const at = await page.waitForFunction(() => window.__firstData, undefined, { timeout });
   return (await at.jsonValue()) ?? Number.NaN;
 }
 
-async function prepare(context: BrowserContext, throttle: number): Promise<Page> {
+export async function prepare(context: BrowserContext, throttle: number): Promise<Page> {
   await context.addInitScript(`(() => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector(${JSON.stringify(FIRST_DATA)})) return;
@@ -123,7 +123,7 @@ async function reloads(browser: Browser, url: string, throttle: number): Promise
   return values;
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
