@@ -1,17 +1,19 @@
 // Start-up of the web export in headless Chromium (390x844, loopback):
-//   entry script:  the gzip size of the script the first page needs, and what
-//                  fills it (bytes per package, read from the source map);
+//   start scripts: the gzip sizes, summed, of every script index.html loads
+//                  before the app runs (the inline start script, Metro's
+//                  runtime, the common chunk, the entry), and what fills them
+//                  (bytes per package, read from the source maps);
 //   first data:    navigation start to the frame that paints the first figures
 //                  read from the database (the dashboard's seat chart), on a
 //                  first visit (fresh profile: the database is installed) and
 //                  on a reload (the same profile), each without and with 4x
 //                  CPU throttling (Chrome DevTools Protocol), medians of 5.
-// Targets: entry <= 350 KiB gzip; first visit <= 1,200 ms (<= 2,400 ms at 4x);
+// Targets: start scripts <= 350 KiB gzip; first visit <= 1,200 ms (<= 2,400 ms at 4x);
 // reload <= 800 ms.
 //
 // WEB_DIST=<folder> measures an existing export (without the contributors
 // unless it has source maps); otherwise one is made in a temporary folder.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -34,11 +36,17 @@ declare global {
   }
 }
 
-function entryScript(dist: string): string {
-  const folder = join(dist, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(folder).find((file) => /^index-.*\.js$/.test(file));
-  if (!name) throw new Error(`No entry script in ${folder}`);
-  return join(folder, name);
+/** Every script index.html loads, in order: the files it names, and its inline scripts' text. */
+export function startScripts(dist: string): { name: string; file?: string; text: string }[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)].map((m) => {
+    const src = /src="([^"]+)"/.exec(m[1] ?? '')?.[1];
+    if (!src) return { name: '(inline)', text: m[2] ?? '' };
+    const file = join(dist, src);
+    return { name: src.split('/').pop() ?? src, file, text: readFileSync(file, 'utf8') };
+  });
+  if (!scripts.some((script) => /^index-.*\.js$/.test(script.name))) throw new Error(`No entry script in ${dist}`);
+  return scripts;
 }
 
 /** "node_modules/react-native-web/dist/..." -> "react-native-web"; the app's own files -> "(app)". */
@@ -69,14 +77,14 @@ function contributors(script: string, map: string): Map<string, number> {
   return sizes;
 }
 
-async function firstDataPainted(page: Page, url: string, reload: boolean): Promise<number> {
+export async function firstDataPainted(page: Page, url: string, reload: boolean, timeout = 60000): Promise<number> {
   if (reload) await page.reload();
   else await page.goto(url);
-  const at = await page.waitForFunction(() => window.__firstData, undefined, { timeout: 60000 });
+  const at = await page.waitForFunction(() => window.__firstData, undefined, { timeout });
   return (await at.jsonValue()) ?? Number.NaN;
 }
 
-async function prepare(context: BrowserContext, throttle: number): Promise<Page> {
+export async function prepare(context: BrowserContext, throttle: number): Promise<Page> {
   await context.addInitScript(`(() => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector(${JSON.stringify(FIRST_DATA)})) return;
@@ -115,7 +123,7 @@ async function reloads(browser: Browser, url: string, throttle: number): Promise
   return values;
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
@@ -130,19 +138,27 @@ interface Row {
 export default async function benchStartupWeb(): Promise<void> {
   const dist = await exportWeb({ sourceMaps: true });
   try {
-    const script = entryScript(dist.dir);
+    const scripts = startScripts(dist.dir);
+    const gzipKiB = (text: string) => gzipSync(text).length / KIB;
+    console.log('start scripts (gzip KiB):');
+    console.table(scripts.map((script) => ({ script: script.name, KiB: Number(gzipKiB(script.text).toFixed(1)) })));
     const rows: Row[] = [
       {
-        measure: 'entry script, gzip',
-        figure: gzipSync(readFileSync(script)).length / KIB,
+        measure: 'start scripts, gzip',
+        figure: scripts.reduce((sum, script) => sum + gzipKiB(script.text), 0),
         unit: 'KiB',
         target: 350,
       },
     ];
-    if (existsSync(`${script}.map`)) {
-      const sizes = [...contributors(script, `${script}.map`)].sort((a, b) => b[1] - a[1]).slice(0, 12);
-      console.log('entry script, largest contributors (raw KiB):');
-      console.table(sizes.map(([name, bytes]) => ({ package: name, KiB: Number((bytes / KIB).toFixed(0)) })));
+    const sizes = new Map<string, number>();
+    for (const { file } of scripts) {
+      if (!file || !existsSync(`${file}.map`)) continue;
+      for (const [name, bytes] of contributors(file, `${file}.map`)) sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+    }
+    if (sizes.size > 0) {
+      console.log('start scripts, largest contributors (raw KiB):');
+      const largest = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 12);
+      console.table(largest.map(([name, bytes]) => ({ package: name, KiB: Number((bytes / KIB).toFixed(0)) })));
     }
 
     const server = await serveStatic(dist.dir);

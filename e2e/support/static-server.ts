@@ -25,11 +25,15 @@ export interface StaticServer {
   close: () => Promise<void>;
 }
 
-/** Serves a web export on 127.0.0.1, with index.html for every path that is not a file. */
-export async function serveStatic(root: string): Promise<StaticServer> {
+/**
+ * Serves a web export on 127.0.0.1, with index.html for every path that is not
+ * a file. `onRequest` hears the path of every request.
+ */
+export async function serveStatic(root: string, onRequest?: (path: string) => void): Promise<StaticServer> {
   const base = resolve(root);
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    onRequest?.(path);
     let file = normalize(join(base, path));
     if (!file.startsWith(base + sep) && file !== base) {
       response.writeHead(403).end();

@@ -2,8 +2,9 @@
 // usable offline. It writes the web app manifest and its icons, links them
 // from index.html, puts the database worker's start first in the page
 // (database-start-script.ts), and generates the service worker that precaches
-// every file of the export (app shell, scripts, wasm, fonts, pictures, the
-// database).
+// every file of the export (app shell, scripts, wasm, fonts, pictures) but the
+// database, which the database worker fetches once and keeps itself, and the
+// source maps.
 //
 //   npx tsx tools/web/finish-web-export.ts [dist-folder]
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -19,8 +20,10 @@ import { subsetIconFont } from './subset-icon-font';
 
 const ROOT = resolve(__dirname, '..', '..');
 const ICON_SIZES = [192, 512] as const;
-/** Above the largest file of the export (the database asset). */
+/** Above the largest file precached (the constitution's PDF). */
 const LARGEST_PRECACHED_FILE = 64 * 1024 * 1024;
+/** The database asset: the database worker keeps it as it fetched it (sqlite.worker.ts). */
+export const DATABASE_ASSET_PATTERN = 'assets/assets/data/*.sqlite';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -76,7 +79,7 @@ export async function finishWebExport(dist: string): Promise<{ files: number; by
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json'],
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json', DATABASE_ASSET_PATTERN, '**/*.map'],
     swDest: join(dist, SERVICE_WORKER_FILE),
     maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
     // Hashed names change with their content; no revision needed.

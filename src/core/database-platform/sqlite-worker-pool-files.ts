@@ -1,7 +1,8 @@
 // The database worker's files in the storage pool: whether one exists, the
 // asset copied in, a file moved or removed, each database file written with
 // its first page last.
-import { POOL_VFS, type Sqlite3, session, takeAssetPrefetch } from '@/core/database-platform/sqlite-worker-start';
+import { assetBytes } from '@/core/database-platform/sqlite-worker-asset-cache';
+import { POOL_VFS, type Sqlite3, session } from '@/core/database-platform/sqlite-worker-start';
 
 /** Files live in the pool under "/" and their name. */
 export function poolPath(name: string): string {
@@ -15,11 +16,7 @@ export async function exists(name: string): Promise<boolean> {
 
 export async function copyAsset(name: string, assetUrl: string): Promise<void> {
   const { sqlite3 } = await session();
-  // A prefetch that failed is tried again here, once.
-  const prefetched = await takeAssetPrefetch().catch(() => undefined);
-  const response = prefetched?.ok && prefetched.url === assetUrl ? prefetched : await fetch(assetUrl);
-  if (!response.ok) throw new Error(`Could not fetch the database asset (HTTP ${response.status})`);
-  writeRawFile(sqlite3, poolPath(name), new Uint8Array(await response.arrayBuffer()));
+  writeRawFile(sqlite3, poolPath(name), await assetBytes(assetUrl));
 }
 
 /**

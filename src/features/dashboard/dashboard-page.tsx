@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdmodHelper } from '@/core/ads/admod-helper';
@@ -15,6 +16,10 @@ import { useDailySync } from '@/features/dashboard/sync/use-daily-sync';
 import { useSyncCloud } from '@/features/dashboard/sync/use-sync-cloud';
 import { HomeLiveSection } from '@/features/live/components/home-live-section';
 
+/** How far the page has come: the parliament chart, then the DUN chart, has left its loading form. */
+const PARLIAMENT_SETTLED = 1;
+const DUN_SETTLED = 2;
+
 /** On a wide window the page is a centred column of this width. */
 const MAX_COLUMN_WIDTH = 760;
 
@@ -29,6 +34,10 @@ interface DashboardPageProps {
  * the database from the sync service; the top bar's button does so at any
  * time, and after the database was restored a sync runs by itself. A sync's
  * new rows reach the news and charts through the query cache.
+ *
+ * Nothing drawn moves as the figures arrive: each part below a chart joins
+ * the page once that chart has its figures (a chart grows by 50 points a bar),
+ * and the header's slides, a large script, are fetched only then.
  */
 export function DashboardPage({ getSyncData }: DashboardPageProps) {
   const { s } = useLanguage();
@@ -38,6 +47,9 @@ export function DashboardPage({ getSyncData }: DashboardPageProps) {
   // `_getNews`: decide on the daily sync (without waiting for it) beside the read of the news.
   useDailySync(syncCloud);
   const news = useDashboardNews();
+  const [settled, setSettled] = useState(0);
+  const parliamentSettled = useCallback(() => setSettled((n) => Math.max(n, PARLIAMENT_SETTLED)), []);
+  const dunSettled = useCallback(() => setSettled((n) => Math.max(n, DUN_SETTLED)), []);
 
   return (
     <ImageBackground
@@ -54,11 +66,15 @@ export function DashboardPage({ getSyncData }: DashboardPageProps) {
       <ScrollView contentContainerStyle={styles.content} testID="dashboard-scroll">
         <View style={{ width: columnWidth }}>
           <HomeLiveSection />
-          <HeaderCarousel width={columnWidth} accessibilityLabel={s.dashboard.header_pictures} />
+          <HeaderCarousel
+            width={columnWidth}
+            accessibilityLabel={s.dashboard.header_pictures}
+            moving={settled >= DUN_SETTLED}
+          />
           <BannerAdStrip unitId={AdmodHelper.bannerUnitIdForHome} />
-          <ParliamentStatisticCard />
-          <DunStatisticCard />
-          <NewsSection news={news} />
+          <ParliamentStatisticCard onSettled={parliamentSettled} />
+          {settled >= PARLIAMENT_SETTLED ? <DunStatisticCard onSettled={dunSettled} /> : null}
+          {settled >= DUN_SETTLED ? <NewsSection news={news} /> : null}
         </View>
       </ScrollView>
       {dialog}

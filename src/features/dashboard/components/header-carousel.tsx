@@ -11,14 +11,17 @@ const HeaderSlides = lazy(() => import('@/features/dashboard/components/header-s
 interface HeaderCarouselProps {
   width: number;
   accessibilityLabel: string;
+  /** Whether the slides may start: until then (the page's first figures) their code is not fetched. */
+  moving: boolean;
 }
 
 /**
  * The dashboard's header: the three pictures, 16:9, one per slide, looping and
  * playing by themselves, clipped so that the lower edge curves down to the middle.
- * Until the slides' code has arrived it shows the first picture, where the first slide stands.
+ * Until the slides may move and their code has arrived it shows the first
+ * picture, where the first slide stands.
  */
-export function HeaderCarousel({ width, accessibilityLabel }: HeaderCarouselProps) {
+export function HeaderCarousel({ width, accessibilityLabel, moving }: HeaderCarouselProps) {
   const height = Math.round((width * 9) / 16);
   const first = (
     <View style={[slideStyle.slide, { width, height }]}>
@@ -28,11 +31,13 @@ export function HeaderCarousel({ width, accessibilityLabel }: HeaderCarouselProp
   return (
     <CurvedClipper width={width} height={height} testID="dashboard-header">
       <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-        {width > 0 ? (
+        {width <= 0 ? null : moving ? (
           <Suspense fallback={first}>
             <HeaderSlides width={width} height={height} />
           </Suspense>
-        ) : null}
+        ) : (
+          first
+        )}
       </View>
     </CurvedClipper>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, shadows, spacing, typeScale } from '@/theme';
@@ -21,11 +21,17 @@ interface StatisticCardProps {
   awaitingLabel: string;
   errorPrefix: string;
   testID: string;
+  /** Called once the chart has left its loading form (drawn, or failed). */
+  onSettled?: () => void;
 }
 
 /** A white card: title and `more` link, the selectors, and the chart or its loading or error form. */
 export function StatisticCard(props: StatisticCardProps) {
-  const { chart } = props;
+  const { chart, onSettled } = props;
+  const settled = chart.status !== 'loading';
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
   return (
     <View style={styles.card} testID={props.testID}>
       <View style={styles.header}>

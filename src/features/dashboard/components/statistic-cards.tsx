@@ -23,7 +23,12 @@ function moreLabel(more: string): string {
 }
 
 /** Seats won per coalition in one parliament election year (the newest by default). */
-export function ParliamentStatisticCard() {
+/** Called once the card's chart has left its loading form. */
+interface CardProps {
+  onSettled?: () => void;
+}
+
+export function ParliamentStatisticCard({ onSettled }: CardProps) {
   const navigation = useNavigation<AppNavigation>();
   const { s } = useLanguage();
   const labels = s.seatCharts;
@@ -48,12 +53,13 @@ export function ParliamentStatisticCard() {
       chartLabel={`${labels.chart_parliament} ${years.selectedYear}`}
       awaitingLabel={labels.awaiting_result}
       errorPrefix={labels.error_prefix}
+      onSettled={onSettled}
     />
   );
 }
 
 /** Seats won per coalition in one state's assembly, in one election year of that state. */
-export function DunStatisticCard() {
+export function DunStatisticCard({ onSettled }: CardProps) {
   const navigation = useNavigation<AppNavigation>();
   const { s } = useLanguage();
   const labels = s.seatCharts;
@@ -89,6 +95,7 @@ export function DunStatisticCard() {
       chartLabel={`${labels.chart_dun} ${state} ${years.selectedYear}`}
       awaitingLabel={labels.awaiting_result}
       errorPrefix={labels.error_prefix}
+      onSettled={onSettled}
     />
   );
 }

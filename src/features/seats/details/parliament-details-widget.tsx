@@ -41,7 +41,10 @@ export function ParliamentDetailsWidget({
   const { navigation } = useAppNavigation();
   const client = useQueryClient();
   const { code } = seat;
-  const shownCandidates = useParliamentCandidates(pru, kind, code).data ?? [];
+  const candidates = useParliamentCandidates(pru, kind, code);
+  const shownCandidates = candidates.data ?? [];
+  // What stands below the candidates joins once they are read, so it does not move as they arrive.
+  const listed = !candidates.isLoading;
   const shownDuns = useDunsByParlimen(pru, code, code !== '').data ?? [];
   return (
     <DetailsScroll testID="parliament-details">
@@ -52,10 +55,12 @@ export function ParliamentDetailsWidget({
       />
       <SectionBar icon="person-outline" title={s.parliament_candidate.toUpperCase()} />
       <SeatCandidates candidates={shownCandidates} seat={seat} kind={kind} pru={pru} openByName />
-      <SeatHistorySection seat={{ state: seat.state, level: 'P', code: seat.code, description: seat.description }} />
-      <SectionBar icon="apartment" title={s.dun_information.toUpperCase()} />
+      {listed ? (
+        <SeatHistorySection seat={{ state: seat.state, level: 'P', code: seat.code, description: seat.description }} />
+      ) : null}
+      {listed ? <SectionBar icon="apartment" title={s.dun_information.toUpperCase()} /> : null}
       <DividedList>
-        {shownDuns.map((dun) => (
+        {(listed ? shownDuns : []).map((dun) => (
           <TappableRow
             key={`${dun.id}-${dun.dun}`}
             label={`${dun.dun} ${dun.description}`}

@@ -71,7 +71,10 @@ export function StateSeatDetails({
   const listsDuns = kind.listsDuns(seat);
   const { parlimen, dun } = seat;
   const hasSeat = parlimen !== '' || dun !== '';
-  const shownCandidates = useStateSeatCandidates(kind.candidates, pru, type, parlimen, dun).data ?? [];
+  const candidates = useStateSeatCandidates(kind.candidates, pru, type, parlimen, dun);
+  const shownCandidates = candidates.data ?? [];
+  // What stands below the candidates joins once they are read, so it does not move as they arrive.
+  const listed = !candidates.isLoading;
   const shownParliament = useParliament(pru, parlimen, hasSeat).data;
   const shownDuns = useDunsByParlimen(pru, parlimen, hasSeat && listsDuns).data ?? [];
   const openParliament = (record: Parliament) => {
@@ -86,9 +89,9 @@ export function StateSeatDetails({
       <FiguresBox labels={kind.labels} figures={{ ...seat, turnout: formatFullPercentage(seat.percentage) }} />
       <SectionBar icon="person-outline" title={kind.candidateTitle(seat)} />
       <SeatCandidates candidates={shownCandidates} seat={seat} kind={type} pru={pru} />
-      <SeatHistorySection seat={historySeatOf(seat)} />
-      <SectionBar icon="person-outline" title={kind.secondTitle(seat)} />
-      {listsDuns ? (
+      {listed ? <SeatHistorySection seat={historySeatOf(seat)} /> : null}
+      {listed ? <SectionBar icon="person-outline" title={kind.secondTitle(seat)} /> : null}
+      {!listed ? null : listsDuns ? (
         <DividedList>
           {shownDuns.map((dun) => (
             <TappableRow key={`${dun.id}-${dun.dun}`} label={`${dun.dun} ${dun.description}`}>

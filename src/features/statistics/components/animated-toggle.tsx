@@ -1,11 +1,22 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { colors, radii, spacing } from '@/theme';
 
+import { useTimedValue } from '@/features/statistics/components/use-timed-value';
+
 const TRACK_WIDTH = 220;
-const SLIDE = { duration: 250, easing: Easing.out(Easing.quad) } as const;
+const SLIDE_MS = 250;
+const SLIDE_EASING = Easing.out(Easing.quad);
 
 export interface AnimatedToggleProps {
   /** The left and the right choice. */
@@ -22,16 +33,12 @@ export interface AnimatedToggleProps {
 export function AnimatedToggle({ values, onToggleCallback }: AnimatedToggleProps) {
   const [initialPosition, setInitialPosition] = useState(true);
   const [width, setWidth] = useState(0);
-  const offset = useSharedValue(0);
   const [left, right] = values;
   // The track grows with the system font size so both choices keep fitting.
   const { fontScale } = useWindowDimensions();
 
-  useEffect(() => {
-    offset.value = withTiming(initialPosition ? 0 : width / 2, SLIDE);
-  }, [initialPosition, width, offset]);
-
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const offset = useTimedValue(initialPosition ? 0 : width / 2, SLIDE_MS, SLIDE_EASING);
+  const knobStyle = { transform: [{ translateX: offset }] };
 
   function toggle(): void {
     const next = !initialPosition;

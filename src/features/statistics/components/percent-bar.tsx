@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, typeScale } from '@/theme';
 import { withAlpha } from '@/shared/with-alpha';
 
+import { useTimedValue } from '@/features/statistics/components/use-timed-value';
+
 // Dark enough for the white share to read where the fill is short.
-const FILL = { duration: 1000, easing: Easing.linear } as const;
+const FILL_MS = 1000;
 
 interface PercentBarProps {
   /** The filled part, 0 to 1. */
@@ -20,11 +20,8 @@ interface PercentBarProps {
 
 /** A horizontal percent bar whose fill grows from empty to its value when first shown. */
 export function PercentBar({ fraction, length, color, text }: PercentBarProps) {
-  const filled = useSharedValue(0);
-  useEffect(() => {
-    filled.value = withTiming(fraction * length, FILL);
-  }, [filled, fraction, length]);
-  const fillStyle = useAnimatedStyle(() => ({ width: filled.value }));
+  const filled = useTimedValue(fraction * length, FILL_MS, Easing.linear, true);
+  const fillStyle = { width: filled };
   return (
     <View style={[styles.track, { width: length }]}>
       <Animated.View style={[styles.fill, { backgroundColor: color }, fillStyle]} />

@@ -1,10 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useTimedValue } from '@/features/statistics/components/use-timed-value';
+
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-const FILL = { duration: 500, easing: Easing.linear } as const;
+const FILL_MS = 500;
 
 interface RingChartProps {
   /** The filled part of the circle, 0 to 1. */
@@ -21,11 +22,9 @@ interface RingChartProps {
 export function RingChart({ fraction, size, strokeWidth, color, trackColor, children }: RingChartProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withTiming(fraction, FILL);
-  }, [progress, fraction]);
-  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: circumference * (1 - progress.value) }));
+  // An svg attribute, not a style: the native driver cannot move it.
+  const progress = useTimedValue(fraction, FILL_MS, Easing.linear, true);
+  const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
   const centre = size / 2;
   return (
     <View style={{ width: size, height: size }}>
@@ -40,7 +39,7 @@ export function RingChart({ fraction, size, strokeWidth, color, trackColor, chil
           strokeLinecap="butt"
           fill="none"
           strokeDasharray={`${circumference} ${circumference}`}
-          animatedProps={arcProps}
+          strokeDashoffset={dashOffset}
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>
