@@ -34,6 +34,7 @@ import {
 } from './sync-query';
 import type { WebFiles } from './web-files';
 import { liveAnswer, sendLive } from './live/live-endpoint';
+import { DESK_PATH, type DeskHandler } from './desk/desk-app';
 
 export interface SyncServerOptions {
   /** Where the rows come from; `db` is a shorthand for an SQLite store over that connection. */
@@ -49,6 +50,8 @@ export interface SyncServerOptions {
   /** Large answers sent at once; more wait, up to `largeQueue`, and beyond that are told to retry. */
   largeSlots?: number;
   largeQueue?: number;
+  /** The results desk under /desk; its pages take no API key and send no CORS headers. */
+  desk?: DeskHandler;
   /** Serves the web export for every other GET. */
   webFiles?: WebFiles;
   /** One line per request; never given the API key. */
@@ -184,6 +187,10 @@ export function createSyncServer(options: SyncServerOptions): Server {
   }
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<Outcome> {
+    const route = (request.url ?? '/').split('?')[0] ?? '/';
+    if (options.desk && (route === DESK_PATH || route.startsWith(`${DESK_PATH}/`))) {
+      return { status: await options.desk(request, response), rows: 0 };
+    }
     cors(response);
     if (request.method === 'OPTIONS') {
       response.writeHead(204);

@@ -137,7 +137,7 @@ describe.each(storeKindsToTest())('the feeds on the %s store', (kind) => {
     expect(corrected.published).toEqual([
       expect.objectContaining({ version: 2, majority: 340, note: 'Kiraan semula' }),
     ]);
-    expect(corrected.published[0]?.last_update > (stamp ?? '')).toBe(true);
+    expect((corrected.published[0]?.last_update ?? '') > (stamp ?? '')).toBe(true);
   });
 
   it('refuse a change read before another writer changed the seat', async () => {
