@@ -16,7 +16,7 @@ import type { DeskStore } from './desk-store';
 
 const PASSWORD = 'kata-laluan-panjang';
 
-export async function seedNight(store: SyncStore): Promise<void> {
+async function seedNight(store: SyncStore): Promise<void> {
   const nominations = {
     election: {
       code: 'PRU16',
