@@ -33,7 +33,7 @@ import {
   UnreadableSourceRow,
 } from './sync-query';
 import type { WebFiles } from './web-files';
-import { liveAnswer, sendLive } from './live/live-endpoint';
+import { liveAnswer, publicCacheControl, PUBLIC_VARY, sendLive } from './live/live-endpoint';
 import { DESK_PATH, type DeskHandler } from './desk/desk-app';
 
 export interface SyncServerOptions {
@@ -159,13 +159,18 @@ export function createSyncServer(options: SyncServerOptions): Server {
     }
   }
 
-  async function send(request: IncomingMessage, response: ServerResponse, answer: EncodedAnswer): Promise<Outcome> {
+  async function send(
+    request: IncomingMessage,
+    response: ServerResponse,
+    answer: EncodedAnswer,
+    sharedSeconds: number,
+  ): Promise<Outcome> {
     const coding = pickCoding(answer, acceptedCodings(request.headers['accept-encoding']));
     const headers: Record<string, string> = {
       'Content-Type': 'application/json; charset=utf-8',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': publicCacheControl(sharedSeconds),
       ETag: codedEtag(answer, coding),
-      Vary: 'Accept-Encoding',
+      Vary: PUBLIC_VARY,
     };
     if (coding !== 'identity') headers['Content-Encoding'] = coding;
     if (answer.truncated) headers['X-Sync-Truncated'] = 'true';
@@ -221,7 +226,9 @@ export function createSyncServer(options: SyncServerOptions): Server {
       const { requests, key } = parsedRequest(raw);
       const generation = await store!.generation();
       const encoded = await cache.get(generation, key, () => build(requests));
-      return await send(request, response, encoded);
+      // Shared caches keep a sync answer as long as the live summary, so the two age together.
+      const { pollSeconds } = await liveAnswer({ store: store!, cache, maxRows });
+      return await send(request, response, encoded, pollSeconds);
     } catch (error) {
       if (error instanceof BadSyncRequest) return refuse(response, 400, error.message);
       if (error instanceof GateFull) {
