@@ -2,6 +2,7 @@
 // process per core sharing the port. The primary readies the source, starts
 // the workers and starts a new one when one dies.
 import cluster, { type Worker } from 'node:cluster';
+import { createHash } from 'node:crypto';
 
 import { prepareSource, openStore } from './store/open-store';
 import { loadServerSettings, startProblems, type SyncServerSettings } from './settings';
@@ -66,6 +67,12 @@ async function runWorker(settings: SyncServerSettings): Promise<void> {
     : undefined;
   const server = createSyncServer({
     desk,
+    onBuild: settings.logBuilds
+      ? (generation, key) =>
+          log(
+            `build pid ${process.pid} generation ${generation} request ${createHash('sha1').update(key).digest('hex').slice(0, 12)}`,
+          )
+      : undefined,
     store,
     apiKey: settings.apiKey,
     basePath: settings.basePath,

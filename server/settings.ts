@@ -31,6 +31,8 @@ export interface SyncServerSettings {
   webDir: string | null;
   /** One log line per request (otherwise only errors and start-up). */
   logRequests: boolean;
+  /** One log line per answer built, with the worker's pid, the generation and a digest of the request. */
+  logBuilds: boolean;
   /** NODE_ENV=production or KERTAVIA_SERVER_PRODUCTION: the service then needs settings of its own. */
   production: boolean;
   /** The results desk at /desk (KERTAVIA_SERVER_DESK=0 turns it off). */
@@ -87,6 +89,7 @@ export function loadServerSettings(env: NodeJS.ProcessEnv = process.env): SyncSe
     cacheMegabytes: positiveInteger('KERTAVIA_SERVER_CACHE_MB', env.KERTAVIA_SERVER_CACHE_MB, 64),
     webDir: env.KERTAVIA_SERVER_WEB_DIR ? resolve(env.KERTAVIA_SERVER_WEB_DIR) : null,
     logRequests: env.KERTAVIA_SERVER_LOG_REQUESTS === '1',
+    logBuilds: env.KERTAVIA_SERVER_LOG_BUILDS === '1',
     production: env.NODE_ENV === 'production' || isYes(env.KERTAVIA_SERVER_PRODUCTION),
     desk: env.KERTAVIA_SERVER_DESK === undefined || env.KERTAVIA_SERVER_DESK === '' || isYes(env.KERTAVIA_SERVER_DESK),
     deskConfirmations: isYes(env.KERTAVIA_SERVER_DESK_CONFIRM),

@@ -54,6 +54,8 @@ export interface SyncServerOptions {
   desk?: DeskHandler;
   /** Serves the web export for every other GET. */
   webFiles?: WebFiles;
+  /** Told of every answer built (per generation and request, once if single flight holds). */
+  onBuild?: (generation: string, key: string) => void;
   /** One line per request; never given the API key. */
   log?: (line: string) => void;
 }
@@ -94,7 +96,7 @@ export function createSyncServer(options: SyncServerOptions): Server {
   const livePath = `${options.basePath ?? '/'}public/pilihanraya/live/`;
   const maxRows = options.maxRows ?? 50_000;
   const log = options.log ?? (() => undefined);
-  const cache = new AnswerCache(options.cacheBytes ?? 64 << 20);
+  const cache = new AnswerCache(options.cacheBytes ?? 64 << 20, options.onBuild);
   const sendGate = new Gate(options.largeSlots ?? 8, options.largeQueue ?? 512);
   // One large build at a time per process: it holds its rows in memory until encoded.
   const buildGate = new Gate(1, options.largeQueue ?? 512);
