@@ -1,8 +1,10 @@
 // Election night under load, all on 127.0.0.1: the service as `npm run
 // server` runs it (KERTAVIA_BENCH_WORKERS workers, 4 by default) on a copy of
 // the app's asset holding PRU16 (simulation) on nomination day. For 60 s,
-// 200 connections poll (autocannon): 100 the live endpoint, 100 the app's
-// incremental sync; meanwhile a desk user declares one seat every 200 ms
+// 200 connections poll (autocannon): 100 the live endpoint, 50 the app's
+// incremental sync as a phone in step sends it (newer than the declaration
+// before the last), 50 the sync of the whole night since nomination day
+// (every live seat, the largest answer); meanwhile a desk user declares one seat every 200 ms
 // through the desk's forms (PRU15's results; once every seat is declared, a
 // correction with a note), and a checker reads the sync answer over and over.
 // Printed beside each target:
@@ -11,7 +13,8 @@
 //   peak memory of each worker;
 //   consistency: no answer carries a declared seat without its candidates' votes, ballots, majority and winner.
 //
-// KERTAVIA_BENCH_NIGHT_SECONDS=<n> changes the length (60 by default).
+// KERTAVIA_BENCH_NIGHT_SECONDS=<n> changes the length (60 by default),
+// KERTAVIA_BENCH_NIGHT_DECLARE_MS=<n> the pace of the desk (200 by default).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -35,7 +38,7 @@ import { makeTempDir } from '../test/fixtures/fixture-database';
 const SECONDS = Number(process.env.KERTAVIA_BENCH_NIGHT_SECONDS ?? 60);
 const WORKERS = Number(process.env.KERTAVIA_BENCH_WORKERS ?? 4);
 const CONNECTIONS = 200;
-const DECLARE_EVERY_MS = 200;
+const DECLARE_EVERY_MS = Number(process.env.KERTAVIA_BENCH_NIGHT_DECLARE_MS ?? 200);
 const HOST = '127.0.0.1';
 const ROOT = resolve(__dirname, '..');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -181,6 +184,13 @@ export default async function bench(): Promise<void> {
     }
   })();
 
+  // A phone in step synced after the declaration before the last one: it asks for what is newer than that.
+  const stepQuery = (after: string) => {
+    const own = new Map(members);
+    own.set('live_seat', after);
+    return `/public/pilihanraya/syncdata/?last_update=${encodeQueryValue(buildRequestText([...own]))}`;
+  };
+  let inStepPath = stepQuery('');
   const problems: string[] = [];
   let checked = 0;
   const checker = (async () => {
@@ -191,6 +201,8 @@ export default async function bench(): Promise<void> {
         const problem = inconsistency(row);
         if (problem) problems.push(problem);
       }
+      const stamps = [...new Set((body.live_seat ?? []).map((row) => String(row.last_update)))].sort();
+      inStepPath = stepQuery(stamps.at(-2) ?? '');
       const live = (await (await fetch(liveUrl, { headers: { apikey: build.syncApiKey } })).json()) as {
         elections: { declared: number }[];
       };
@@ -200,9 +212,21 @@ export default async function bench(): Promise<void> {
     }
   })();
 
-  const load = (url: string) =>
-    autocannon({ url, connections: CONNECTIONS / 2, duration: SECONDS, headers, timeout: 10, workers: 2 });
-  const [live, sync] = await Promise.all([load(liveUrl), load(syncUrl)]);
+  const load = (url: string, connections: number) =>
+    autocannon({ url, connections, duration: SECONDS, headers, timeout: 10, workers: 2 });
+  const inStep = autocannon({
+    url: origin,
+    connections: CONNECTIONS / 4,
+    duration: SECONDS,
+    headers,
+    timeout: 10,
+    requests: [{ method: 'GET', setupRequest: (request) => ({ ...request, path: inStepPath }) }],
+  });
+  const [live, sync, step] = await Promise.all([
+    load(liveUrl, CONNECTIONS / 2),
+    load(syncUrl, CONNECTIONS / 4),
+    inStep,
+  ]);
   running = false;
   await Promise.all([publisher, checker]);
 
@@ -234,18 +258,25 @@ export default async function bench(): Promise<void> {
       result: verdict(live.latency.p99 < 50),
     },
     {
-      figure: 'incremental sync p99 ms',
+      figure: 'sync of a phone in step p99 ms',
+      value: step.latency.p99,
+      target: '< 50',
+      result: verdict(step.latency.p99 < 50),
+    },
+    {
+      figure: 'sync of the whole night p99 ms',
       value: sync.latency.p99,
       target: '< 50',
       result: verdict(sync.latency.p99 < 50),
     },
     { figure: 'live endpoint req/s', value: Math.round(live.requests.average), target: '', result: '' },
-    { figure: 'incremental sync req/s', value: Math.round(sync.requests.average), target: '', result: '' },
+    { figure: 'sync in step req/s', value: Math.round(step.requests.average), target: '', result: '' },
+    { figure: 'sync of the whole night req/s', value: Math.round(sync.requests.average), target: '', result: '' },
     {
-      figure: 'errors (both)',
-      value: errors(live) + errors(sync) + deskErrors,
+      figure: 'errors (polls and desk)',
+      value: errors(live) + errors(sync) + errors(step) + deskErrors,
       target: '0',
-      result: verdict(errors(live) + errors(sync) + deskErrors === 0),
+      result: verdict(errors(live) + errors(sync) + errors(step) + deskErrors === 0),
     },
     {
       figure: 'builds of one request per worker and generation (most)',
