@@ -1,8 +1,8 @@
 // The results desk in a real browser: a desk user logs in, types a seat's
 // count, checks what follows from it, declares it, and another client
 // receives the declared seat with its votes as the live contract has it: it
-// polls the live endpoint and, when its ETag changes, runs the incremental
-// sync of the live tables.
+// polls the live endpoint and, when its ETag changes, runs the app's own
+// incremental sync into its database.
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -17,7 +17,8 @@ import { readNominations } from '../server/live/live-feed';
 import { publishLiveBatch, readLiveTables } from '../server/live/live-tables';
 import { createSyncServer } from '../server/sync-server';
 import { makeTempDir } from '../test/fixtures/fixture-database';
-import { openFixtureStore, TEST_API_KEY } from '../test/sync/sync-fixtures';
+import { makeAppDatabase, openFixtureStore, TEST_API_KEY } from '../test/sync/sync-fixtures';
+import { SyncService } from '../src/core/sync/sync-service';
 import { launchBrowser, newAppPage } from './support/browser';
 
 const PASSWORD = 'meja-keputusan-2027';
@@ -49,17 +50,14 @@ const NOMINATIONS = {
   ],
 };
 
-type Row = Record<string, unknown>;
-
-/** A client of the live contract: the newest last_update per live table, and the rows by id. */
+/** A client of the live contract: the app's database, synced whenever the live summary's ETag changes. */
 class LiveClient {
   private etag = '';
-  private readonly newest: Record<string, string> = { live_election: '', live_seat: '' };
-  readonly seats = new Map<number, Row>();
+  private readonly app = makeAppDatabase();
 
   constructor(private readonly origin: string) {}
 
-  /** Polls the summary; syncs the live tables when it changed. Gives whether it synced. */
+  /** Polls the summary; runs the app's sync when it changed. Gives whether it synced. */
   async poll(): Promise<boolean> {
     const live = await fetch(`${this.origin}/public/pilihanraya/live/`, {
       headers: { apikey: TEST_API_KEY, ...(this.etag ? { 'If-None-Match': this.etag } : {}) },
@@ -67,18 +65,13 @@ class LiveClient {
     if (live.status === 304) return false;
     expect(live.status).toBe(200);
     this.etag = live.headers.get('etag') ?? '';
-    const query = encodeURIComponent(JSON.stringify(this.newest));
-    const answer = await fetch(`${this.origin}/public/pilihanraya/syncdata/?last_update=${query}`, {
-      headers: { apikey: TEST_API_KEY },
-    });
-    const tables = (await answer.json()) as Record<string, Row[]>;
-    for (const [table, rows] of Object.entries(tables)) {
-      for (const row of rows) {
-        if (table === 'live_seat') this.seats.set(Number(row.id), row);
-        if (String(row.last_update) > (this.newest[table] ?? '')) this.newest[table] = String(row.last_update);
-      }
-    }
+    await new SyncService({ baseUrl: `${this.origin}/`, apiKey: TEST_API_KEY, helper: this.app.helper }).getSyncData();
     return true;
+  }
+
+  async seat(): Promise<Record<string, unknown> | undefined> {
+    const db = await this.app.database();
+    return (await db.select('SELECT status, candidates, majority, winner_ballot FROM live_seat'))[0];
   }
 }
 
@@ -119,9 +112,8 @@ afterAll(async () => {
 
 it("declares a seat at the desk, and another client's sync receives it", async () => {
   const client = new LiveClient(origin);
-  const liveSeat = () => [...client.seats.values()][0];
   expect(await client.poll()).toBe(true);
-  expect(liveSeat()).toEqual(expect.objectContaining({ status: 'nominated' }));
+  expect(await client.seat()).toEqual(expect.objectContaining({ status: 'nominated' }));
   expect(await client.poll()).toBe(false);
 
   const { context, page, errors } = await newAppPage(browser, { width: 1024, height: 900 });
@@ -160,7 +152,7 @@ it("declares a seat at the desk, and another client's sync receives it", async (
   }
 
   expect(await client.poll()).toBe(true);
-  const declared = liveSeat();
+  const declared = await client.seat();
   expect(declared).toEqual(expect.objectContaining({ status: 'declared', majority: 5669, winner_ballot: 3 }));
   expect(JSON.parse(String(declared?.candidates)).map((each: { votes: number }) => each.votes)).toEqual([
     1062, 17768, 23437,
