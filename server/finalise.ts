@@ -9,7 +9,7 @@ import { openStore, prepareSource } from './store/open-store';
 
 /** What the service cannot publish: a new asset of the app must bring it. */
 export const LEFT_FOR_A_NEW_ASSET = [
-  'the contest and candidate history (contest_history, candidate_history) are built only into a new asset',
+  'the contest and candidate history (contest_history, candidate_history) and the seat outcomes (seat_outcome: held or gained, from whom) are built only into a new asset',
   'the election copies of the new election (pru16_... tables) and its code in the election picker come with a new asset and app',
   'person rows for candidates without a person key (their seat pages show the candidate rows only)',
   'the seat map, where the boundaries changed',
