@@ -1,4 +1,5 @@
 import { storeKindsToTest } from '../../test/sync/postgres-fixture';
+import { LiveElection } from '../../src/core/records/live-election';
 import { openFixtureStore } from '../../test/sync/sync-fixtures';
 import { planPublish } from '../publish-plan';
 import type { SyncStore } from '../store/sync-store';
@@ -141,9 +142,10 @@ describe.each(storeKindsToTest())('finalising a live election on the %s store', 
       election.simulation = false;
       const seat = [...tables.seats.values()].find((each) => each.code === 'P140')!;
       seat.status = 'counting';
-      expect(() => finaliseInput(tables, 'PRU16', { seats: [], candidates: [], statistics: [], history: [] })).toThrow(
-        'PRU16: 1 seats are not declared yet (P140)',
-      );
+      const none = { seats: [], candidates: [], statistics: [], history: [] };
+      tables.elections.set('PRK-P140-2027', new LiveElection({ ...election, code: 'PRK-P140-2027' }));
+      expect(() => finaliseInput(tables, 'PRK-P140-2027', none)).toThrow('only a general or state election');
+      expect(() => finaliseInput(tables, 'PRU16', none)).toThrow('PRU16: 1 seats are not declared yet (P140)');
     } finally {
       await fixture.close();
     }

@@ -97,6 +97,11 @@ export function finaliseInput(tables: LiveTables, code: string, latest: LatestRo
   const election = tables.elections.get(code);
   if (!election) throw new FinaliseError(`${code} is not a live election`);
   if (election.simulation) throw new FinaliseError(`${code} is a simulation: its results are not written anywhere`);
+  if (electionNumber(code) === 0) {
+    throw new FinaliseError(
+      `${code}: only a general or state election is finalised (a by-election goes in with server:publish)`,
+    );
+  }
   const family = FAMILIES[election.level];
   if (!family) throw new FinaliseError(`${code}: "${election.level}" is not a level finalise knows`);
   const seats = seatsOf(tables, code);
