@@ -9,7 +9,11 @@ export class AnswerCache {
   private generation: string | null = null;
   private bytes = 0;
 
-  constructor(private readonly maxBytes: number) {}
+  constructor(
+    private readonly maxBytes: number,
+    /** Told of every build begun: what single flight promises is one per generation and key. */
+    private readonly onBuild?: (generation: string, key: string) => void,
+  ) {}
 
   get size(): number {
     return this.bytes;
@@ -34,6 +38,7 @@ export class AnswerCache {
     }
     let pending = this.building.get(key);
     if (!pending) {
+      this.onBuild?.(generation, key);
       pending = build().finally(() => {
         if (this.building.get(key) === pending) this.building.delete(key);
       });

@@ -2,11 +2,14 @@
 // process per core sharing the port. The primary readies the source, starts
 // the workers and starts a new one when one dies.
 import cluster, { type Worker } from 'node:cluster';
+import { createHash } from 'node:crypto';
 
 import { prepareSource, openStore } from './store/open-store';
 import { loadServerSettings, startProblems, type SyncServerSettings } from './settings';
 import { createSyncServer } from './sync-server';
 import { createWebFiles } from './web-files';
+import { createDesk } from './desk/desk-app';
+import { openDeskStore } from './desk/open-desk-store';
 
 const stamp = (line: string): string => `${new Date().toISOString()} ${line}`;
 
@@ -27,6 +30,7 @@ async function runPrimary(settings: SyncServerSettings): Promise<void> {
     announced = true;
     const base = `http://${settings.host}:${address.port}${settings.basePath}`;
     console.log(`Sync service at ${base} serving ${source} with ${settings.workers} workers`);
+    if (settings.desk) console.log(`Results desk at http://${settings.host}:${address.port}/desk/`);
     if (settings.webDir) console.log(`Web app at http://${settings.host}:${address.port}/ from ${settings.webDir}`);
     console.log(`Point the app at it: KERTAVIA_SYNC_BASE_URL=${base} (the API key must match KERTAVIA_SYNC_API_KEY)`);
   });
@@ -47,9 +51,28 @@ async function runPrimary(settings: SyncServerSettings): Promise<void> {
 }
 
 async function runWorker(settings: SyncServerSettings): Promise<void> {
-  const store = await openStore(settings, { readonly: true });
+  // The desk publishes through the worker's store; without it the worker only reads.
+  const store = await openStore(settings, { readonly: !settings.desk });
+  const deskStore = settings.desk ? await openDeskStore(settings, store) : null;
   const log = (line: string): void => console.log(stamp(line));
+  const desk = deskStore
+    ? createDesk({
+        store,
+        desk: deskStore,
+        confirmations: settings.deskConfirmations,
+        maxRows: settings.maxRows,
+        secureCookies: settings.deskSecureCookies,
+        log,
+      })
+    : undefined;
   const server = createSyncServer({
+    desk,
+    onBuild: settings.logBuilds
+      ? (generation, key) =>
+          log(
+            `build pid ${process.pid} generation ${generation} request ${createHash('sha1').update(key).digest('hex').slice(0, 12)}`,
+          )
+      : undefined,
     store,
     apiKey: settings.apiKey,
     basePath: settings.basePath,
@@ -63,7 +86,7 @@ async function runWorker(settings: SyncServerSettings): Promise<void> {
   server.listen(settings.port, settings.host);
   const stop = (): void => {
     server.close(() => {
-      void store.close().finally(() => process.exit(0));
+      void Promise.all([deskStore?.close(), store.close()]).finally(() => process.exit(0));
     });
     server.closeIdleConnections();
     exitAfter(1500);

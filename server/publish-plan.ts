@@ -27,6 +27,12 @@ export interface PublishRow {
   where: string;
   id: number | null;
   values: ReadonlyMap<string, SqlValue>;
+  /**
+   * The row's last_update as the writer last read it (null: the row must not
+   * exist yet); when the row holds another one, the publish is refused whole,
+   * so that two writers never overwrite each other's change unseen.
+   */
+  expectLastUpdate?: string | null;
 }
 
 export interface PublishTable {
@@ -128,6 +134,18 @@ export function checkPlanFitsAnswers(plan: PublishPlan, options: PublishOptions 
           'service may carry (KERTAVIA_SERVER_MAX_ROWS); publish them in several files, one after the other',
       );
     }
+  }
+}
+
+/** Refuses a row whose stored last_update is not the one its writer read. */
+export function checkExpectedStamp(row: PublishRow, stored: unknown): void {
+  if (row.expectLastUpdate === undefined) return;
+  const found = typeof stored === 'string' ? stored : null;
+  if (found !== row.expectLastUpdate) {
+    throw new PublishInputError(
+      `${row.where}: changed by another publish meanwhile (last_update ${found ?? 'none'}, ` +
+        `expected ${row.expectLastUpdate ?? 'none'}); read it again`,
+    );
   }
 }
 

@@ -2,6 +2,7 @@
 // write transaction. Any bad row, table or column leaves the database unchanged.
 import type { NodeSqlDriver } from '../src/core/database-platform/node-sql-driver';
 import {
+  checkExpectedStamp,
   checkPlanFitsAnswers,
   checkPublishedRow,
   newRowValues,
@@ -39,10 +40,12 @@ export function writePublishPlan(
         const lastUpdate = nextStamp(newest, now);
         const served = (PUBLISH_TABLES.get(table) ?? []).join(', ');
         const summary: PublishSummary = { table, added: [], updated: [], lastUpdate };
-        for (const { where, id, values } of rows) {
-          const exists = id !== null && db.selectSync(`SELECT id FROM ${table} WHERE id = ?`, [id]).length > 0;
+        for (const row of rows) {
+          const { where, id, values } = row;
+          const [current] = id === null ? [] : db.selectSync(`SELECT last_update FROM ${table} WHERE id = ?`, [id]);
+          checkExpectedStamp(row, current?.last_update);
           let storedId: number;
-          if (exists) {
+          if (current !== undefined && id !== null) {
             const names = [...values.keys(), 'last_update'];
             db.executeSync(`UPDATE ${table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`, [
               ...values.values(),

@@ -31,8 +31,20 @@ export interface SyncServerSettings {
   webDir: string | null;
   /** One log line per request (otherwise only errors and start-up). */
   logRequests: boolean;
+  /** One log line per answer built, with the worker's pid, the generation and a digest of the request. */
+  logBuilds: boolean;
   /** NODE_ENV=production or KERTAVIA_SERVER_PRODUCTION: the service then needs settings of its own. */
   production: boolean;
+  /** The results desk at /desk (KERTAVIA_SERVER_DESK=0 turns it off). */
+  desk: boolean;
+  /** A declaration at the desk waits for a second desk user (KERTAVIA_SERVER_DESK_CONFIRM=1). */
+  deskConfirmations: boolean;
+  /** The desk's own SQLite file, beside the source, when the source is SQLite. */
+  deskDatabasePath: string;
+  /** Desk cookies are marked Secure even without an https request (KERTAVIA_SERVER_DESK_SECURE=1). */
+  deskSecureCookies: boolean;
+  /** How stale a PostgreSQL store's publish generation may be, in milliseconds. */
+  generationMaxAgeMs: number;
 }
 
 const isYes = (text: string | undefined): boolean => /^(1|true|yes)$/i.test((text ?? '').trim());
@@ -77,7 +89,19 @@ export function loadServerSettings(env: NodeJS.ProcessEnv = process.env): SyncSe
     cacheMegabytes: positiveInteger('KERTAVIA_SERVER_CACHE_MB', env.KERTAVIA_SERVER_CACHE_MB, 64),
     webDir: env.KERTAVIA_SERVER_WEB_DIR ? resolve(env.KERTAVIA_SERVER_WEB_DIR) : null,
     logRequests: env.KERTAVIA_SERVER_LOG_REQUESTS === '1',
+    logBuilds: env.KERTAVIA_SERVER_LOG_BUILDS === '1',
     production: env.NODE_ENV === 'production' || isYes(env.KERTAVIA_SERVER_PRODUCTION),
+    desk: env.KERTAVIA_SERVER_DESK === undefined || env.KERTAVIA_SERVER_DESK === '' || isYes(env.KERTAVIA_SERVER_DESK),
+    deskConfirmations: isYes(env.KERTAVIA_SERVER_DESK_CONFIRM),
+    deskDatabasePath: resolve(
+      env.KERTAVIA_SERVER_DESK_DB ||
+        `${(env.KERTAVIA_SERVER_DB || DEFAULT_SERVER_DB).replace(/\.sqlite$/, '')}-desk.sqlite`,
+    ),
+    deskSecureCookies: isYes(env.KERTAVIA_SERVER_DESK_SECURE),
+    generationMaxAgeMs:
+      env.KERTAVIA_SERVER_GENERATION_MS === '0'
+        ? 0
+        : positiveInteger('KERTAVIA_SERVER_GENERATION_MS', env.KERTAVIA_SERVER_GENERATION_MS, 250),
   };
 }
 

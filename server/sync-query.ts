@@ -40,16 +40,45 @@ export class UnreadableSourceRow extends Error {
   }
 }
 
+/**
+ * Rows that passed the check, by table and exact content. A row that passed
+ * passes again later (the check's only use of the clock refuses times ahead
+ * of it), so a row served again after a publish, as every live seat is
+ * while a night's answers are rebuilt several times a second, is not
+ * checked again. Bounded: forgotten whole when full.
+ */
+const passedRows = new Set<string>();
+let passedBytes = 0;
+/** Characters of row content remembered at most, per process. */
+const PASSED_ROWS_CHARACTERS = 8 << 20;
+
+function contentKey(table: string, row: Row): string | null {
+  try {
+    return `${table}\n${JSON.stringify(row)}`;
+  } catch {
+    return null; // a value JSON cannot write (a bigint) is checked every time
+  }
+}
+
 /** Checks each row as the app will, before it is served. */
 function checkServedRows(table: string, rows: readonly Row[], now: number): void {
   if (!isCheckedTable(table)) return;
   for (const row of rows) {
+    const key = contentKey(table, row);
+    if (key !== null && passedRows.has(key)) continue;
     try {
       checkReceivedRow(table, row, now);
     } catch (error) {
       if (error instanceof RowRefusedError) throw new UnreadableSourceRow(error);
       throw error;
     }
+    if (key === null || key.length > PASSED_ROWS_CHARACTERS / 64) continue;
+    if (passedBytes + key.length > PASSED_ROWS_CHARACTERS) {
+      passedRows.clear();
+      passedBytes = 0;
+    }
+    passedRows.add(key);
+    passedBytes += key.length;
   }
 }
 

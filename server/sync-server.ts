@@ -33,7 +33,8 @@ import {
   UnreadableSourceRow,
 } from './sync-query';
 import type { WebFiles } from './web-files';
-import { liveAnswer, sendLive } from './live/live-endpoint';
+import { liveAnswer, publicCacheControl, PUBLIC_VARY, sendLive } from './live/live-endpoint';
+import { DESK_PATH, type DeskHandler } from './desk/desk-app';
 
 export interface SyncServerOptions {
   /** Where the rows come from; `db` is a shorthand for an SQLite store over that connection. */
@@ -49,8 +50,12 @@ export interface SyncServerOptions {
   /** Large answers sent at once; more wait, up to `largeQueue`, and beyond that are told to retry. */
   largeSlots?: number;
   largeQueue?: number;
+  /** The results desk under /desk; its pages take no API key and send no CORS headers. */
+  desk?: DeskHandler;
   /** Serves the web export for every other GET. */
   webFiles?: WebFiles;
+  /** Told of every answer built (per generation and request, once if single flight holds). */
+  onBuild?: (generation: string, key: string) => void;
   /** One line per request; never given the API key. */
   log?: (line: string) => void;
 }
@@ -91,7 +96,7 @@ export function createSyncServer(options: SyncServerOptions): Server {
   const livePath = `${options.basePath ?? '/'}public/pilihanraya/live/`;
   const maxRows = options.maxRows ?? 50_000;
   const log = options.log ?? (() => undefined);
-  const cache = new AnswerCache(options.cacheBytes ?? 64 << 20);
+  const cache = new AnswerCache(options.cacheBytes ?? 64 << 20, options.onBuild);
   const sendGate = new Gate(options.largeSlots ?? 8, options.largeQueue ?? 512);
   // One large build at a time per process: it holds its rows in memory until encoded.
   const buildGate = new Gate(1, options.largeQueue ?? 512);
@@ -156,13 +161,18 @@ export function createSyncServer(options: SyncServerOptions): Server {
     }
   }
 
-  async function send(request: IncomingMessage, response: ServerResponse, answer: EncodedAnswer): Promise<Outcome> {
+  async function send(
+    request: IncomingMessage,
+    response: ServerResponse,
+    answer: EncodedAnswer,
+    sharedSeconds: number,
+  ): Promise<Outcome> {
     const coding = pickCoding(answer, acceptedCodings(request.headers['accept-encoding']));
     const headers: Record<string, string> = {
       'Content-Type': 'application/json; charset=utf-8',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': publicCacheControl(sharedSeconds),
       ETag: codedEtag(answer, coding),
-      Vary: 'Accept-Encoding',
+      Vary: PUBLIC_VARY,
     };
     if (coding !== 'identity') headers['Content-Encoding'] = coding;
     if (answer.truncated) headers['X-Sync-Truncated'] = 'true';
@@ -184,6 +194,10 @@ export function createSyncServer(options: SyncServerOptions): Server {
   }
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<Outcome> {
+    const route = (request.url ?? '/').split('?')[0] ?? '/';
+    if (options.desk && (route === DESK_PATH || route.startsWith(`${DESK_PATH}/`))) {
+      return { status: await options.desk(request, response), rows: 0 };
+    }
     cors(response);
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
@@ -214,7 +228,9 @@ export function createSyncServer(options: SyncServerOptions): Server {
       const { requests, key } = parsedRequest(raw);
       const generation = await store!.generation();
       const encoded = await cache.get(generation, key, () => build(requests));
-      return await send(request, response, encoded);
+      // Shared caches keep a sync answer as long as the live summary, so the two age together.
+      const { pollSeconds } = await liveAnswer({ store: store!, cache, maxRows });
+      return await send(request, response, encoded, pollSeconds);
     } catch (error) {
       if (error instanceof BadSyncRequest) return refuse(response, 400, error.message);
       if (error instanceof GateFull) {

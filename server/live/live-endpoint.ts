@@ -13,6 +13,19 @@ import { liveSummary, type LiveSummary } from './live-summary';
 /** Seconds a shared cache may serve the summary when no live election names its own poll interval. */
 export const DEFAULT_POLL_SECONDS = 30;
 
+/**
+ * The caching of a public answer: a shared cache (a CDN in front) may serve it
+ * for `seconds` and revalidate it in the background for as long again; a
+ * phone or browser must ask again every time (and gets 304 while it holds
+ * the current ETag).
+ */
+export function publicCacheControl(seconds: number): string {
+  return `public, max-age=0, s-maxage=${seconds}, stale-while-revalidate=${seconds}`;
+}
+
+/** A shared cache keys public answers on the coding and on the API key sent (a wrong key is never served from it). */
+export const PUBLIC_VARY = 'Accept-Encoding, apikey';
+
 export interface LiveEndpoint {
   store: SyncStore;
   cache: AnswerCache;
@@ -63,9 +76,9 @@ export async function sendLive(
   const coding = pickCoding(encoded, acceptedCodings(request.headers['accept-encoding']));
   const headers: Record<string, string> = {
     'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': `public, max-age=0, s-maxage=${pollSeconds}, stale-while-revalidate=${pollSeconds}`,
+    'Cache-Control': publicCacheControl(pollSeconds),
     ETag: codedEtag(encoded, coding),
-    Vary: 'Accept-Encoding',
+    Vary: PUBLIC_VARY,
   };
   if (coding !== 'identity') headers['Content-Encoding'] = coding;
   if (matchesEtag(request.headers['if-none-match'], encoded)) {

@@ -59,7 +59,9 @@ export async function prepareSource(settings: SyncServerSettings): Promise<strin
 }
 
 export async function openStore(settings: SyncServerSettings, options: { readonly: boolean }): Promise<SyncStore> {
-  if (settings.databaseUrl) return PostgresStore.open({ url: settings.databaseUrl });
+  if (settings.databaseUrl) {
+    return PostgresStore.open({ url: settings.databaseUrl, generationMaxAgeMs: settings.generationMaxAgeMs });
+  }
   const open = () => openSqliteSource(settings.databasePath, settings.databasePassphrase, options.readonly);
   return new SqliteStore(open(), { ownsConnection: true, openReader: open });
 }

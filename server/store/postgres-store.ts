@@ -6,6 +6,7 @@ import { Pool, type PoolClient, types, type QueryResultRow } from 'pg';
 
 import { schemaTables } from '../../src/core/schema/schema';
 import {
+  checkExpectedStamp,
   checkPlanFitsAnswers,
   checkPublishedRow,
   newRowValues,
@@ -213,10 +214,16 @@ export class PostgresStore implements SyncStore {
         );
         const lastUpdate = nextStamp(newest.rows[0]?.t, now);
         const summary: PublishSummary = { table, added: [], updated: [], lastUpdate };
-        for (const { where, id, values } of rows) {
-          const exists = id !== null && (await client.query(`SELECT 1 FROM ${t} WHERE "id" = $1`, [id])).rowCount;
+        for (const row of rows) {
+          const { where, id, values } = row;
+          const current =
+            id === null
+              ? undefined
+              : (await client.query<{ t: string | null }>(`SELECT "last_update" AS t FROM ${t} WHERE "id" = $1`, [id]))
+                  .rows[0];
+          checkExpectedStamp(row, current?.t);
           let storedId: number;
-          if (exists) {
+          if (current !== undefined && id !== null) {
             const names = [...values.keys(), 'last_update'];
             const params = [...[...values.entries()].map(([column, value]) => columnParam(column, value)), lastUpdate];
             const sets = names.map((column, i) => `${quoted(column)} = ${placeholder(column, i + 1)}`);
