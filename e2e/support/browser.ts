@@ -46,6 +46,19 @@ export async function newAppPage(
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  // The shipped database syncs on its first day of use. Unless a test answers
+  // the service itself (a page's own route comes first), the service has
+  // nothing new: an empty answer, and no live election.
+  await context.route('**/public/pilihanraya/syncdata/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: '{}' }),
+  );
+  await context.route('**/public/pilihanraya/live/', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({ last_update: '', elections: [] }),
+    }),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
