@@ -188,14 +188,13 @@ describe('the dashboard in the browser', () => {
     await context.close();
   });
 
-  it('syncs by itself on the first opening of a new day, shows the item that arrived, and its story runs nothing', async () => {
+  it('syncs by itself on the first opening and on the first opening of a new day, shows the item that arrived, and its story runs nothing', async () => {
     const service = await startService();
     const { context, page, errors } = await newAppPage(browser);
     try {
       await routeSyncTo(context, service);
-      // Day one: the user syncs by hand, which gives the database its SYNC_ALL stamp.
+      // Day one: the shipped database's stamp is older than today, so opening the app syncs by itself.
       await openDashboard(page);
-      await page.getByRole('button', { name: 'Sync' }).click();
       await until(() => service.requests.length === 1);
       await page.getByTestId('sync-progress').waitFor({ state: 'detached' });
       await shown(page.getByText('Belum ada berita.')).waitFor();
@@ -243,21 +242,23 @@ describe('the dashboard in the browser', () => {
     const { context, page } = await newAppPage(browser);
     try {
       await routeSyncTo(context, broken);
-      await openDashboard(page);
-      await page.getByRole('button', { name: 'Sync' }).click();
+      // The first opening's own sync meets the broken service.
+      await page.goto(web.url + '/');
       await page.getByText('Penyegerakan gagal').waitFor();
       await page.getByText('Perkhidmatan penyegerakan melaporkan ralat; tiada apa-apa yang diubah.').waitFor();
       await page.getByText(/HTTP 502/).waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
       expect(broken.requests).toHaveLength(1);
+      await shown(page.getByTestId('parliament-card')).getByTestId('chart-bar').first().waitFor();
 
-      // No stamp was written: the next day, opening the app starts no sync by itself.
+      // No stamp was written: the next day, opening the app tries again, and the working service answers.
       await routeSyncTo(context, service);
       await context.clock.install({ time: Date.now() + DAY_MS });
       await page.reload();
-      await shown(page.getByTestId('parliament-card')).getByTestId('chart-bar').first().waitFor();
+      await until(() => service.requests.length === 1);
+      await page.getByTestId('sync-progress').waitFor({ state: 'detached' });
       await shown(page.getByText('Belum ada berita.')).waitFor();
-      expect(service.requests).toEqual([]);
+      expect(broken.requests).toHaveLength(1);
     } finally {
       await context.close();
       await service.close();
