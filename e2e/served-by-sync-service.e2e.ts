@@ -103,14 +103,13 @@ it('redraws an open seat page with the rows a sync brings', async () => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   try {
-    await page.goto(`${origin}/`);
-    await page.getByTestId('parliament-card-chart').filter({ visible: true }).waitFor();
-    // The sync's request waits until the seat page is open.
+    // The first opening's own sync (the shipped stamp is older than today) waits until the seat page is open.
     await page.route(`**${SYNC_PATH}**`, async (route) => {
       await held;
       await route.continue();
     });
-    await page.getByRole('button', { name: 'Sync' }).click();
+    await page.goto(`${origin}/`);
+    await page.getByTestId('parliament-card-chart').filter({ visible: true }).waitFor();
     await page.getByTestId('sync-progress-backdrop').click({ position: { x: 5, y: 5 } });
 
     await page.getByRole('tab', { name: 'DUN' }).click();

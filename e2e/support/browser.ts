@@ -47,12 +47,14 @@ export async function newAppPage(
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   // The shipped database syncs on its first day of use. Unless a test answers
-  // the service itself (a page's own route comes first), the service has
-  // nothing new: an empty answer, and no live election.
-  await context.route('**/public/pilihanraya/syncdata/**', (route) =>
+  // the service itself (a later route comes first), the service the export
+  // names has nothing new: an empty answer, and no live election. An app
+  // served by the real service syncs with its own origin, untouched.
+  const service = exportSyncBase();
+  await context.route(`${service}public/pilihanraya/syncdata/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: '{}' }),
   );
-  await context.route('**/public/pilihanraya/live/', (route) =>
+  await context.route(`${service}public/pilihanraya/live/`, (route) =>
     route.fulfill({
       status: 200,
       contentType: 'application/json; charset=utf-8',
@@ -63,6 +65,15 @@ export async function newAppPage(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, errors };
+}
+
+/** The sync service the web export names (the build's setting). */
+function exportSyncBase(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- CommonJS build settings
+  const { loadBuildSettings } = require('../../config/load-build-settings') as {
+    loadBuildSettings: () => { syncBaseUrl: string };
+  };
+  return loadBuildSettings().syncBaseUrl;
 }
 
 /** A persistent profile folder for tests that reload the app with its stored data. */
