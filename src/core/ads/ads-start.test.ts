@@ -4,10 +4,12 @@ type Outcome = ConsentAnswer | Error;
 
 function services(gathered: Outcome, kept: Outcome, started: true | Error = true) {
   const calls: string[] = [];
-  const answer = (name: string, outcome: Outcome | true) => () => {
-    calls.push(name);
-    return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
-  };
+  const answer =
+    <T>(name: string, outcome: T | Error) =>
+    (): Promise<T> => {
+      calls.push(name);
+      return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+    };
   const fake: AdsServices = {
     gatherConsent: answer('gatherConsent', gathered),
     lastConsent: answer('lastConsent', kept),
