@@ -12,7 +12,7 @@ module.exports = {
     {
       displayName: 'core',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,tools,server,test,config}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,tools,server,test,config,plugins}/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.ts$'],
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       // d3 ships ES modules only.

@@ -5,6 +5,8 @@ const defaults = require('./build-settings.json');
 const { deriveDatabaseKey } = require('./database-key');
 
 const ENV = {
+  version: 'KERTAVIA_VERSION',
+  buildNumber: 'KERTAVIA_BUILD_NUMBER',
   dbPassphrase: 'KERTAVIA_DB_PASSPHRASE',
   syncBaseUrl: 'KERTAVIA_SYNC_BASE_URL',
   syncApiKey: 'KERTAVIA_SYNC_API_KEY',
@@ -12,6 +14,11 @@ const ENV = {
   livePollFloorSeconds: 'KERTAVIA_LIVE_POLL_FLOOR_SECONDS',
   photoBaseUrl: 'KERTAVIA_PHOTO_BASE_URL',
 };
+
+const NUMBERS = new Set(['buildNumber', 'syncTimeoutMs', 'livePollFloorSeconds']);
+
+// Android's largest versionCode.
+const MAX_BUILD_NUMBER = 2100000000;
 
 // Google's published test ids: the development default, never shipped.
 const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
@@ -89,11 +96,20 @@ function loadBuildSettings(env = process.env) {
   for (const [key, name] of Object.entries(ENV)) {
     const value = env[name];
     if (value === undefined || value === '') continue;
-    settings[key] = key === 'syncTimeoutMs' || key === 'livePollFloorSeconds' ? Number(value) : value;
+    settings[key] = NUMBERS.has(key) ? Number(value) : value;
   }
   for (const key of Object.keys(settings.admob)) {
     const value = env[admobVariable(key)];
     if (value) settings.admob[key] = value;
+  }
+  // The version name the stores show ("1.2.0") and the build number of each
+  // upload (Android's versionCode, iOS's CFBundleVersion), which must grow.
+  if (!/^\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(String(settings.version))) {
+    throw new Error(`KERTAVIA_VERSION must be three numbers joined by dots, like 1.2.0 (it is "${settings.version}")`);
+  }
+  const build = settings.buildNumber;
+  if (!Number.isInteger(build) || build < 1 || build > MAX_BUILD_NUMBER) {
+    throw new Error(`KERTAVIA_BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER} (it is "${build}")`);
   }
   if (!/^[a-z0-9]{9}$/.test(settings.dbPassphrase)) {
     throw new Error('KERTAVIA_DB_PASSPHRASE must be 9 lower-case letters or digits');

@@ -1,6 +1,8 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildSettings } = require('./load-build-settings') as {
   loadBuildSettings: (env: Record<string, string | undefined>) => {
+    version: string;
+    buildNumber: number;
     syncBaseUrl: string;
     admob: Record<string, string>;
   };
@@ -72,5 +74,26 @@ describe('build settings for a release', () => {
 
   it.each(['0', 'false', 'no', ''])('reads KERTAVIA_RELEASE=%s as no release', (value) => {
     expect(loadBuildSettings({ KERTAVIA_RELEASE: value }).syncBaseUrl).toBe('http://127.0.0.1:8787/');
+  });
+});
+
+describe('version and build number', () => {
+  it('come from the settings, overridden from the environment', () => {
+    expect(loadBuildSettings({})).toMatchObject({ version: '1.0.0', buildNumber: 1 });
+    expect(loadBuildSettings({ KERTAVIA_VERSION: '2.10.3', KERTAVIA_BUILD_NUMBER: '412' })).toMatchObject({
+      version: '2.10.3',
+      buildNumber: 412,
+    });
+  });
+
+  it.each([
+    [{ KERTAVIA_VERSION: '2.1' }, /KERTAVIA_VERSION must be three numbers/],
+    [{ KERTAVIA_VERSION: 'v2.1.0' }, /KERTAVIA_VERSION must be three numbers/],
+    [{ KERTAVIA_BUILD_NUMBER: '0' }, /KERTAVIA_BUILD_NUMBER must be a whole number/],
+    [{ KERTAVIA_BUILD_NUMBER: '3.5' }, /KERTAVIA_BUILD_NUMBER must be a whole number/],
+    [{ KERTAVIA_BUILD_NUMBER: 'next' }, /KERTAVIA_BUILD_NUMBER must be a whole number/],
+    [{ KERTAVIA_BUILD_NUMBER: '2100000001' }, /KERTAVIA_BUILD_NUMBER must be a whole number/],
+  ])('refuses %j', (env, message) => {
+    expect(() => loadBuildSettings(env)).toThrow(message);
   });
 });

@@ -21,6 +21,7 @@ import { LiveWatch } from '@/features/live/live-watch';
 
 // Every page but the frame loads its code when first opened.
 const DisclaimerPage = lazyPage(() => import('@/features/reference/disclaimer-page').then((m) => m.DisclaimerPage));
+const PrivacyPage = lazyPage(() => import('@/features/reference/privacy-page').then((m) => m.PrivacyPage));
 const DunDetailsPage = lazyPage(() =>
   import('@/features/seats/details/seat-details-page').then((m) => m.DunDetailsPage),
 );
@@ -102,6 +103,7 @@ function AppFrame() {
               <Stack.Screen name="Perlembagaan" component={PerlembagaanPage} />
               <Stack.Screen name="Info" component={InfoPage} />
               <Stack.Screen name="Disclaimer" component={DisclaimerPage} />
+              <Stack.Screen name="Privacy" component={PrivacyPage} />
               <Stack.Screen name="Languages" component={LanguagesPage} />
               <Stack.Screen name="Map" component={MapPage} />
               <Stack.Screen name="Live" component={LivePage} />

@@ -17,13 +17,23 @@ export function BannerAd(props: Record<string, unknown>) {
   return createElement(View, { testID: 'google-banner-ad', ...props });
 }
 
-/** How many times the service was started. */
-export const starts = { count: 0 };
+/** How many times the service was started, and the consent and start calls in order. */
+export const starts = { count: 0, calls: [] as string[] };
+
+/** The consent service: no form to show, ads may be requested. */
+export const AdsConsent = {
+  gatherConsent: async () => {
+    starts.calls.push('gatherConsent');
+    return { status: 'NOT_REQUIRED', canRequestAds: true, isConsentFormAvailable: false };
+  },
+  getConsentInfo: async () => ({ status: 'NOT_REQUIRED', canRequestAds: true, isConsentFormAvailable: false }),
+};
 
 export default function mobileAds() {
   return {
     initialize: async () => {
       starts.count += 1;
+      starts.calls.push('initialize');
       return [];
     },
   };

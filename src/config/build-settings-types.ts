@@ -1,5 +1,9 @@
 /** Settings supplied with the build (config/build-settings.json, overridable by environment). */
 export interface BuildSettings {
+  /** The version name the stores show: "1.2.0". */
+  version: string;
+  /** The build number of each upload (Android's versionCode, iOS's CFBundleVersion). */
+  buildNumber: number;
   dbPassphrase: string;
   /**
    * The raw SQLCipher key derived from `dbPassphrase` when building

@@ -23,6 +23,7 @@ export type { HistoryTexts, Outcome } from '@/l10n/screens/history';
 export type { PersonTexts } from '@/l10n/screens/person';
 export type { SeatListTexts } from '@/l10n/screens/seat-list';
 export type { InfoBlock } from '@/l10n/screens/reference';
+export type { PrivacySection } from '@/l10n/screens/privacy';
 export type { SyncFailureFacts } from '@/l10n/screens/sync';
 export type { StatisticsTexts } from '@/l10n/screens/statistics';
 

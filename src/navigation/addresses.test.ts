@@ -67,6 +67,7 @@ const PAGES: [string, AppRoute][] = [
   ['/perlembagaan', { name: 'Perlembagaan' }],
   ['/maklumat', { name: 'Info' }],
   ['/penafian', { name: 'Disclaimer' }],
+  ['/privasi', { name: 'Privacy' }],
   ['/bahasa', { name: 'Languages' }],
   ['/peta', { name: 'Map', params: undefined }],
   ['/peta/dun/pulau-pinang', { name: 'Map', params: { level: 'dun', state: 'PULAU PINANG' } }],

@@ -14,6 +14,7 @@ const PLAIN_PATHS = {
   Perlembagaan: '/perlembagaan',
   Info: '/maklumat',
   Disclaimer: '/penafian',
+  Privacy: '/privasi',
   Languages: '/bahasa',
 } as const;
 

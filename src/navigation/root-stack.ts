@@ -49,6 +49,7 @@ export type RootStackParamList = {
   Perlembagaan: undefined;
   Info: undefined;
   Disclaimer: undefined;
+  Privacy: undefined;
   Languages: undefined;
   /** The parliament seats, or one state's DUN seats (`state`); `pru`: the election they are coloured by. */
   Map: { level?: 'parlimen' | 'dun'; state?: string; pru?: string } | undefined;

@@ -2,7 +2,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import mobileAds, { BannerAd as ServiceBanner, BannerAdSize } from 'react-native-google-mobile-ads';
+import mobileAds, { AdsConsent, BannerAd as ServiceBanner, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import { AdmodHelper, BANNER_STRIP_HEIGHT } from '@/core/ads/admod-helper';
 import { createAdsStarter } from '@/core/ads/ads-start';
@@ -11,9 +11,17 @@ import type { BannerAdStripProps } from '@/shared/banner-ad-strip-props';
 
 export type { BannerAdStripProps } from '@/shared/banner-ad-strip-props';
 
-const ads = createAdsStarter(() => mobileAds().initialize());
+const ads = createAdsStarter({
+  gatherConsent: () => AdsConsent.gatherConsent(),
+  lastConsent: () => AdsConsent.getConsentInfo(),
+  initialize: () => mobileAds().initialize(),
+});
 
-/** Whether the banner-ads service has started; the first strip drawn starts it. */
+/**
+ * Whether the banner-ads service has started; the first strip drawn asks for
+ * the user's consent (the consent service's form, where one is required) and
+ * starts it if ads may be requested.
+ */
 function useAdsStarted(): boolean {
   const [started, setStarted] = useState(ads.started);
   useEffect(() => {
@@ -58,7 +66,7 @@ function usePageShowing(): number | null {
 
 /**
  * The banner at a page's foot, in a strip 50 high, once the banner-ads
- * service has started (it is started once, before the first banner). The page requests one
+ * service has started (it is started once, after consent, before the first banner). The page requests one
  * banner each time it comes on display (not on every redraw) and releases it
  * when it goes away; a banner that fails to load leaves the strip empty.
  */

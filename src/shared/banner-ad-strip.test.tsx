@@ -58,10 +58,11 @@ beforeEach(() => {
 afterEach(() => requests.mockRestore());
 
 describe('BannerAdStrip', () => {
-  it('starts the ads service once, then requests one standard banner when shown, and none on redraws', async () => {
+  it('asks for consent and starts the ads service once, then requests one standard banner when shown, and none on redraws', async () => {
     await renderPage();
     const banner = await screen.findByTestId('google-banner-ad');
     expect(starts.count).toBe(1);
+    expect(starts.calls).toEqual(['gatherConsent', 'initialize']);
     expect(banner.props).toMatchObject({ unitId: UNIT, size: 'BANNER', requestOptions: {} });
     await fireEvent.press(screen.getByText('redraw 0'));
     await fireEvent.press(screen.getByText('redraw 1'));

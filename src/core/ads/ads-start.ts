@@ -1,5 +1,24 @@
-// The banner-ads service is started once, before the first banner is requested.
+// The banner-ads service is started once, before the first banner is
+// requested, and only after the consent service (Google's UMP) has had its
+// say: it asks for the user's consent status and shows its form where the
+// law needs one (the EEA, the UK), and the service is started only if ads may
+// then be requested.
 import { debugLog } from '@/core/debug/debug-log';
+
+/** What the consent service answers; the ads library's AdsConsentInfo has more. */
+export interface ConsentAnswer {
+  canRequestAds: boolean;
+}
+
+/** The phone's ads and consent services. */
+export interface AdsServices {
+  /** Updates the consent status and shows the consent form when one is required. */
+  gatherConsent(): Promise<ConsentAnswer>;
+  /** The consent status kept from an earlier session. */
+  lastConsent(): Promise<ConsentAnswer>;
+  /** Starts the banner-ads service. */
+  initialize(): Promise<unknown>;
+}
 
 export interface AdsStarter {
   /** Starts the service on the first call; every call gives whether it started. */
@@ -8,21 +27,48 @@ export interface AdsStarter {
   readonly started: boolean;
 }
 
-export function createAdsStarter(initialize: () => Promise<unknown>): AdsStarter {
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Whether ads may be requested: the consent service's fresh answer or, when it
+ * cannot be reached (offline), the answer kept from an earlier session; no ads
+ * when neither is known.
+ */
+async function mayRequestAds(services: AdsServices): Promise<boolean> {
+  try {
+    return (await services.gatherConsent()).canRequestAds;
+  } catch (error) {
+    debugLog(`Ads consent not gathered: ${messageOf(error)}`);
+  }
+  try {
+    return (await services.lastConsent()).canRequestAds;
+  } catch (error) {
+    debugLog(`Ads consent unknown: ${messageOf(error)}`);
+    return false;
+  }
+}
+
+export function createAdsStarter(services: AdsServices): AdsStarter {
   let starting: Promise<boolean> | undefined;
   let started = false;
   return {
     start() {
-      starting ??= initialize().then(
-        () => {
+      starting ??= mayRequestAds(services).then(async (allowed) => {
+        if (!allowed) {
+          debugLog('Ads not started: no consent to request them');
+          return false;
+        }
+        try {
+          await services.initialize();
           started = true;
           return true;
-        },
-        (error: unknown) => {
-          debugLog(`Ads start failed: ${error instanceof Error ? error.message : String(error)}`);
+        } catch (error) {
+          debugLog(`Ads start failed: ${messageOf(error)}`);
           return false;
-        },
-      );
+        }
+      });
       return starting;
     },
     get started() {

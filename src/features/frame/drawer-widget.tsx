@@ -32,6 +32,7 @@ function entries(L: S): Entry[] {
     { icon: 'menu-book', label: L.constitution, open: (n) => pushPage(n, { name: 'Perlembagaan' }) },
     { icon: 'info-outline', label: L.information, open: (n) => pushPage(n, { name: 'Info' }) },
     { icon: 'security', label: L.disclaimer, open: (n) => pushPage(n, { name: 'Disclaimer' }) },
+    { icon: 'privacy-tip', label: L.privacy.title, open: (n) => pushPage(n, { name: 'Privacy' }) },
     { icon: 'person', label: L.languages, open: (n) => pushPage(n, { name: 'Languages' }) },
   ];
 }

@@ -1,7 +1,7 @@
-// The frame of the two reading pages (information and disclaimer): the background
+// The frame of the reading pages (information, disclaimer, privacy policy): the background
 // picture, a transparent top bar with a back arrow and the title, a light blue box as
 // high as the screen whose text scrolls, whatever stands beneath the box, and the
-// banner strip at the foot.
+// banner strip at the foot of the pages that have one.
 import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,8 +13,8 @@ import { TopBar } from '@/shared/top-bar';
 
 interface ReadingPageFrameProps {
   title: string;
-  /** The page's banner unit (AdmodHelper). */
-  bannerUnitId: string;
+  /** The page's banner unit (AdmodHelper); none for a page without a banner. */
+  bannerUnitId?: string;
   children: ReactNode;
   /** Shown beneath the text box, above the banner. */
   beneath?: ReactNode;
@@ -30,7 +30,7 @@ export function ReadingPageFrame({ title, bannerUnitId, children, beneath }: Rea
       </View>
       {beneath}
       <View style={{ paddingBottom: insets.bottom }}>
-        <BannerAdStrip unitId={bannerUnitId} />
+        {bannerUnitId === undefined ? null : <BannerAdStrip unitId={bannerUnitId} />}
       </View>
     </ImageBackground>
   );

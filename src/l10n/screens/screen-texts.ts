@@ -12,6 +12,7 @@ import { mapEn, mapMs } from '@/l10n/screens/map';
 import { newsEn, newsMs } from '@/l10n/screens/news';
 import { noticesEn, noticesMs } from '@/l10n/screens/notices';
 import { personEn, personMs } from '@/l10n/screens/person';
+import { privacyEn, privacyMs } from '@/l10n/screens/privacy';
 import { referenceEn, referenceMs } from '@/l10n/screens/reference';
 import { seatDetailsEn, seatDetailsMs } from '@/l10n/screens/seat-details';
 import { seatListEn, seatListMs } from '@/l10n/screens/seat-list';
@@ -35,6 +36,7 @@ export const screenTextsEn = {
   statisticPages: statisticsEn,
   map: mapEn,
   reference: referenceEn,
+  privacy: privacyEn,
   live: liveEn,
 };
 
@@ -56,6 +58,7 @@ export const screenTextsMs: ScreenTexts = {
   statisticPages: statisticsMs,
   map: mapMs,
   reference: referenceMs,
+  privacy: privacyMs,
   live: liveMs,
 };
 
