@@ -1,8 +1,17 @@
 // Metro: bundle the SQLCipher wasm build for the web worker, and the asset database.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The app's public config (the build settings among it) is written into the
+// transform of expo-constants, and Metro's cache key knows nothing of it: a
+// build would ship the settings of whichever build first filled the cache.
+// Keying the cache by that config gives every set of settings its own entries.
+const publicConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+config.cacheVersion = createHash('sha256').update(JSON.stringify(publicConfig)).digest('hex');
 
 config.resolver.assetExts.push('wasm', 'sqlite', 'pdf');
 

@@ -54,10 +54,14 @@ afterAll(async () => {
   await source?.close();
 });
 
-async function until(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+async function until(
+  condition: () => Promise<boolean>,
+  timeoutMs = 10_000,
+  failure = 'Timed out waiting for a condition',
+): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await condition())) {
-    if (Date.now() > end) throw new Error('Timed out waiting for a condition');
+    if (Date.now() > end) throw new Error(failure);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -78,6 +82,13 @@ it('follows a scripted night on the card, the page, the map and a followed seat,
     await card.waitFor({ timeout: 30_000 });
     await expect(card.getByTestId('live-card-declared').textContent()).resolves.toBe('0 / 4 kerusi diumumkan');
     await page.getByTestId('simulation-banner').first().waitFor();
+    // An export without the test's poll floor waits 15 s between polls: say so rather than time out later.
+    const polled = liveRequests.length;
+    await until(
+      async () => liveRequests.length >= polled + 2,
+      6_000,
+      'The app does not poll every second: export it with KERTAVIA_LIVE_POLL_FLOOR_SECONDS=1 (npm run test:e2e)',
+    );
 
     // A declaration of the followed seat: the card updates in place, the notice shows.
     night.declare('P140', '2027-03-01 13:05:00');
