@@ -87,21 +87,22 @@ describe.each(storeKindsToTest())('the sync service on %s', (kind) => {
       expect(await service.store.selectRows('news', null, 100)).toHaveLength(6);
     });
 
-    it('answers the CORS preflight for the apikey and Content-Type headers without a key', async () => {
+    it('answers the CORS preflight for the apikey, Content-Type and If-None-Match headers without a key', async () => {
       const response = await fetch(`${service.baseUrl}${PATH}?last_update=%7B%7D`, {
         method: 'OPTIONS',
         headers: {
           Origin: 'http://localhost:8081',
           'Access-Control-Request-Method': 'GET',
-          'Access-Control-Request-Headers': 'apikey,content-type',
+          'Access-Control-Request-Headers': 'apikey,content-type,if-none-match',
         },
       });
       expect(response.status).toBe(204);
       expect(response.headers.get('access-control-allow-origin')).toBe('*');
       expect(response.headers.get('access-control-allow-methods')).toContain('GET');
       const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
-      expect(allowed).toEqual(expect.arrayContaining(['apikey', 'content-type']));
-      expect(response.headers.get('access-control-expose-headers')).toMatch(/X-Sync-Truncated/i);
+      expect(allowed).toEqual(expect.arrayContaining(['apikey', 'content-type', 'if-none-match']));
+      const exposed = (response.headers.get('access-control-expose-headers') ?? '').toLowerCase().split(/\s*,\s*/);
+      expect(exposed).toEqual(expect.arrayContaining(['x-sync-truncated', 'etag']));
     });
 
     it.each([

@@ -104,7 +104,7 @@ export function createSyncServer(options: SyncServerOptions): Server {
   function cors(response: ServerResponse): void {
     response.setHeader('Access-Control-Allow-Origin', options.allowOrigin ?? '*');
     response.setHeader('Access-Control-Allow-Methods', 'GET, OPTIONS');
-    response.setHeader('Access-Control-Allow-Headers', 'apikey, Content-Type, Accept');
+    response.setHeader('Access-Control-Allow-Headers', 'apikey, Content-Type, Accept, If-None-Match');
     response.setHeader('Access-Control-Expose-Headers', 'X-Sync-Truncated, ETag');
     response.setHeader('Access-Control-Max-Age', '600');
   }

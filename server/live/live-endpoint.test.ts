@@ -1,3 +1,6 @@
+import { tallyElection } from '../../src/core/live/live-tally';
+import { LiveElection } from '../../src/core/records/live-election';
+import { LiveSeat } from '../../src/core/records/live-seat';
 import { storeKindsToTest } from '../../test/sync/postgres-fixture';
 import { startSyncService, TEST_API_KEY } from '../../test/sync/sync-fixtures';
 import { planPublish } from '../publish-plan';
@@ -60,6 +63,50 @@ describe('the live summary', () => {
         ? [expect.objectContaining({ code: 'PRU16', declared: 3, won: { PH: 1, PN: 1 }, seats: 222, majority: 112 })]
         : [],
     );
+  });
+});
+
+describe('the summary and the app agree', () => {
+  const stamp = '2027-03-01 14:00:00';
+  const alone = (coalition: string, party = 'UMNO') =>
+    JSON.stringify([{ ballot: 1, name: 'C', person: null, party, coalition, votes: null }]);
+  const rows = [
+    seat('P001', 'declared', [10, 5], 1),
+    seat('P002', 'official', [3, 9], 2),
+    // A tie awaiting its decision: declared, won by no one, whatever the votes say.
+    seat('P003', 'declared', [4, 2], null),
+    seat('P004', 'counting', [null, null], null),
+    { ...seat('P005', 'uncontested', [null, null], null), candidates: alone('BN') },
+    // A party standing without a coalition counts under its own name.
+    { ...seat('P006', 'uncontested', [null, null], null), candidates: alone('', 'WARISAN') },
+    { ...seat('P007', 'postponed', [null, null], null) },
+  ].map((row, index) => ({
+    id: index + 1,
+    ballots_issued: null,
+    rejected: null,
+    unreturned: null,
+    registered: 1000,
+    turnout: null,
+    majority: null,
+    declared_at: '',
+    note: '',
+    version: 1,
+    ...row,
+    last_update: stamp,
+  }));
+
+  it('counts declared, official and uncontested seats as won, by the same winners', () => {
+    const [summary] = liveSummary([{ ...NIGHT, last_update: stamp }], rows, new Date('2027-03-01T15:00:00Z')).elections;
+    const tally = tallyElection(
+      LiveElection.fromJSON({ id: 1, ...NIGHT, last_update: stamp }),
+      rows.map((row) => LiveSeat.fromJSON(row)),
+    );
+    expect(summary).toEqual(expect.objectContaining({ declared: 5, won: { PH: 1, PN: 1, BN: 1, WARISAN: 1 } }));
+    expect(tally.declared).toBe(summary?.declared);
+    expect(
+      Object.fromEntries(tally.race.filter((each) => each.won > 0).map((each) => [each.coalition, each.won])),
+    ).toEqual(summary?.won);
+    expect(tally.declarations.find((each) => each.seat.code === 'P005')?.winner?.coalition).toBe('BN');
   });
 });
 

@@ -1,6 +1,7 @@
 // The live endpoint's answer: each live election's status, seats declared
-// and seats won per coalition, with the newest change of either live table.
-import { isDeclared, parseLiveCandidates } from '../../src/core/live/live-count';
+// (uncontested ones among them) and seats won per coalition, with the newest
+// change of either live table.
+import { isWon, parseLiveCandidates, seatWinner, sideOf } from '../../src/core/live/live-count';
 import type { Row } from '../store/sync-store';
 
 export interface LiveElectionSummary {
@@ -41,12 +42,12 @@ function newest(stamps: Iterable<string>): string {
   return best;
 }
 
-/** The coalition of a declared seat's winner, or '' when the row does not name one. */
-function winnerCoalition(seat: Row): string {
-  const ballot = seat.winner_ballot;
-  if (typeof ballot !== 'number') return '';
+/** The side of a won seat's winner (as the app's tally counts it), or '' when the row names none. */
+function winnerSide(seat: Row): string {
+  const ballot = typeof seat.winner_ballot === 'number' ? seat.winner_ballot : null;
   try {
-    return parseLiveCandidates(seat.candidates).find((each) => each.ballot === ballot)?.coalition ?? '';
+    const winner = seatWinner(text(seat.status), parseLiveCandidates(seat.candidates), ballot);
+    return winner ? sideOf(winner) : '';
   } catch {
     return '';
   }
@@ -71,9 +72,9 @@ export function liveSummary(elections: readonly Row[], seats: readonly Row[], no
     const won: Record<string, number> = {};
     let declared = 0;
     for (const seat of own) {
-      if (!isDeclared(text(seat.status))) continue;
+      if (!isWon(text(seat.status))) continue;
       declared++;
-      const coalition = winnerCoalition(seat);
+      const coalition = winnerSide(seat);
       if (coalition !== '') won[coalition] = (won[coalition] ?? 0) + 1;
     }
     shown.push({

@@ -1,19 +1,14 @@
 // The web: a hidden tab keeps polling (so a followed seat's notice can
 // fire); showing it again checks at once. Offline, nothing is asked.
-import { getBuildSettings } from '@/config/build-settings';
 import type { LivePoller } from '@/core/live/live-poller';
 
 /**
- * If-None-Match is sent when the service is on the page's own origin; from
- * another origin the header needs the service's leave (a preflight), so the
- * answer's ETag is compared here instead.
+ * If-None-Match is sent from any origin: the service allows the header in
+ * its CORS preflight (which the apikey header already calls for), so an
+ * unchanged answer is a 304 without a body.
  */
 export function conditionalLiveRequests(): boolean {
-  try {
-    return new URL(getBuildSettings().syncBaseUrl).origin === window.location.origin;
-  } catch {
-    return false;
-  }
+  return true;
 }
 
 export function bindLivePoller(poller: LivePoller): () => void {

@@ -24,6 +24,14 @@ export function isDeclared(status: string): boolean {
   return status === 'declared' || status === 'official';
 }
 
+/**
+ * A seat that is won: declared or official by its count, or uncontested (its
+ * one candidate is returned unopposed on nomination day, with no votes).
+ */
+export function isWon(status: string): boolean {
+  return isDeclared(status) || status === 'uncontested';
+}
+
 export interface LiveCandidate {
   /** The number on the ballot paper, from 1. */
   ballot: number;
@@ -108,4 +116,25 @@ export function countOutcome(candidates: readonly LiveCandidate[]): CountOutcome
     majority: top - (sorted[1] ?? 0),
     votesCast: counted.reduce((sum, votes) => sum + votes, 0),
   };
+}
+
+/** The side a candidate stands for: its coalition, or its party when it has none. */
+export function sideOf(candidate: Pick<LiveCandidate, 'coalition' | 'party'>): string {
+  const coalition = candidate.coalition.trim();
+  return coalition !== '' ? coalition : candidate.party.trim();
+}
+
+/**
+ * The winner of a seat: the candidate its row names once declared; the one
+ * candidate of an uncontested seat (or the one it names); null otherwise,
+ * and for a declared row that names none (a tie awaiting its decision).
+ */
+export function seatWinner(
+  status: string,
+  candidates: readonly LiveCandidate[],
+  winnerBallot: number | null,
+): LiveCandidate | null {
+  if (!isWon(status)) return null;
+  if (winnerBallot !== null) return candidates.find((each) => each.ballot === winnerBallot) ?? null;
+  return status === 'uncontested' && candidates.length === 1 ? (candidates[0] ?? null) : null;
 }

@@ -94,6 +94,20 @@ describe('the tally of a live election', () => {
       { declared: 1, leader: null },
     ],
     [
+      'an uncontested seat: won by its one candidate on nomination day, without votes',
+      [
+        LiveSeat.fromJSON({
+          ...seat('P001', 'uncontested', [null, null, null], null),
+          candidates: JSON.stringify([
+            { ballot: 1, name: 'BN candidate', person: null, party: 'UMNO', coalition: 'BN', votes: null },
+          ]),
+        }),
+        seat('P002', 'nominated', [null, null, null], null),
+      ],
+      { BN: 1, PH: 0, PN: 0 },
+      { declared: 1, leader: null },
+    ],
+    [
       'a postponed seat: not declared',
       [seat('P001', 'postponed', [null, null, null], null)],
       { BN: 0, PH: 0, PN: 0 },

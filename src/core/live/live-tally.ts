@@ -5,7 +5,9 @@ import type { LiveElection } from '@/core/records/live-election';
 import type { LiveSeat } from '@/core/records/live-seat';
 import type { PreviousContest } from '@/core/reads/live-reads';
 
-import { countOutcome, isDeclared, type LiveCandidate } from '@/core/live/live-count';
+import { isWon, seatWinner, sideOf, type LiveCandidate } from '@/core/live/live-count';
+
+export { sideOf } from '@/core/live/live-count';
 
 export interface RaceEntry {
   /** The coalition code ("PH"); a party without a coalition stands under its own code. */
@@ -28,7 +30,7 @@ export interface Declaration {
 
 export interface LiveTally {
   election: LiveElection;
-  /** Seats whose result stands (declared or official). */
+  /** Seats won: declared, official, or uncontested on nomination day. */
   declared: number;
   counting: number;
   postponed: number;
@@ -40,19 +42,9 @@ export interface LiveTally {
   declarations: Declaration[];
 }
 
-/** The side a candidate stands for: its coalition, or its party when it has none. */
-export function sideOf(candidate: Pick<LiveCandidate, 'coalition' | 'party'>): string {
-  const coalition = candidate.coalition.trim();
-  return coalition !== '' ? coalition : candidate.party.trim();
-}
-
-/** The winner of a declared seat: its named ballot, else the single leader of its votes. */
+/** The winner of a won seat (declared, official or uncontested), as the service's summary counts it. */
 export function declaredWinner(seat: LiveSeat): LiveCandidate | null {
-  if (!isDeclared(seat.status)) return null;
-  if (seat.winner_ballot !== null) return seat.candidates.find((each) => each.ballot === seat.winner_ballot) ?? null;
-  if (seat.candidates.length === 0 || seat.candidates.some((each) => each.votes === null)) return null;
-  const { leaders } = countOutcome(seat.candidates);
-  return leaders.length === 1 ? (leaders[0] ?? null) : null;
+  return seatWinner(seat.status, seat.candidates, seat.winner_ballot);
 }
 
 /** The key of one seat across the live tables, the history and the followed seats: "parlimen::P140". */
@@ -78,7 +70,7 @@ export function tallyElection(
     }
     if (seat.status === 'counting') counting += 1;
     if (seat.status === 'postponed') postponed += 1;
-    if (!isDeclared(seat.status)) continue;
+    if (!isWon(seat.status)) continue;
     declared += 1;
     const winner = declaredWinner(seat);
     const side = winner ? sideOf(winner) : '';

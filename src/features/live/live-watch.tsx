@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { declaredWinner, liveSeatKey } from '@/core/live/live-tally';
-import { isDeclared } from '@/core/live/live-count';
+import { isWon } from '@/core/live/live-count';
 import type { LiveSeat } from '@/core/records/live-seat';
 import { useFollowedSeats } from '@/queries/followed-seats-queries';
 import { startLivePolling } from '@/queries/live-poll';
@@ -21,14 +21,14 @@ function declarationKey(seat: LiveSeat): string {
   return `${seat.election_code}|${liveSeatKey(seat)}`;
 }
 
-/** The followed seats declared in `seats` that were not declared in the round before. */
+/** The followed seats won in `seats` (declared, or uncontested) that were not in the round before. */
 export function newlyDeclared(
   before: ReadonlySet<string>,
   seats: readonly LiveSeat[],
   followed: readonly string[],
 ): LiveSeat[] {
   return seats.filter(
-    (seat) => isDeclared(seat.status) && !before.has(declarationKey(seat)) && followed.includes(liveSeatKey(seat)),
+    (seat) => isWon(seat.status) && !before.has(declarationKey(seat)) && followed.includes(liveSeatKey(seat)),
   );
 }
 
@@ -42,7 +42,7 @@ export function LiveWatch() {
 
   useEffect(() => {
     if (!seats) return;
-    const declared = new Set(seats.filter((seat) => isDeclared(seat.status)).map(declarationKey));
+    const declared = new Set(seats.filter((seat) => isWon(seat.status)).map(declarationKey));
     const before = seen.current;
     seen.current = declared;
     // The first read is what was already known: only later declarations alert.

@@ -59,6 +59,13 @@ export function DeclarationFeed({
   );
 }
 
+/** The majority of a counted seat; an uncontested seat was won unopposed. */
+function marginText(declaration: Declaration): string {
+  const t = liveTexts();
+  if (declaration.seat.status === 'uncontested') return t.statuses.uncontested;
+  return declaration.majority !== null ? t.majority_of(groupedNumber(declaration.majority)) : '';
+}
+
 function FeedRow({ declaration }: { declaration: Declaration }) {
   const t = liveTexts();
   const time = malaysiaClock(stampMs(declaration.declaredAt));
@@ -67,7 +74,7 @@ function FeedRow({ declaration }: { declaration: Declaration }) {
     time,
     seatName(declaration.seat),
     winnerText(declaration),
-    declaration.majority !== null ? t.majority_of(groupedNumber(declaration.majority)) : '',
+    marginText(declaration),
     declaration.gainedFrom ? t.gained_from(declaration.gainedFrom) : '',
   ].filter((part) => part !== '');
   return (
@@ -81,12 +88,7 @@ function FeedRow({ declaration }: { declaration: Declaration }) {
           {seatName(declaration.seat)}
         </Text>
         <Text variant="detail">
-          {[
-            winnerText(declaration),
-            declaration.majority !== null ? t.majority_of(groupedNumber(declaration.majority)) : '',
-          ]
-            .filter((part) => part !== '')
-            .join(' · ')}
+          {[winnerText(declaration), marginText(declaration)].filter((part) => part !== '').join(' · ')}
         </Text>
         {declaration.gainedFrom ? (
           <Text variant="detail" color="accent" weight="bold">
