@@ -26,15 +26,19 @@ const SIDES = [
   ['UMNO', 'BN'],
 ] as const;
 
-export function nightElection(status: 'upcoming' | 'counting' | 'final', pollInterval: number) {
+export function nightElection(
+  status: 'upcoming' | 'counting' | 'final',
+  pollInterval: number,
+  seats: readonly NightSeat[] = NIGHT_SEATS,
+) {
   return {
     code: NIGHT_CODE,
     level: 'parlimen',
     state: '',
     title_ms: 'PRU16 (simulasi)',
     title_en: 'GE16 (simulation)',
-    seats: NIGHT_SEATS.length,
-    majority: 3,
+    seats: seats.length,
+    majority: Math.floor(seats.length / 2) + 1,
     polling_date: '2027-03-01',
     status,
     poll_interval: pollInterval,
@@ -93,24 +97,35 @@ export class ScriptedNight {
     private readonly publish: Publish,
     private readonly idOf: (table: 'live_election' | 'live_seat', key: string) => number | undefined,
     private readonly pollInterval = 1,
+    private readonly seats: readonly NightSeat[] = NIGHT_SEATS,
   ) {}
 
   open(): void {
     this.publish({
-      live_election: [nightElection('counting', this.pollInterval)],
-      live_seat: NIGHT_SEATS.map((seat) => nightSeat(seat, false)),
+      live_election: [nightElection('counting', this.pollInterval, this.seats)],
+      live_seat: this.seats.map((seat) => nightSeat(seat, false)),
     });
     this.electionId = this.idOf('live_election', NIGHT_CODE);
-    for (const seat of NIGHT_SEATS) this.ids.set(seat.code, this.idOf('live_seat', seat.code) ?? 0);
+    for (const seat of this.seats) this.ids.set(seat.code, this.idOf('live_seat', seat.code) ?? 0);
   }
 
   declare(code: string, declaredAt: string): void {
-    const seat = NIGHT_SEATS.find((each) => each.code === code);
-    if (!seat) throw new Error(`No seat ${code} tonight`);
-    this.publish({ live_seat: [{ id: this.ids.get(code), ...nightSeat(seat, true, declaredAt) }] });
+    this.declareAll([code], declaredAt);
+  }
+
+  /** Declares several seats in one publish, as one round of the desk. */
+  declareAll(codes: readonly string[], declaredAt: string): void {
+    const rows = codes.map((code) => {
+      const seat = this.seats.find((each) => each.code === code);
+      if (!seat) throw new Error(`No seat ${code} tonight`);
+      return { id: this.ids.get(code), ...nightSeat(seat, true, declaredAt) };
+    });
+    this.publish({ live_seat: rows });
   }
 
   finish(): void {
-    this.publish({ live_election: [{ id: this.electionId, ...nightElection('final', this.pollInterval) }] });
+    this.publish({
+      live_election: [{ id: this.electionId, ...nightElection('final', this.pollInterval, this.seats) }],
+    });
   }
 }
