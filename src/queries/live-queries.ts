@@ -14,8 +14,13 @@ import { queryKeys } from '@/queries/query-keys';
 const NO_ELECTIONS: readonly LiveElection[] = [];
 const NO_SEATS: readonly LiveSeat[] = [];
 
+/** The read of every live election; the home page begins it at start, before its cards. */
+export function liveElectionsQuery() {
+  return { queryKey: queryKeys.live.elections(), queryFn: () => new LiveService().getLiveElections() };
+}
+
 export function useLiveElections() {
-  return useQuery({ queryKey: queryKeys.live.elections(), queryFn: () => new LiveService().getLiveElections() });
+  return useQuery(liveElectionsQuery());
 }
 
 /** The elections a live card or page shows now: upcoming, counting, or final within a week. */

@@ -78,9 +78,9 @@ describe('the home page reads begun at start', () => {
     const client = createQueryClient();
     try {
       prefetchHomeReads(client);
-      // The charts' years, each newest year's rows, and the news.
+      // The live elections, the charts' years, each newest year's rows, and the news.
       await waitFor(() => expect(client.isFetching()).toBe(0));
-      await waitFor(() => expect(client.getQueryCache().getAll()).toHaveLength(5));
+      await waitFor(() => expect(client.getQueryCache().getAll()).toHaveLength(6));
       const readsBefore = database.mock.calls.length;
 
       const shown = await render(

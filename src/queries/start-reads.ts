@@ -7,6 +7,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { stackOfAddress } from '@/navigation/addresses';
 import { ASSEMBLY_STATES_BY_NAME } from '@/core/format/state-names';
+import { liveElectionsQuery } from '@/queries/live-queries';
 import { dashboardNewsQuery } from '@/queries/news-queries';
 import { statisticQueries } from '@/queries/statistic-queries';
 
@@ -18,6 +19,8 @@ export function opensOnHome(address: string): boolean {
 
 /** The cards' reads, in the order the cards ask; each chart's year list is followed at once by its newest year. */
 export function prefetchHomeReads(client: QueryClient): void {
+  // The live card sits above the cards: whether it shows is known before they draw.
+  void client.prefetchQuery(liveElectionsQuery());
   const thenNewest = (read: Promise<string[]>, next: (year: string) => Promise<void>) => {
     read.then(
       (years) => (years[0] === undefined ? undefined : next(years[0])),

@@ -11,7 +11,6 @@ import { liveSeatKey } from '@/core/live/live-tally';
 import type { RootStackParamList } from '@/navigation/root-stack';
 import { useFollowedSeats } from '@/queries/followed-seats-queries';
 import { useLiveElections, useLiveSeats, useLiveTally } from '@/queries/live-queries';
-import { liveTexts } from '@/l10n/live-texts';
 import { DropdownSelector, selectorItems } from '@/shared/dropdown-selector';
 import { useLanguage } from '@/shared/language-provider';
 import { Text } from '@/shared/text';
@@ -26,6 +25,7 @@ import { NominatedSeats } from '@/features/live/components/nominated-seats';
 import { RaceBar } from '@/features/live/components/race-bar';
 import { SimulationBanner } from '@/features/live/components/simulation-banner';
 import { UpdatedLine } from '@/features/live/components/updated-line';
+import { S } from '@/l10n/l10n';
 
 const MAX_COLUMN_WIDTH = 960;
 const WIDE = 760;
@@ -33,7 +33,7 @@ const WIDE = 760;
 export function LivePage() {
   const { election: code } = useRoute<RouteProp<RootStackParamList, 'Live'>>().params;
   const { localeName } = useLanguage();
-  const t = liveTexts(localeName);
+  const t = S.current.live;
   const elections = useLiveElections();
   const election = elections.data?.find((each) => each.code === code);
   const seats = useLiveSeats(code).data;

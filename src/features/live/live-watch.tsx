@@ -10,12 +10,12 @@ import type { LiveSeat } from '@/core/records/live-seat';
 import { useFollowedSeats } from '@/queries/followed-seats-queries';
 import { startLivePolling } from '@/queries/live-poll';
 import { useLiveSeats } from '@/queries/live-queries';
-import { liveTexts } from '@/l10n/live-texts';
 import { useLanguage } from '@/shared/language-provider';
 import { Text } from '@/shared/text';
 import { colors, radii, spacing } from '@/theme';
 
 import { showDeclarationAlert } from '@/features/live/alerts/declaration-alert';
+import { S } from '@/l10n/l10n';
 
 function declarationKey(seat: LiveSeat): string {
   return `${seat.election_code}|${liveSeatKey(seat)}`;
@@ -34,7 +34,7 @@ export function newlyDeclared(
 
 export function LiveWatch() {
   useEffect(() => startLivePolling(), []);
-  const { localeName } = useLanguage();
+  const { s: texts } = useLanguage();
   const seats = useLiveSeats('').data;
   const followed = useFollowedSeats();
   const seen = useRef<Set<string> | null>(null);
@@ -47,7 +47,7 @@ export function LiveWatch() {
     seen.current = declared;
     // The first read is what was already known: only later declarations alert.
     if (!before) return;
-    const t = liveTexts();
+    const t = S.current.live;
     for (const seat of newlyDeclared(before, seats, followed)) {
       const winner = declaredWinner(seat);
       const body = t.notice_body(
@@ -61,7 +61,7 @@ export function LiveWatch() {
   }, [seats, followed]);
 
   if (notices.length === 0) return null;
-  const t = liveTexts(localeName);
+  const t = texts.live;
   return (
     <View style={styles.stack} pointerEvents="box-none">
       {notices.map((notice) => (

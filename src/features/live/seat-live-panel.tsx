@@ -13,13 +13,14 @@ import { LiveService } from '@/core/services/live-service';
 import { useFollowedSeats, useSetSeatFollowed } from '@/queries/followed-seats-queries';
 import { queryKeys } from '@/queries/query-keys';
 import { useLiveElections, useLiveSeats } from '@/queries/live-queries';
-import { groupedNumber, liveTexts } from '@/l10n/live-texts';
 import { useLanguage } from '@/shared/language-provider';
 import { Text } from '@/shared/text';
 import { colors, radii, spacing } from '@/theme';
 
 import { askAlertPermission } from '@/features/live/alerts/declaration-alert';
 import { SimulationBanner } from '@/features/live/components/simulation-banner';
+import { S } from '@/l10n/l10n';
+import { formatNumber } from '@/core/format/utils';
 
 /** The followed-seat key of a seat page: a parliament seat by its code, a state seat by state and code. */
 export function seatPageKey(code: string, state: string): string {
@@ -28,8 +29,7 @@ export function seatPageKey(code: string, state: string): string {
 }
 
 export function SeatLivePanel({ code, state }: { code: string; state: string }) {
-  const { localeName } = useLanguage();
-  const t = liveTexts(localeName);
+  const t = useLanguage().s.live;
   const key = seatPageKey(code, state);
   const followed = useFollowedSeats().includes(key);
   const setFollowed = useSetSeatFollowed();
@@ -71,7 +71,7 @@ export function SeatLivePanel({ code, state }: { code: string; state: string }) 
 }
 
 function LiveSeatDetails({ seat, pollingDate }: { seat: LiveSeat; pollingDate: string }) {
-  const t = liveTexts();
+  const t = S.current.live;
   const declared = isDeclared(seat.status);
   const previous = useQuery({
     queryKey: queryKeys.live.previous(seat.election_code, pollingDate),
@@ -94,14 +94,14 @@ function LiveSeatDetails({ seat, pollingDate }: { seat: LiveSeat; pollingDate: s
           </Text>
           {declared && candidate.votes !== null ? (
             <Text variant="detail" color="textSecondary">
-              {`${groupedNumber(candidate.votes)} · ${valid > 0 ? ((candidate.votes / valid) * 100).toFixed(1) : '0.0'}%`}
+              {`${formatNumber(candidate.votes)} · ${valid > 0 ? ((candidate.votes / valid) * 100).toFixed(1) : '0.0'}%`}
             </Text>
           ) : null}
         </View>
       ))}
       {declared && seat.majority !== null ? (
         <Text variant="body" weight="bold">
-          {t.majority_of(groupedNumber(seat.majority))}
+          {t.majority_of(formatNumber(seat.majority))}
         </Text>
       ) : null}
       {declared && previous ? (
@@ -109,7 +109,7 @@ function LiveSeatDetails({ seat, pollingDate }: { seat: LiveSeat; pollingDate: s
           {`${before !== side ? t.gained_from(before) : t.held_by(side)} · ${t.previous_contest(
             previous.pru,
             before,
-            groupedNumber(previous.majority),
+            formatNumber(previous.majority),
           )}`}
         </Text>
       ) : null}

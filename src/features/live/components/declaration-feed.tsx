@@ -6,12 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { getTeamColor } from '@/core/format/party-colors';
 import type { Declaration } from '@/core/live/live-tally';
 import { malaysiaClock, stampMs } from '@/core/live/live-time';
-import { groupedNumber, liveTexts } from '@/l10n/live-texts';
 import { Text } from '@/shared/text';
 import { colors, spacing } from '@/theme';
+import { S } from '@/l10n/l10n';
+import { formatNumber } from '@/core/format/utils';
 
 export function winnerText(declaration: Declaration): string {
-  const t = liveTexts();
+  const t = S.current.live;
   const { winner } = declaration;
   if (!winner) return t.tie;
   const side = winner.coalition || winner.party;
@@ -25,7 +26,7 @@ export function seatName(seat: { code: string; name: string }): string {
 /** The words the live region says of the newest declaration. */
 export function announcementOf(declaration: Declaration | undefined): string {
   if (!declaration) return '';
-  return liveTexts().declared_announcement(seatName(declaration.seat), winnerText(declaration));
+  return S.current.live.declared_announcement(seatName(declaration.seat), winnerText(declaration));
 }
 
 export function DeclarationFeed({
@@ -35,7 +36,7 @@ export function DeclarationFeed({
   declarations: readonly Declaration[];
   limit?: number;
 }) {
-  const t = liveTexts();
+  const t = S.current.live;
   return (
     <View>
       <Text variant="label" color="primary" role="heading" style={styles.heading}>
@@ -61,13 +62,13 @@ export function DeclarationFeed({
 
 /** The majority of a counted seat; an uncontested seat was won unopposed. */
 function marginText(declaration: Declaration): string {
-  const t = liveTexts();
+  const t = S.current.live;
   if (declaration.seat.status === 'uncontested') return t.statuses.uncontested;
-  return declaration.majority !== null ? t.majority_of(groupedNumber(declaration.majority)) : '';
+  return declaration.majority !== null ? t.majority_of(formatNumber(declaration.majority)) : '';
 }
 
 function FeedRow({ declaration }: { declaration: Declaration }) {
-  const t = liveTexts();
+  const t = S.current.live;
   const time = malaysiaClock(stampMs(declaration.declaredAt));
   const side = declaration.winner ? declaration.winner.coalition || declaration.winner.party : '';
   const parts = [

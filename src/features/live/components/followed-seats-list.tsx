@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { declaredWinner, liveSeatKey } from '@/core/live/live-tally';
 import type { LiveSeat } from '@/core/records/live-seat';
-import { liveTexts } from '@/l10n/live-texts';
 import { Text } from '@/shared/text';
 import { colors, spacing } from '@/theme';
+import { S } from '@/l10n/l10n';
 
 /** "parlimen::P140" → "P140"; "dun:JOHOR:N01" → "N01 JOHOR". */
 export function followKeyLabel(key: string): string {
@@ -15,7 +15,7 @@ export function followKeyLabel(key: string): string {
 }
 
 export function FollowedSeatsList({ keys, seats }: { keys: readonly string[]; seats: readonly LiveSeat[] }) {
-  const t = liveTexts();
+  const t = S.current.live;
   const byKey = new Map(seats.map((seat) => [liveSeatKey(seat), seat]));
   return (
     <View testID="followed-seats" role="list" aria-label={t.following}>

@@ -2,14 +2,14 @@
 // or counting (and for a week after it is final, as a short summary of its
 // results), its title, the seats declared out of the total, the race to the
 // majority line and when the count was last updated. It opens the live page.
-// Its height is fixed and kept while the live tables are read, so nothing
-// below it moves when it appears or updates.
+// Its height is fixed, so nothing below it moves when it updates. Whether it
+// shows is read at start with the home page's first reads; until that read is
+// in, it takes no room, so a day with no election never shifts the page.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LiveElection } from '@/core/records/live-election';
 import { useShownLiveElections, useLiveTally } from '@/queries/live-queries';
-import { liveTexts } from '@/l10n/live-texts';
 import { useLanguage } from '@/shared/language-provider';
 import { Text } from '@/shared/text';
 import { colors, radii, spacing } from '@/theme';
@@ -17,6 +17,7 @@ import { colors, radii, spacing } from '@/theme';
 import { RaceBar } from '@/features/live/components/race-bar';
 import { SimulationBanner } from '@/features/live/components/simulation-banner';
 import { UpdatedLine } from '@/features/live/components/updated-line';
+import { S } from '@/l10n/l10n';
 
 /** The card's height: the banner, the title, the bar with its legend and the updated line. */
 export const LIVE_CARD_HEIGHT = 168;
@@ -36,14 +37,13 @@ export function LiveCard({ onOpen }: { onOpen: (election: string) => void }) {
   const [now] = useState(() => Date.now());
   const { elections, loaded } = useShownLiveElections(now);
   const election = cardElection(elections);
-  if (!loaded) return <View style={styles.reserved} />;
-  if (!election) return null;
+  if (!loaded || !election) return null;
   return <LiveCardBody election={election} onOpen={onOpen} />;
 }
 
 function LiveCardBody({ election, onOpen }: { election: LiveElection; onOpen: (election: string) => void }) {
   const { localeName } = useLanguage();
-  const t = liveTexts(localeName);
+  const t = S.current.live;
   const tally = useLiveTally(election);
   const title = titleOf(election, localeName);
   const final = election.status === 'final';
@@ -80,7 +80,6 @@ function LiveCardBody({ election, onOpen }: { election: LiveElection; onOpen: (e
 }
 
 const styles = StyleSheet.create({
-  reserved: { height: LIVE_CARD_HEIGHT, margin: spacing.sm },
   card: {
     height: LIVE_CARD_HEIGHT,
     margin: spacing.sm,

@@ -9,10 +9,10 @@ import { getTeamColor } from '@/core/format/party-colors';
 import { declaredWinner, sideOf } from '@/core/live/live-tally';
 import type { LiveElection } from '@/core/records/live-election';
 import type { LiveSeat } from '@/core/records/live-seat';
-import { liveTexts } from '@/l10n/live-texts';
 
 import { SeatMapView } from '@/features/map/components/seat-map-view';
 import { mapShapes } from '@/features/map/map-shapes-data';
+import { S } from '@/l10n/l10n';
 
 /** The fill of every declared seat, by map seat key. */
 export function declaredFills(level: SeatLevel, seats: readonly LiveSeat[]): Map<string, string> {
@@ -48,7 +48,7 @@ export function LiveSeatMap({
         shapes={shapes}
         fills={fills}
         onSeatPress={() => undefined}
-        label={liveTexts().seat_map(fills.size)}
+        label={S.current.live.seat_map(fills.size)}
       />
     </View>
   );

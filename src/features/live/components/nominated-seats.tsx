@@ -2,12 +2,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LiveSeat } from '@/core/records/live-seat';
-import { liveTexts } from '@/l10n/live-texts';
 import { Text } from '@/shared/text';
 import { colors, spacing } from '@/theme';
+import { S } from '@/l10n/l10n';
 
 export function NominatedSeats({ seats, limit = 60 }: { seats: readonly LiveSeat[]; limit?: number }) {
-  const t = liveTexts();
+  const t = S.current.live;
   return (
     <View testID="nominated-seats">
       <Text variant="label" color="primary" role="heading" style={styles.heading}>

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTeamColor, getTeamTextColor } from '@/core/format/party-colors';
 import type { RaceEntry } from '@/core/live/live-tally';
-import { liveTexts } from '@/l10n/live-texts';
 import { Text } from '@/shared/text';
 import { colors, radii, spacing } from '@/theme';
+import { S } from '@/l10n/l10n';
 
 interface RaceBarProps {
   race: readonly RaceEntry[];
@@ -20,7 +20,7 @@ interface RaceBarProps {
 }
 
 export function RaceBar({ race, seats, majority, declared, legendLimit = 6, testID }: RaceBarProps) {
-  const t = liveTexts();
+  const t = S.current.live;
   const total = Math.max(seats, 1);
   const winners = race.filter((each) => each.won > 0);
   const label = t.race_label(

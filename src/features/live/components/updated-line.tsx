@@ -7,12 +7,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { malaysiaClock } from '@/core/live/live-time';
 import type { LivePollState } from '@/core/live/live-poller';
 import { getLivePoller, useLivePollState } from '@/queries/live-poll';
-import { liveTexts } from '@/l10n/live-texts';
 import { Text } from '@/shared/text';
 import { colors, spacing } from '@/theme';
+import { S } from '@/l10n/l10n';
 
 export function updatedText(state: LivePollState, withSeconds: boolean): string {
-  const t = liveTexts();
+  const t = S.current.live;
   const time = state.checkedAt === null ? '' : malaysiaClock(state.checkedAt, withSeconds);
   if (state.offline) return t.offline(time);
   if (state.phase === 'syncing') return t.syncing;
@@ -37,8 +37,8 @@ export function UpdatedLine({ withSeconds = false, light = false }: { withSecond
       <Pressable
         onPress={() => void getLivePoller().check()}
         role="button"
-        aria-label={liveTexts().refresh}
-        accessibilityLabel={liveTexts().refresh}
+        aria-label={S.current.live.refresh}
+        accessibilityLabel={S.current.live.refresh}
         disabled={state.phase !== 'idle'}
         style={styles.button}
         testID="live-refresh"
