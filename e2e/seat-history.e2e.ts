@@ -64,7 +64,7 @@ describe('a seat across every election, in the browser on the election database'
     await page.getByRole('heading', { name: 'Keputusan pertandingan' }).waitFor();
     const contest = page.getByTestId('contest-details');
     await contest.getByText('Kertas undi dikeluarkan').waitFor();
-    const winner = contest.getByRole('button', { name: new RegExp(`^${pru13.winner}, .*, Pemenang,`) });
+    const winner = contest.getByRole('button', { name: new RegExp(`${pru13.winner}.*Pemenang`, 'i') });
     await winner.waitFor();
     await contest.getByTestId('winner-mark').waitFor();
     await contest.getByRole('radio', { name: 'Ikut undi' }).click();

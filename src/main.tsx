@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/queries/query-provider';
@@ -86,7 +87,15 @@ function AppFrame() {
         <LanguageProvider>
           <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => 'Kertavia' }}>
             <StatusBar style="light" />
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, animation: 'default' }}
+              // Each page is the main part of the document while it is shown.
+              screenLayout={({ children }) => (
+                <View role="main" style={{ flex: 1 }}>
+                  {children}
+                </View>
+              )}
+            >
               <Stack.Screen name="Navigation" component={NavigationScreen} initialParams={{ tab: 0 }} />
               <Stack.Screen name="PersonDetails" component={PersonDetailsPage} />
               <Stack.Screen name="ParliamentDetails" component={ParliamentDetailsPage} />

@@ -25,7 +25,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 function PageLoading() {
   return (
     <View style={styles.page} accessibilityLabel={S.current.frame.loading}>
-      <ActivityIndicator color={colors.primary} />
+      <ActivityIndicator aria-label={S.current.frame.loading} color={colors.primary} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { colors } from '@/theme';
 
 import { NotFoundView } from '@/shared/not-found-view';
 import { TopBar } from '@/shared/top-bar';
+import { S } from '@/l10n/l10n';
 
 /** Where the read of a page's record stands: its answer (null: no such record), or a wait. */
 export interface RecordRead<T> {
@@ -37,7 +38,7 @@ export function AddressedPage<T>({
       <View style={styles.page}>
         <TopBar title={title} leading="back" />
         <View style={styles.body} testID="page-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator aria-label={S.current.frame.loading} size="large" color={colors.primary} />
         </View>
       </View>
     );

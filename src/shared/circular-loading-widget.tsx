@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
+import { S } from '@/l10n/l10n';
 
 import { useLanguage } from '@/shared/language-provider';
 
@@ -43,7 +44,7 @@ export function CircularLoadingWidget({ height }: { height: number }) {
       accessibilityLabel={s.frame.loading}
       testID="circular-loading"
     >
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator aria-label={S.current.frame.loading} size="large" color={colors.primary} />
     </Animated.View>
   );
 }

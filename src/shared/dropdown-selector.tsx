@@ -54,7 +54,7 @@ export function DropdownSelector({ label, items, value, onChange, testID }: Drop
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={label}>
           <View style={styles.sheet} accessibilityRole="list">
-            <Text style={styles.sheetTitle} accessibilityRole="header">
+            <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>
               {label}
             </Text>
             <FlatList

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { getCurrentLocaleName, S, subscribeCurrentLocale } from '@/l10n/l10n';
+import { getCurrentLocaleName, languageOf, S, subscribeCurrentLocale } from '@/l10n/l10n';
 import { debugLog } from '@/core/debug/debug-log';
 import { applyStartLanguage } from '@/core/settings/start-language';
+import { setDocumentLanguage } from '@/shared/document-language';
 
 export interface Language {
   /** The labels of the current language; read them while drawing. */
@@ -26,6 +27,10 @@ export function useLanguage(): Language {
  */
 export function LanguageProvider({ children, loading = null }: { children: ReactNode; loading?: ReactNode }) {
   const [ready, setReady] = useState(false);
+  const { localeName } = useLanguage();
+  useEffect(() => {
+    if (ready) setDocumentLanguage(languageOf(localeName));
+  }, [ready, localeName]);
   useEffect(() => {
     let mounted = true;
     applyStartLanguage()

@@ -42,7 +42,7 @@ export function NotFoundView({
       <TopBar title={title} leading="back" />
       <View style={styles.body}>
         <MaterialIcons name="search-off" size={56} color={colors.primary} />
-        <Text variant="heading" color="primary" style={styles.centred} accessibilityRole="header">
+        <Text variant="heading" color="primary" style={styles.centred} accessibilityRole="header" aria-level={2}>
           {heading ?? texts.not_found_title}
         </Text>
         <Text variant="label" weight="regular" color="textSecondary" style={styles.message}>

@@ -19,7 +19,7 @@ export function OtherTabNotice() {
   return (
     <View style={styles.cover} testID="other-tab-notice">
       <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="assertive">
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {texts.other_tab_title}
         </Text>
         <Text style={styles.body}>{texts.other_tab_body}</Text>

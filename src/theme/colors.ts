@@ -11,7 +11,8 @@ export const palette = {
 
   kertaviaBlue: '#00334C',
   kertaviaBlueBright: '#125D88',
-  kertaviaBlueMuted: '#6991AC',
+  kertaviaBlueMuted: '#4A7390',
+  kertaviaBlueHaze: '#8FB3CC',
   kertaviaBlueLight: '#C3D7E9',
   kertaviaBlueMist: '#DCE5EE',
   kertaviaBlueWash: '#E2EDF8',
@@ -44,8 +45,10 @@ export const colors = {
   primaryBright: palette.kertaviaBlueBright,
   /** The selected bottom-bar item, the drawer list, seat cards, reading boxes, icons and placeholders on dark bars. */
   primaryLight: palette.kertaviaBlueLight,
-  /** Unselected bottom-bar items, state headers, the search field's underline. */
+  /** State headers, the search field's underline. */
   primaryMuted: palette.kertaviaBlueMuted,
+  /** Unselected bottom-bar items, on the app blue. */
+  onPrimaryQuiet: palette.kertaviaBlueHaze,
   /** Text and icons on the app blue and on other dark fills. */
   onPrimary: palette.white,
   /** Softer text on the app blue: notices. */
@@ -83,7 +86,7 @@ export const colors = {
   /** Details under a dialog's message. */
   textDetail: palette.grey700,
   /** The words of a winner line, inactive tabs, totals under a date. */
-  textQuiet: palette.blueGrey500,
+  textQuiet: palette.blueGrey600,
   /** Links and "more" actions on cards, dialog buttons, the sync spinner. */
   action: palette.blue800,
 

@@ -66,6 +66,11 @@ export function linkManifest(html: string): string {
   return html.replace('</head>', `${head}</head>`);
 }
 
+/** The page speaks Malay until the app has read the chosen language and says so itself. */
+export function setPageLanguage(html: string): string {
+  return html.replace(/<html lang="[^"]*"/, '<html lang="ms"');
+}
+
 export async function finishWebExport(dist: string): Promise<{ files: number; bytes: number }> {
   const font = await subsetIconFont(dist);
   if (font) {
@@ -75,7 +80,7 @@ export async function finishWebExport(dist: string): Promise<{ files: number; by
   writeManifest(dist);
   const index = join(dist, 'index.html');
   const html = readFileSync(index, 'utf8');
-  writeFileSync(index, linkDatabaseStart(linkManifest(html), findDatabaseStartPaths(dist, html)));
+  writeFileSync(index, setPageLanguage(linkDatabaseStart(linkManifest(html), findDatabaseStartPaths(dist, html))));
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],

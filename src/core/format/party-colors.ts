@@ -1,14 +1,19 @@
 // Colours of coalitions ("team" in the data) and parties. Codes compare
 // exactly, letter case included; a code not listed gets black.
+import { contrastRatio } from '@/core/format/color-math';
 
 /** A colour as the style sheets take it. */
 export type Color = string;
 
 export const BLACK: Color = '#000000';
 /** Blue-grey of the words between badges (the theme's quiet text). */
-export const BLUE_GREY: Color = '#607D8B';
+export const BLUE_GREY: Color = '#546E7A';
 export const WHITE: Color = '#FFFFFF';
-const PUTRA_TEXT: Color = '#ED1C24';
+
+/** Black or white, whichever reads better on `background` ("#RRGGBB"). */
+export function textOn(background: Color): Color {
+  return contrastRatio(background, BLACK) >= contrastRatio(background, WHITE) ? BLACK : WHITE;
+}
 
 type ColorTable = readonly (readonly [codes: readonly string[], color: Color])[];
 
@@ -38,18 +43,22 @@ const PARTY_COLORS: ColorTable = [
   [['PBM'], '#2A255E'],
 ];
 
-// The coalition rows shared by both coalition tables.
+// The coalition rows shared by both coalition tables. Rivals of one election
+// stay apart (see party-colors.test.ts): PN's teal against BN's navy, GPS's
+// amber against PH's red, PSB's purple against PH, GS's leaf green against
+// PH under red-green colour blindness.
 const COALITION_COLORS: ColorTable = [
   [['BN', 'PERIKATAN'], '#2D3191'],
   [['PH', 'PH+', 'PR'], '#D7282F'],
   [['MN'], '#FFFFFF'],
-  [['PN'], '#2D3191'],
+  [['PN'], '#00A3A6'],
   [['PPP'], '#333AE0'],
-  [['GS', 'PAS'], '#008641'],
-  [['GPS'], '#E02E2A'],
+  [['GS'], '#6BBE45'],
+  [['PAS'], '#008641'],
+  [['GPS'], '#F2A900'],
   [['DAP', 'GR', 'GERAKAN', 'BS'], '#E40C2D'],
   [['PKR', 'BA', 'KEADILAN'], '#3597FE'],
-  [['PSB'], '#D0181B'],
+  [['PSB'], '#7B3F98'],
   [['PBK'], '#F6A00A'],
   [['S46', 'APU'], '#E3D702'],
   [['PBS'], '#0387BD'],
@@ -57,11 +66,20 @@ const COALITION_COLORS: ColorTable = [
   [['PEJUANG'], '#00668C'],
 ];
 
-/** Coalition colours of getPartyColor when no party is given. */
-const PARTY_COLOR_COALITIONS: ColorTable = [...COALITION_COLORS, [['PUTRA'], '#FFFF00'], [['PBM'], '#2A255E']];
+/** PBM's pink: apart from BN's navy, beside which it won its seat. */
+const PBM_COALITION: Color = '#E377C2';
 
-/** Coalition colours of getTeamColor: PUTRA is not listed, PBM differs. */
-const TEAM_COLORS: ColorTable = [...COALITION_COLORS, [['PBM'], '#6129A9']];
+/** Coalition colours of getPartyColor when no party is given. */
+const PARTY_COLOR_COALITIONS: ColorTable = [...COALITION_COLORS, [['PUTRA'], '#FFFF00'], [['PBM'], PBM_COALITION]];
+
+/** Coalition colours of getTeamColor: PUTRA is not listed. */
+const TEAM_COLORS: ColorTable = [...COALITION_COLORS, [['PBM'], PBM_COALITION]];
+
+/**
+ * One neutral grey for every coalition the tables give no colour ("Lain-lain /
+ * Others") where coalitions are drawn side by side: charts and the map.
+ */
+export const OTHERS_COLOR: Color = '#8A8A8A';
 
 function pick(table: ColorTable, code: string): Color {
   return table.find(([codes]) => codes.includes(code))?.[1] ?? BLACK;
@@ -86,28 +104,18 @@ export function getTeamColor(team: string): Color {
   return pick(TEAM_COLORS, team);
 }
 
+/** A coalition's (or, with `party`, a party's) colour in a chart or on the map: unlisted ones are the others' grey. */
+export function getChartColor(team: string, party: string): Color {
+  const color = getPartyColor(team, party);
+  return color === BLACK ? OTHERS_COLOR : color;
+}
+
+/** The text on a coalition badge: black or white, whichever reads better on its colour. */
 export function getTeamTextColor(team: string): Color {
-  if (team === 'MN') return BLACK;
-  if (team === 'PUTRA') return PUTRA_TEXT;
-  return WHITE;
+  return textOn(getTeamColor(team));
 }
 
+/** The text on a party badge: black or white, whichever reads better on its colour. */
 export function getPartyTextColor(party: string): Color {
-  return party === 'PUTRA' ? PUTRA_TEXT : WHITE;
+  return textOn(getPartyColor('', party));
 }
-
-/**
- * For the seat map: colours for coalitions the tables leave black, or give a
- * colour a larger coalition already shows, in the order they are handed out.
- */
-export const SPARE_GROUP_COLORS: readonly Color[] = [
-  '#00A19A',
-  '#7B3F98',
-  '#F7941D',
-  '#8DC63F',
-  '#A0522D',
-  '#E377C2',
-  '#5B6770',
-];
-/** When the spare colours run out. */
-export const LAST_GROUP_COLOR: Color = '#8A8A8A';

@@ -123,10 +123,10 @@ describe('teamPartyBadges', () => {
       'BERSATU',
       [
         [' PH ', '#D7282F', white],
-        [' PKR ', '#3597FE', white],
+        [' PKR ', '#3597FE', '#000000'],
         [' >> ', 'transparent', '#000000'],
-        [' PN ', '#2D3191', white],
-        [' BERSATU ', '#ED1C24', white],
+        [' PN ', '#00A3A6', '#000000'],
+        [' BERSATU ', '#ED1C24', '#000000'],
       ],
     ],
     [
@@ -135,7 +135,7 @@ describe('teamPartyBadges', () => {
       '',
       'BEBAS',
       [
-        [' PN ', '#2D3191', white],
+        [' PN ', '#00A3A6', '#000000'],
         [' PAS ', '#008641', white],
         [' >> ', 'transparent', '#000000'],
         [' BEBAS ', '#000000', white],
@@ -148,9 +148,9 @@ describe('teamPartyBadges', () => {
       '',
       [
         [' MN ', '#FFFFFF', '#000000'],
-        [' PUTRA ', '#FFFF00', '#ED1C24'],
+        [' PUTRA ', '#FFFF00', '#000000'],
         [' >> ', 'transparent', '#000000'],
-        [' PBM ', '#6129A9', white],
+        [' PBM ', '#E377C2', '#000000'],
       ],
     ],
     ['', '', '', '', []],
@@ -167,7 +167,7 @@ describe('teamPartyWinnerBadges', () => {
     expect(badges.map((b) => b.text)).toEqual([' ', ' BN ', ' UMNO ', ' won with majority: ', ' 1,234 ']);
     expect(badges[1]).toMatchObject({ background: '#2D3191', color: '#FFFFFF' });
     expect(badges[2]).toMatchObject({ background: '#E40C2D', color: '#FFFFFF' });
-    expect(badges[3]?.color).toBe('#607D8B');
+    expect(badges[3]?.color).toBe('#546E7A');
     expect(badges[4]).toMatchObject({ color: '#000000', bold: true });
   });
 

@@ -48,7 +48,12 @@ export function DrawerWidget() {
   const info = usePackageInfo();
 
   return (
-    <ScrollView style={styles.drawer} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+    <ScrollView
+      style={styles.drawer}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      role="navigation"
+      aria-label={L.main_menu}
+    >
       <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
         <Image
           source={require('../../../assets/images/logo.png')}

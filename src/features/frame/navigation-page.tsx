@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { colors, spacing, typeScale } from '@/theme';
 import { DrawerWidget } from '@/features/frame/drawer-widget';
 import { FrameDrawerContext } from '@/navigation/frame-drawer-context';
 import { useLanguage } from '@/shared/language-provider';
+import { HiddenWhile } from '@/shared/hidden-while';
 import type { S } from '@/l10n/l10n';
 import type { ScreenProps } from '@/navigation/root-stack';
 import { DashboardPage } from '@/features/dashboard/dashboard-page';
@@ -19,6 +20,11 @@ import { PrkMasterStickyPage } from '@/features/seats/prk-master-sticky-page';
 import { PrnMasterStickyPage } from '@/features/seats/prn-master-sticky-page';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
+
+interface TabKeyEvent {
+  nativeEvent: { key: string };
+  preventDefault: () => void;
+}
 
 interface Tab {
   label: (s: S) => string;
@@ -68,48 +74,92 @@ export function NavigationPage({
   const insets = useSafeAreaInsets();
   const { s } = useLanguage();
   const drawer = useMemo(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
+  const tabRefs = useRef<(View | null)[]>([]);
+  const shown = selected >= 1 && selected <= 4 ? selected : 0;
+
+  function choose(index: number): void {
+    setSelected(index);
+    onSelect?.(index);
+  }
+
+  // The arrow keys, Home and End move between the tabs and choose the one they reach.
+  function onTabKey(event: TabKeyEvent, index: number): void {
+    const next = nextTab(event.nativeEvent.key, index, TABS.length);
+    if (next === undefined) return;
+    event.preventDefault();
+    choose(next);
+    (tabRefs.current[next] as unknown as { focus?: () => void } | null)?.focus?.();
+  }
 
   return (
     <Drawer
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
-      renderDrawerContent={() => <DrawerWidget />}
+      renderDrawerContent={() => (
+        <HiddenWhile hidden={!drawerOpen} style={styles.drawerContent}>
+          <DrawerWidget />
+        </HiddenWhile>
+      )}
       drawerStyle={styles.drawer}
     >
       <FrameDrawerContext.Provider value={drawer}>
         <View style={styles.page}>
           <View style={styles.body}>{showPage ? _getPage(selected) : null}</View>
-          <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
-            {TABS.map((tab, index) => {
-              const active = index === (selected >= 1 && selected <= 4 ? selected : 0);
-              const color = active ? colors.primaryLight : colors.primaryMuted;
-              const label = tab.label(s);
-              return (
-                <Pressable
-                  key={index}
-                  style={styles.item}
-                  onPress={() => {
-                    setSelected(index);
-                    onSelect?.(index);
-                  }}
-                  role="tab"
-                  accessibilityLabel={label}
-                  aria-selected={active}
-                  testID={`tab-${index}`}
-                >
-                  <MaterialIcons name={tab.icon} size={24} color={color} />
-                  <Text style={[styles.itemLabel, { color }]} numberOfLines={1}>
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
+          <View role="navigation">
+            <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+              {TABS.map((tab, index) => {
+                const active = index === shown;
+                const color = active ? colors.primaryLight : colors.onPrimaryQuiet;
+                const label = tab.label(s);
+                return (
+                  <Pressable
+                    key={index}
+                    ref={(view) => {
+                      tabRefs.current[index] = view;
+                    }}
+                    style={styles.item}
+                    onPress={() => choose(index)}
+                    // React Native's types know no keys; the browser's Pressable hands them on.
+                    {...(Platform.OS === 'web' ? { onKeyDown: (event: TabKeyEvent) => onTabKey(event, index) } : {})}
+                    // One stop in the Tab order: the chosen tab; the arrow keys reach the others.
+                    tabIndex={active ? 0 : -1}
+                    role="tab"
+                    accessibilityLabel={label}
+                    aria-selected={active}
+                    testID={`tab-${index}`}
+                  >
+                    <MaterialIcons name={tab.icon} size={24} color={color} />
+                    <Text style={[styles.itemLabel, { color }]} numberOfLines={1}>
+                      {label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
         </View>
       </FrameDrawerContext.Provider>
     </Drawer>
   );
+}
+
+/** The tab a key moves to from `index` of `count`, or undefined for any other key. */
+export function nextTab(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowDown':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+    case 'ArrowUp':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
 }
 
 /** The stack screen around a navigation page; every navigation page has a frame key of its own. */
@@ -133,6 +183,7 @@ export function NavigationScreen({ route, navigation }: ScreenProps<'Navigation'
 
 const styles = StyleSheet.create({
   drawer: { width: 304, backgroundColor: colors.primaryLight },
+  drawerContent: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, backgroundColor: colors.background },
   bar: { flexDirection: 'row', backgroundColor: colors.primary },

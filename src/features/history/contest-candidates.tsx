@@ -11,6 +11,7 @@ import { TeamPartyBadges } from '@/shared/team-party-badges';
 import { colors, typeScale } from '@/theme';
 
 import { percentText } from '@/features/history/history-lines';
+import { phoneLabel } from '@/shared/phone-label';
 
 export type CandidateOrder = 'ballot' | 'votes';
 
@@ -53,6 +54,7 @@ export function OrderSwitch({
           onPress={() => onChange(value)}
           accessibilityRole="radio"
           accessibilityState={{ selected: order === value, checked: order === value }}
+          aria-checked={order === value}
           accessibilityLabel={label}
           testID={`order-${value}`}
           style={[styles.option, order === value ? styles.optionOn : null]}
@@ -83,7 +85,7 @@ export function ContestCandidates({
             key={entry.candidate.id}
             onPress={() => onOpen(entry)}
             accessibilityRole="button"
-            accessibilityLabel={entryLabel(entry, t)}
+            accessibilityLabel={phoneLabel(entryLabel(entry, t))}
             testID={`contest-candidate-${entry.candidate.print_no}`}
             style={({ pressed }) => [styles.row, index > 0 ? styles.divided : null, pressed ? styles.pressed : null]}
           >

@@ -66,7 +66,7 @@ function ContestDetails({ contest }: { contest: ContestResult }) {
       <DetailsScroll testID="contest-details">
         <>
           <SeatTitleRow code={contest.code} state={contest.state} description={contest.description} />
-          <Text style={styles.election} accessibilityRole="header">
+          <Text style={styles.election} accessibilityRole="header" aria-level={2}>
             {`${contestElection(contest, t)} · ${formatDateMMM(contest.date)}`}
           </Text>
           {contestChanges(contest, t).map((note) => (
@@ -82,7 +82,7 @@ function ContestDetails({ contest }: { contest: ContestResult }) {
             <Figure label={t.turnout} value={percentText(contest.percentage)} />
             <Figure label={t.majority} value={contest.unopposed ? t.unopposed : formatNumber(contest.majority)} />
           </View>
-          <Text style={styles.section} accessibilityRole="header">
+          <Text style={styles.section} accessibilityRole="header" aria-level={3}>
             {t.contest_candidates.toUpperCase()}
           </Text>
           <ContestCandidates

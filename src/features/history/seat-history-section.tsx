@@ -16,6 +16,7 @@ import { boxShadows, colors, typeScale } from '@/theme';
 import { useAppNavigation } from '@/navigation/navigate';
 import { contestChanges, contestElection, contestFigures, contestRowLabel } from '@/features/history/history-lines';
 import { ShareChart } from '@/features/history/share-chart';
+import { phoneLabel } from '@/shared/phone-label';
 
 export interface SeatOfHistory {
   state: string;
@@ -42,7 +43,7 @@ function ContestRow({ contest, t, onPress }: { contest: ContestResult; t: Histor
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={contestRowLabel(contest, t)}
+      accessibilityLabel={phoneLabel(contestRowLabel(contest, t))}
       testID={`seat-history-row-${contest.id}`}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
@@ -82,7 +83,7 @@ export function SeatHistorySection({ seat }: { seat: SeatOfHistory }) {
   const contests = history.data ?? [];
   return (
     <View style={styles.section} testID="seat-history">
-      <View style={styles.bar} accessible accessibilityRole="header" accessibilityLabel={t.seat_history}>
+      <View style={styles.bar} accessible accessibilityRole="header" aria-level={2} accessibilityLabel={t.seat_history}>
         <MaterialIcons name="history" size={22} color={colors.primary} />
         <Text style={styles.title}>{t.seat_history.toUpperCase()}</Text>
       </View>

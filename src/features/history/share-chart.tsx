@@ -4,7 +4,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { lineDataItem } from 'react-native-gifted-charts';
 
-import { getTeamColor } from '@/core/format/party-colors';
+import { getChartColor } from '@/core/format/party-colors';
 import type { HistoryTexts } from '@/l10n/l10n';
 import type { ContestResult } from '@/core/records/contest-result';
 import { colors, typeScale } from '@/theme';
@@ -23,7 +23,7 @@ export function sharePoints(contests: readonly ContestResult[]): { year: string;
 
 function pointColor(team: string): string {
   try {
-    return getTeamColor(team);
+    return getChartColor(team, '');
   } catch {
     return colors.primary;
   }

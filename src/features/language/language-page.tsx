@@ -9,6 +9,7 @@ import { debugLog } from '@/core/debug/debug-log';
 import { localeOfCode, setting } from '@/core/settings/app-setting';
 import { useStoredLanguage, useStoreLanguage } from '@/queries/settings-queries';
 import { colors, radii, spacing, typeScale } from '@/theme';
+import { phoneLabel } from '@/shared/phone-label';
 
 /** One row of the languages page. */
 export interface Language {
@@ -99,7 +100,7 @@ function LanguageRow({ language, onPress }: { language: Language; onPress: () =>
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={language.name}
+      accessibilityLabel={phoneLabel(language.name)}
       accessibilityState={{ selected: language.selected }}
     >
       <View style={styles.flag}>

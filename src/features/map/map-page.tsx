@@ -34,6 +34,7 @@ import { MapLegend } from '@/features/map/components/map-legend';
 import { MySeatButton, MySeatCard, useMySeats } from '@/features/map/components/my-seat';
 import { MapCard, SeatCardBody } from '@/features/map/components/seat-card';
 import { SeatMapView } from '@/features/map/components/seat-map-view';
+import { SeatsByWinner } from '@/features/map/components/seats-by-winner';
 import { colourSeats } from '@/features/map/drawing/seat-colouring';
 import { mapShapes } from '@/features/map/map-shapes-data';
 
@@ -88,6 +89,10 @@ export function MapPage() {
         results,
       ),
     [level, code, shapes, results],
+  );
+  const matchedResults = useMemo(
+    () => [...colouring.seats.values()].flatMap((seat) => (seat.result ? [seat.result] : [])),
+    [colouring],
   );
   const fills = useMemo(() => new Map([...colouring.seats].map(([key, seat]) => [key, seat.color])), [colouring]);
 
@@ -193,6 +198,7 @@ export function MapPage() {
           </MapCard>
         ) : null}
         <MySeatButton busy={mySeats.busy} onPress={mySeats.find} />
+        <SeatsByWinner results={matchedResults} />
       </ScrollView>
     </View>
   );

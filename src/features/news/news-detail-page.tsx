@@ -147,7 +147,7 @@ export function NewsDetail({ news }: { news: News }) {
               ) : null}
             </View>
             <View style={styles.divider} />
-            <Text style={styles.headline} accessibilityRole="header">
+            <Text style={styles.headline} accessibilityRole="header" aria-level={2}>
               {news.headline}
             </Text>
             <ScrollView style={styles.story} nestedScrollEnabled testID="news-story">

@@ -9,6 +9,7 @@ import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { useLanguage } from '@/shared/language-provider';
 import { TopBar } from '@/shared/top-bar';
 import { NewsListItem } from '@/features/news/components/news-list-item';
+import { S } from '@/l10n/l10n';
 
 /** Every story the device holds, newest first; a tap opens one. Its address is "/berita". */
 export function NewsListPage() {
@@ -20,7 +21,7 @@ export function NewsListPage() {
   if (read.status === 'pending') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator aria-label={S.current.frame.loading} size="large" color={colors.primary} />
       </View>
     );
   } else if (read.status === 'error') {

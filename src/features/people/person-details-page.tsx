@@ -61,7 +61,7 @@ export function PersonDetails({ candidate }: { candidate: Candidate }) {
         <View style={styles.column}>
           <View style={styles.heading}>
             <View style={styles.headingTexts}>
-              <Text style={styles.name} accessibilityRole="header">
+              <Text style={styles.name} accessibilityRole="header" aria-level={2}>
                 {personNameLine(person)}
               </Text>
               <Text style={styles.portfolio}>{preparePortfolio(candidate, s.person)}</Text>

@@ -26,7 +26,9 @@ export function ReadingPageFrame({ title, bannerUnitId, children, beneath }: Rea
     <ImageBackground source={require('../../../assets/images/bg.jpg')} resizeMode="cover" style={styles.page}>
       <TopBar title={title} leading="back" tone="light" />
       <View style={styles.box} testID="reading-box">
-        <ScrollView contentContainerStyle={styles.text}>{children}</ScrollView>
+        <ScrollView contentContainerStyle={styles.text} focusable>
+          {children}
+        </ScrollView>
       </View>
       {beneath}
       <View style={{ paddingBottom: insets.bottom }}>
@@ -40,7 +42,7 @@ export function ReadingPageFrame({ title, bannerUnitId, children, beneath }: Rea
 export function ReadingHeading({ children, ruled = false }: { children: string; ruled?: boolean }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={styles.headingText} accessibilityRole="header" aria-level={2}>
         {children}
       </Text>
       {ruled ? <View style={styles.rule} /> : null}

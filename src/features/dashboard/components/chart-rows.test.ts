@@ -1,3 +1,4 @@
+import { OTHERS_COLOR } from '@/core/format/party-colors';
 import { Statistic } from '@/core/records/statistic';
 
 import { axisTicks, chartBars, chartHeight, labelFitsInside } from '@/features/dashboard/components/chart-rows';
@@ -11,16 +12,18 @@ describe('chart rows', () => {
     expect(chartHeight(rows)).toBe(height);
   });
 
-  it('labels each bar won/contested, coloured by its party when it has one, else by its coalition', () => {
+  it("labels each bar won/contested, coloured by its party when it has one, else by its coalition, else in the others' grey", () => {
     const bars = chartBars([
       new Statistic({ id: 1, team: 'PH', party: '', seat_win: 82, seat_calon: 178 }),
       new Statistic({ id: 2, team: 'PH', party: 'DAP', seat_win: 40, seat_calon: 55 }),
       new Statistic({ id: 3, team: 'PBM', party: '', seat_win: 0, seat_calon: 5 }),
+      new Statistic({ id: 4, team: 'GRS', party: '', seat_win: 6, seat_calon: 13 }),
     ]);
     expect(bars.map(({ category, value, label, color }) => [category, value, label, color])).toEqual([
       ['PH', 82, '82/178', '#D7282F'],
       ['PH', 40, '40/55', '#E40C2D'],
-      ['PBM', 0, '0/5', '#2A255E'],
+      ['PBM', 0, '0/5', '#E377C2'],
+      ['GRS', 6, '6/13', OTHERS_COLOR],
     ]);
   });
 

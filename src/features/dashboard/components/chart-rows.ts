@@ -1,4 +1,4 @@
-import { Utils } from '@/core/format/utils';
+import { getChartColor } from '@/core/format/party-colors';
 import type { Statistic } from '@/core/records/statistic';
 
 /** An empty chart is this high; each bar adds ROW_HEIGHT. */
@@ -24,7 +24,7 @@ export function chartBars(rows: readonly Statistic[]): ChartBar[] {
     category: row.team,
     value: row.seat_win,
     label: `${row.seat_win}/${row.seat_calon}`,
-    color: Utils.getPartyColor(row.team, row.party),
+    color: getChartColor(row.team, row.party),
   }));
 }
 

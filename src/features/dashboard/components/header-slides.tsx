@@ -15,7 +15,7 @@ import {
 // Material's fast-out-slow-in curve.
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
-export default function HeaderSlides({ width, height }: { width: number; height: number }) {
+export default function HeaderSlides({ width, height, playing }: { width: number; height: number; playing: boolean }) {
   return (
     <Carousel
       width={width}
@@ -23,7 +23,7 @@ export default function HeaderSlides({ width, height }: { width: number; height:
       data={[...imgList]}
       defaultIndex={0}
       loop
-      autoPlay
+      autoPlay={playing}
       autoPlayInterval={SLIDE_PERIOD_MS - SLIDE_DURATION_MS}
       scrollAnimationDuration={SLIDE_DURATION_MS}
       withAnimation={{ type: 'timing', config: { duration: SLIDE_DURATION_MS, easing: FAST_OUT_SLOW_IN } }}

@@ -17,7 +17,7 @@ export function NewsSection({ news }: { news: readonly News[] }) {
     <View style={styles.section} testID="news-section">
       <View style={styles.header}>
         <MaterialIcons name="message" size={20} color={colors.onPrimary} />
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" aria-level={2}>
           {s.news}
         </Text>
         <Pressable onPress={() => pushPage(navigation, { name: 'NewsList' })} accessibilityRole="link" hitSlop={8}>

@@ -12,6 +12,7 @@ import {
   ROW_HEIGHT,
   type ChartBar,
 } from '@/features/dashboard/components/chart-rows';
+import { textOn } from '@/core/format/party-colors';
 
 const CATEGORY_WIDTH = 72;
 // With the rows, these make the chart 100 high plus 50 per bar.
@@ -95,7 +96,7 @@ function BarRow({ bar, width, fontScale }: { bar: ChartBar; width: number; fontS
       <View style={styles.barLine}>
         <Animated.View style={[styles.bar, { width: grown, backgroundColor: bar.color }]}>
           {inside ? (
-            <Text style={[styles.value, styles.valueInside]} numberOfLines={1}>
+            <Text style={[styles.value, styles.valueInside, { color: textOn(bar.color) }]} numberOfLines={1}>
               {bar.label}
             </Text>
           ) : null}
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   value: { ...typeScale.caption, fontWeight: 'bold' },
-  valueInside: { color: colors.onPrimary, paddingHorizontal: spacing.xs },
+  valueInside: { paddingHorizontal: spacing.xs },
   valueOutside: { color: colors.text, paddingLeft: spacing.xxs },
   axis: {
     height: AXIS_SPACE,

@@ -8,6 +8,7 @@ import { chartHeight } from '@/features/dashboard/components/chart-rows';
 import { StatisticBarChart } from '@/features/dashboard/components/statistic-bar-chart';
 import type { ReadState } from '@/queries/read-state';
 import type { Statistic } from '@/core/records/statistic';
+import { S } from '@/l10n/l10n';
 
 interface StatisticCardProps {
   title: string;
@@ -35,7 +36,7 @@ export function StatisticCard(props: StatisticCardProps) {
   return (
     <View style={styles.card} testID={props.testID}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {props.title}
         </Text>
         <Pressable onPress={props.onMore} accessibilityRole="link" hitSlop={8} style={styles.more}>
@@ -45,7 +46,7 @@ export function StatisticCard(props: StatisticCardProps) {
       <View style={styles.selectors}>{props.selectors}</View>
       {chart.status === 'loading' ? (
         <View style={styles.status} testID={`${props.testID}-loading`}>
-          <ActivityIndicator color={colors.primary} />
+          <ActivityIndicator aria-label={S.current.frame.loading} color={colors.primary} />
           <Text style={styles.statusText}>{props.awaitingLabel}</Text>
         </View>
       ) : chart.status === 'error' ? (

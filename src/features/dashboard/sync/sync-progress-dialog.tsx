@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, spacing, typeScale } from '@/theme';
+import { S } from '@/l10n/l10n';
 
 export interface SyncProgressDialogProps {
   visible: boolean;
@@ -18,7 +19,12 @@ export function SyncProgressDialog({ visible, label, progress, onRequestClose }:
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <Pressable style={styles.backdrop} onPress={onRequestClose} testID="sync-progress-backdrop">
         <View style={styles.box} accessible accessibilityLabel={label} accessibilityRole="progressbar">
-          <ActivityIndicator size="large" color={colors.action} testID="sync-progress" />
+          <ActivityIndicator
+            aria-label={S.current.frame.loading}
+            size="large"
+            color={colors.action}
+            testID="sync-progress"
+          />
           {progress ? (
             <Text style={styles.progress} testID="sync-progress-line" accessibilityLiveRegion="polite">
               {progress}

@@ -14,14 +14,17 @@ export function MapLegend({ entries, unmatched }: { entries: readonly LegendEntr
   ];
   return (
     <View style={styles.legend} accessibilityLabel={t.legend} testID="map-legend">
-      {items.map((item) => (
-        <View key={item.label} style={styles.item} accessible accessibilityLabel={`${item.label} ${item.count}`}>
-          <View style={[styles.swatch, { backgroundColor: item.color }]} />
-          <Text style={styles.text}>
-            {item.label} <Text style={styles.count}>{item.count}</Text>
-          </Text>
-        </View>
-      ))}
+      {items.map((item) => {
+        const label = item.label === '' ? S.current.others : item.label;
+        return (
+          <View key={label} style={styles.item} accessible accessibilityLabel={`${label} ${item.count}`}>
+            <View style={[styles.swatch, { backgroundColor: item.color }]} />
+            <Text style={styles.text}>
+              {label} <Text style={styles.count}>{item.count}</Text>
+            </Text>
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -29,7 +29,7 @@ export function MySeatButton({ busy, onPress }: { busy: boolean; onPress: () => 
         testID="my-seat-button"
       >
         {busy ? (
-          <ActivityIndicator color={colors.onPrimary} size="small" />
+          <ActivityIndicator aria-label={S.current.frame.loading} color={colors.onPrimary} size="small" />
         ) : (
           <MaterialIcons name="my-location" size={20} color={colors.onPrimary} />
         )}

@@ -30,7 +30,7 @@ export function SeatCardBody({ seat, testID }: { seat: SeatCardSeat; testID?: st
   const result = seat.result;
   return (
     <View style={styles.seat} testID={testID}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {seat.heading}
       </Text>
       {result ? (

@@ -135,6 +135,7 @@ export function SeatMapView({ level, shapes, fills, selected, onSeatPress, label
         style={styles.canvas}
         onLayout={onLayout}
         testID="seat-map"
+        role="img"
         accessible
         accessibilityLabel={label}
       >

@@ -1,3 +1,4 @@
+import { getTeamColor, OTHERS_COLOR } from '@/core/format/party-colors';
 import type { SeatShapeProperties } from '@/core/geo/map-shapes';
 
 import { drawMap, mapPointToLonLat, type SeatShape } from '@/features/map/drawing/map-panels';
@@ -41,8 +42,8 @@ describe('colourSeats', () => {
     ]);
     expect(colouring.legend.map(({ label, count }) => [label, count])).toEqual([
       ['PN', 2],
-      ['BEBAS', 1],
       ['PH', 1],
+      ['', 1],
     ]);
     expect(colouring.seats.get('P003')).toMatchObject({ color: '#D7282F', result: { code: 'P003' } });
     expect(colouring.unmatched).toBe(0);
@@ -50,24 +51,25 @@ describe('colourSeats', () => {
   });
 
   it.each([
-    ['the same colour (PN and BN)', 'PN', 'BN', '#2D3191'],
-    ['a colour hard to tell apart (PH and GPS)', 'PH', 'GPS', '#E02E2A'],
-  ])(
-    'gives a coalition that shares %s with a larger one, or has none, a colour of its own',
-    (_case, larger, smaller, smallerTableColor) => {
-      const { legend } = colourSeats('parlimen', '', shapes, [
-        P('P001', 'Padang Besar', larger),
-        P('P002', 'Kangar', larger),
-        P('P003', 'Arau', smaller),
-        P('P170', 'Tuaran', 'BEBAS', 'BEBAS', 'SABAH'),
-      ]);
-      const colors = legend.map((entry) => entry.color);
-      expect(new Set(colors).size).toBe(colors.length);
-      expect(colors).not.toContain('#000000');
-      expect(legend[0]?.label).toBe(larger);
-      expect(legend.find((entry) => entry.label === smaller)?.color).not.toBe(smallerTableColor);
-    },
-  );
+    ['PN', 'BN'],
+    ['PH', 'GPS'],
+  ])('draws %s and %s in their own colours, and coalitions with none in one grey, counted together', (a, b) => {
+    const { legend, seats } = colourSeats('parlimen', '', shapes, [
+      P('P001', 'Padang Besar', a),
+      P('P002', 'Kangar', a),
+      P('P003', 'Arau', b),
+      P('P170', 'Tuaran', 'GRS', '', 'SABAH'),
+    ]);
+    expect(legend.map(({ label, count }) => [label, count])).toEqual([
+      [a, 2],
+      [b, 1],
+      ['', 1],
+    ]);
+    expect(seats.get('P001')?.color).toBe(getTeamColor(a));
+    expect(seats.get('P003')?.color).toBe(getTeamColor(b));
+    expect(seats.get('P001')?.color).not.toBe(seats.get('P003')?.color);
+    expect(seats.get('P170')?.color).toBe(OTHERS_COLOR);
+  });
 
   it.each([
     ['latest results: by code alone', '', 3],

@@ -4,14 +4,7 @@
 // Pure.
 import { parseElectionCode, type ElectionCode } from '@/core/records/election-code';
 import { seatKey, type SeatLevel, type SeatShapeProperties } from '@/core/geo/map-shapes';
-import {
-  BLACK,
-  getPartyColor,
-  getTeamColor,
-  LAST_GROUP_COLOR,
-  SPARE_GROUP_COLORS,
-  type Color,
-} from '@/core/format/party-colors';
+import { getChartColor, OTHERS_COLOR, type Color } from '@/core/format/party-colors';
 import { colors } from '@/theme';
 
 /** What the map needs of a seat's result: a `Parliament` or a `Dun` has all of it. */
@@ -32,7 +25,7 @@ const ELECTIONS_ON_EARLIER_BOUNDARIES: readonly (ElectionCode | undefined)[] = [
 export const NO_RESULT_COLOR: Color = colors.mapNoResult;
 
 export interface LegendEntry {
-  /** The coalition (or party) code, "PH". */
+  /** The coalition (or party) code, "PH"; empty for the others together. */
   label: string;
   color: Color;
   count: number;
@@ -41,7 +34,7 @@ export interface LegendEntry {
 export interface SeatColouring<R extends SeatResult> {
   /** By seat key (`seatKey`): the fill and, when matched, the result. */
   seats: Map<string, { color: Color; result?: R }>;
-  /** Largest first. */
+  /** Largest first; the coalitions the tables give no colour share one entry, last. */
   legend: LegendEntry[];
   /** Seats drawn grey: no result on these boundaries. */
   unmatched: number;
@@ -65,9 +58,9 @@ export function winnerGroup(result: SeatResult): string {
   return result.team !== '' ? result.team : result.party;
 }
 
+/** The winner's colour in the one palette of charts, map and badges: the party's when there is no coalition. */
 function tableColor(result: SeatResult): Color {
-  const team = result.team !== '' ? getTeamColor(result.team) : BLACK;
-  return team !== BLACK ? team : getPartyColor(result.team === '' ? '' : result.team, result.party);
+  return result.team !== '' ? getChartColor(result.team, '') : getChartColor('', result.party);
 }
 
 /**
@@ -106,8 +99,8 @@ export function colourSeats<R extends SeatResult>(
     if (entry) entry.count++;
     else groups.set(group, { count: 1, sample: result });
   }
-  const legend = assignColors([...groups].sort((a, b) => b[1].count - a[1].count || a[0].localeCompare(b[0])));
-  const colorOf = new Map(legend.map((entry) => [entry.label, entry.color]));
+  const colorOf = new Map([...groups].map(([group, { sample }]) => [group, tableColor(sample)]));
+  const legend = legendOf(groups, colorOf);
 
   const seats = new Map<string, { color: Color; result?: R }>();
   for (const shape of shapes) {
@@ -126,30 +119,17 @@ export function colourSeats<R extends SeatResult>(
   };
 }
 
-function rgb(color: Color): [number, number, number] {
-  const n = parseInt(color.slice(1, 7), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-/** Colours closer than this (RGB distance) are hard to tell apart on a map: PH's red and GPS's red. */
-const TOO_CLOSE = 48;
-
-function tooClose(a: Color, b: Color): boolean {
-  const [r1, g1, b1] = rgb(a);
-  const [r2, g2, b2] = rgb(b);
-  return Math.hypot(r1 - r2, g1 - g2, b1 - b2) < TOO_CLOSE;
-}
-
-/** Each group its table colour, unless that is black or close to a colour a larger group has already. */
-function assignColors(groups: [string, { count: number; sample: SeatResult }][]): LegendEntry[] {
-  const taken: Color[] = [NO_RESULT_COLOR];
-  const spare = [...SPARE_GROUP_COLORS];
-  return groups.map(([label, { count, sample }]) => {
-    let color = tableColor(sample);
-    if (color === BLACK || taken.some((other) => tooClose(other, color))) color = spare.shift() ?? LAST_GROUP_COLOR;
-    taken.push(color);
-    return { label, color, count };
-  });
+/** One entry per coloured group, largest first, then the others' grey with their seats together. */
+function legendOf(groups: Map<string, { count: number }>, colorOf: Map<string, Color>): LegendEntry[] {
+  const entries: LegendEntry[] = [];
+  let others = 0;
+  for (const [label, { count }] of groups) {
+    const color = colorOf.get(label) ?? OTHERS_COLOR;
+    if (color === OTHERS_COLOR) others += count;
+    else entries.push({ label, color, count });
+  }
+  entries.sort((a, b) => b.count - a.count || a.label.localeCompare(b.label));
+  return others > 0 ? [...entries, { label: '', color: OTHERS_COLOR, count: others }] : entries;
 }
 
 function countBy<T>(items: readonly T[], key: (item: T) => string): Map<string, number> {

@@ -14,6 +14,7 @@ import { colors, typeScale } from '@/theme';
 import { useAppNavigation } from '@/navigation/navigate';
 import { contestElection, percentText, summarizeContests } from '@/features/history/history-lines';
 import { PersonTabPage } from '@/features/people/person-tabs/person-tab-entry';
+import { phoneLabel } from '@/shared/phone-label';
 
 /** The summary line: contests, wins, first and last year, seats won. */
 export function contestsSummaryLine(entries: readonly ContestEntry[], t: HistoryTexts): string {
@@ -44,7 +45,7 @@ function ContestEntryRow({ entry, t, onPress }: { entry: ContestEntry; t: Histor
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${t.contest_row(election, seat, outcome)}, ${details.join(', ')}`}
+      accessibilityLabel={phoneLabel(`${t.contest_row(election, seat, outcome)}, ${details.join(', ')}`)}
       testID={`person-contest-${contest.id}`}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

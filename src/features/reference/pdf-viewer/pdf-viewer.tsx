@@ -326,6 +326,8 @@ export function PdfViewer({
       <div
         ref={containerRef}
         data-testid="pdf-viewer"
+        // Reachable by keyboard: arrow keys and Page Down scroll it.
+        tabIndex={0}
         onScroll={updateFromScroll}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

@@ -42,7 +42,9 @@ export function CandidateItemWidget({
   return (
     <View style={styles.row}>
       <View style={styles.logo} testID="ballot-logo">
-        {logo !== undefined ? <Image source={logo} style={styles.logoImage} contentFit="contain" /> : null}
+        {logo !== undefined ? (
+          <Image source={logo} style={styles.logoImage} contentFit="contain" accessibilityLabel="" />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

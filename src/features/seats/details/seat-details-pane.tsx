@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RouteArgument } from '@/navigation/route-argument';
 import { usePageRecord, type PageRecords } from '@/queries/page-records';
 import { colors } from '@/theme';
+import { S } from '@/l10n/l10n';
 
 export type SeatScreen = 'ParliamentDetails' | 'DunDetails' | 'PrnDetails' | 'PrkDetails';
 
@@ -32,7 +33,7 @@ export function seatDetailsPane<S extends SeatScreen, R>(
     if (picked && read.isPending) {
       return (
         <View style={styles.loading} testID="pane-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator aria-label={S.current.frame.loading} size="large" color={colors.primary} />
         </View>
       );
     }

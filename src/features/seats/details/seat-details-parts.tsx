@@ -14,6 +14,7 @@ import { useLanguage } from '@/shared/language-provider';
 import { CandidateItemWidget } from '@/features/seats/details/candidate-item-widget';
 import { getTeamPartyWinner } from '@/shared/team-party-badges';
 import { SeatLivePanel } from '@/features/live/seat-live-panel';
+import { phoneLabel } from '@/shared/phone-label';
 
 /** Widest the body's content grows on a wide window. */
 const MAX_CONTENT_WIDTH = 760;
@@ -86,7 +87,13 @@ export function SeatTitleRow({ code, state, description }: { code: string; state
 
 function SeatTitleBoxes({ code, state, description }: { code: string; state: string; description: string }) {
   return (
-    <View style={styles.titleRow} accessible accessibilityRole="header" accessibilityLabel={`${code} ${description}`}>
+    <View
+      style={styles.titleRow}
+      accessible
+      accessibilityRole="header"
+      aria-level={2}
+      accessibilityLabel={`${code} ${description}`}
+    >
       <View style={[styles.box, styles.codeBox]}>
         <Text style={styles.code}>{code}</Text>
       </View>
@@ -128,7 +135,13 @@ export function FiguresBox({ labels, figures }: { labels: FigureLabels; figures:
 /** A section bar: an icon and the section's title. */
 export function SectionBar({ icon, title }: { icon: 'person-outline' | 'apartment'; title: string }) {
   return (
-    <View style={[styles.box, styles.sectionBar]} accessibilityRole="header" accessible accessibilityLabel={title}>
+    <View
+      style={[styles.box, styles.sectionBar]}
+      accessibilityRole="header"
+      aria-level={3}
+      accessible
+      accessibilityLabel={title}
+    >
       <MaterialIcons name={icon} size={22} color={colors.primary} />
       <Text style={styles.sectionTitle}>{title}</Text>
     </View>
@@ -170,7 +183,7 @@ export function TappableRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={phoneLabel(label)}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
       {children}

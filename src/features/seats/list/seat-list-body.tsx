@@ -33,6 +33,7 @@ import { seatRowLabel } from '@/features/seats/list/seat-texts';
 import { sectionHeaderHeight, StateSectionHeader } from '@/features/seats/list/state-section-header';
 import { useListAddress } from '@/features/seats/list/use-list-address';
 import { colors } from '@/theme';
+import { phoneLabel } from '@/shared/phone-label';
 
 /** A page wider than this is laid out with the details pane beside the list. */
 const WIDE_LAYOUT_MIN_WIDTH = 600;
@@ -253,7 +254,7 @@ const SeatRow = memo(function SeatRow<R extends SeatListRecord>({
     <Pressable
       onPress={() => onPress(stateIndex, record)}
       accessibilityRole="button"
-      accessibilityLabel={seatRowLabel(kind.rowTexts(record), record, s)}
+      accessibilityLabel={phoneLabel(seatRowLabel(kind.rowTexts(record), record, s))}
       accessibilityState={{ selected }}
       testID="seat-row"
       style={selected ? styles.selectedRow : null}

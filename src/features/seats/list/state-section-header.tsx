@@ -34,6 +34,7 @@ export const StateSectionHeader = memo(function StateSectionHeader({
       style={[styles.bar, { height: sectionHeaderHeight(fontScale) }]}
       accessible
       accessibilityRole="header"
+      aria-level={2}
       accessibilityLabel={election ? `${stateName}, ${election.label}` : stateName}
     >
       <View style={styles.icon}>

@@ -52,6 +52,7 @@ export function AnimatedToggle({ values, onToggleCallback }: AnimatedToggleProps
       accessibilityRole="switch"
       accessibilityLabel={`${left} / ${right}`}
       accessibilityState={{ checked: !initialPosition }}
+      aria-checked={!initialPosition}
       accessibilityValue={{ text: current }}
       onPress={toggle}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

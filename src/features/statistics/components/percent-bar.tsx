@@ -1,11 +1,10 @@
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, typeScale } from '@/theme';
-import { withAlpha } from '@/shared/with-alpha';
+import { textOn } from '@/core/format/party-colors';
 
 import { useTimedValue } from '@/features/statistics/components/use-timed-value';
 
-// Dark enough for the white share to read where the fill is short.
 const FILL_MS = 1000;
 
 interface PercentBarProps {
@@ -25,7 +24,8 @@ export function PercentBar({ fraction, length, color, text }: PercentBarProps) {
   return (
     <View style={[styles.track, { width: length }]}>
       <Animated.View style={[styles.fill, { backgroundColor: color }, fillStyle]} />
-      <Text style={styles.text} numberOfLines={1}>
+      {/* Black or white, for what lies under the middle of the bar, where the share is written. */}
+      <Text style={[styles.text, { color: textOn(fraction >= 0.5 ? color : colors.barTrack) }]} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -44,10 +44,6 @@ const styles = StyleSheet.create({
   text: {
     ...typeScale.caption,
     textAlign: 'center',
-    color: colors.onPrimary,
     fontWeight: 'bold',
-    // Keeps the share readable where the fill is short or pale.
-    textShadowColor: withAlpha(colors.shadow, 0.6),
-    textShadowRadius: 2,
   },
 });

@@ -1,6 +1,6 @@
 // The bars beside one election of the statistic timelines: one per coalition or
 // party that won seats, as plain data for the bar block to draw.
-import { getPartyColor, type Color } from '@/core/format/party-colors';
+import { getChartColor, type Color } from '@/core/format/party-colors';
 import type { Pru } from '@/core/records/pru';
 import type { Statistic } from '@/core/records/statistic';
 
@@ -67,7 +67,7 @@ function bar(row: Statistic, name: Pick<StatisticBar, 'name' | 'qualifier'>, sea
     fraction: barFraction(share),
     shareText: Number.isFinite(share) ? share.toFixed(2) : '-',
     seatsText: ` ${row.seat_win}`,
-    color: getPartyColor(row.team, row.party),
+    color: getChartColor(row.team, row.party),
   };
 }
 

@@ -119,7 +119,7 @@ function TopInfo({ board, pru, label, s }: PartProps & { label: string }) {
   return (
     <View style={styles.topInfo}>
       <View style={styles.topInfoText}>
-        <Text style={styles.label} accessibilityRole="header">
+        <Text style={styles.label} accessibilityRole="header" aria-level={2}>
           {label}
         </Text>
         <View style={styles.topDivider} />
@@ -147,7 +147,7 @@ function InfoCard({ board, pru, viewIndex, width, s }: PartProps & { viewIndex: 
     <View style={styles.card}>
       {board === 'DUN' ? (
         <>
-          <Text style={styles.state} accessibilityRole="header">
+          <Text style={styles.state} accessibilityRole="header" aria-level={2}>
             {pru.state}
           </Text>
           <View style={styles.redDivider} />

@@ -11,6 +11,7 @@ import { barsAlternative } from '@/features/statistics/components/statistic-labe
 import { useLanguage } from '@/shared/language-provider';
 import { ElectionNode, EndNode } from '@/features/statistics/components/timeline-node';
 import type { TimelineState } from '@/features/statistics/components/use-statistic-timeline';
+import { phoneLabel } from '@/shared/phone-label';
 
 const NODE_WIDTH = 66;
 const NAME_WIDTH = 74;
@@ -47,7 +48,7 @@ export function StatisticTimeline({ timeline, board, viewIndex, onOpen }: Statis
   if (timeline.entries === undefined) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator aria-label={S.current.frame.loading} size="large" color={colors.primary} />
         <Text style={styles.waiting}>{texts.awaiting_result}</Text>
       </View>
     );
@@ -82,12 +83,15 @@ export function StatisticTimeline({ timeline, board, viewIndex, onOpen }: Statis
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={barsAlternative(entry.name, bars, texts)}
+              accessibilityLabel={phoneLabel(barsAlternative(entry.name, bars, texts))}
               accessibilityHint={texts.open_details}
               onPress={() => onOpen(entry)}
               style={({ pressed }) => [styles.content, pressed ? styles.pressed : null]}
             >
-              <StatisticBarBlock bars={bars} barLength={barLength} nameWidth={nameWidth} />
+              {/* A chart: on the web its text alternative names the button. */}
+              <View role="img" aria-label={barsAlternative(entry.name, bars, texts)}>
+                <StatisticBarBlock bars={bars} barLength={barLength} nameWidth={nameWidth} />
+              </View>
               <MaterialIcons name="info" size={24} color={colors.primary} style={styles.info} />
             </Pressable>
           </View>
