@@ -2,6 +2,8 @@
 // home page's first reads, runs the app, and starts the web app's offline
 // cache once the database is open (on a first visit its copy of the files
 // would compete with the database's).
+// The look comes first: every screen's styles read it when their code loads.
+import './src/shared/start-appearance';
 import './src/navigation/gesture-bindings';
 import { databaseOpening } from './src/core/database-platform/open-at-start';
 import { registerRootComponent } from 'expo';

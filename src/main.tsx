@@ -13,6 +13,7 @@ import { OtherTabNotice } from '@/shared/other-tab-notice';
 import { linking } from '@/navigation/linking';
 import type { RootStackParamList } from '@/navigation/root-stack';
 import { appTheme } from '@/navigation/theme';
+import { colorScheme } from '@/theme';
 import { GestureRoot } from '@/navigation/gesture-root';
 import { lazyPage } from '@/navigation/lazy-page';
 import { NavigationScreen } from '@/features/frame/navigation-page';
@@ -86,7 +87,8 @@ function AppFrame() {
       <SafeAreaProvider>
         <LanguageProvider>
           <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => 'Kertavia' }}>
-            <StatusBar style="light" />
+            {/* The bars are the app blue: dark in the light look, a mid blue with dark text in the dark one. */}
+            <StatusBar style={colorScheme() === 'dark' ? 'dark' : 'light'} />
             <Stack.Navigator
               screenOptions={{ headerShown: false, animation: 'default' }}
               // Each page is the main part of the document while it is shown.

@@ -1,11 +1,13 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { colors } from '@/theme';
+import { colors, colorScheme } from '@/theme';
+
+const base = colorScheme() === 'dark' ? DarkTheme : DefaultTheme;
 
 export const appTheme: Theme = {
-  ...DefaultTheme,
+  ...base,
   colors: {
-    ...DefaultTheme.colors,
+    ...base.colors,
     primary: colors.primary,
     background: colors.background,
     card: colors.primary,

@@ -38,7 +38,8 @@ export const palette = {
   green800: '#2E7D32',
 } as const;
 
-export const colors = {
+/** The light look: the app's own colours. */
+export const lightColors = {
   /** The app blue: bars, drawer entries, selectors, headings of detail and statistic pages. */
   primary: palette.kertaviaBlue,
   /** The drawer header. */
@@ -120,4 +121,77 @@ export const colors = {
   mapNoResult: palette.blueGrey100,
 } as const;
 
-export type ColorRole = keyof typeof colors;
+export type ColorRole = keyof typeof lightColors;
+
+/**
+ * The dark look: the same roles for a dark page. The app blue turns a mid
+ * blue that reads on the dark pages, with dark text on its bars; cards and
+ * the drawer turn deep blue-grey. Party and coalition colours stay as they
+ * are (badge text picks black or white for each).
+ */
+export const darkColors: Readonly<Record<ColorRole, string>> = {
+  primary: '#7AA9CB',
+  primaryBright: '#6AA0C6',
+  primaryLight: '#1B2B36',
+  primaryMuted: '#6A9BBE',
+  onPrimaryQuiet: '#243A48',
+  onPrimary: '#0B1217',
+  onPrimarySoft: '#16242E',
+  onPicture: palette.snow,
+  pressed: 'rgba(122, 169, 203, 0.16)',
+
+  background: '#0F171C',
+  backgroundTinted: '#131D24',
+  backgroundDocument: '#3A4248',
+  surface: '#1A252D',
+  picturePlaceholder: '#22313B',
+  pictureError: '#6B7B88',
+
+  text: '#E6EBEF',
+  textStrong: '#EEF1F3',
+  textName: '#DCE5EC',
+  textSecondary: '#BAC6CF',
+  textMuted: '#A8B6C1',
+  textSubtle: '#A5B1BA',
+  textDetail: '#B0B8BE',
+  textQuiet: '#9DAEBA',
+  action: '#8CBEF2',
+
+  error: '#FF7B7B',
+  incumbent: '#FF8A8A',
+  accent: '#FF8A8A',
+  winner: '#7BD88A',
+  ring: palette.green300,
+  barTrack: '#55636D',
+
+  divider: '#2E3D47',
+  dividerStrong: '#5A6C78',
+
+  shadow: palette.black,
+  scrim: 'rgba(0, 0, 0, 0.6)',
+  pictureVeil: '#000000AA',
+  tooltip: 'rgba(20, 28, 34, 0.95)',
+  mapNoResult: '#3A4A55',
+};
+
+export type ColorScheme = 'light' | 'dark';
+
+/**
+ * The colours the screens draw with, by role: the light look unless the app
+ * chose the dark one at start (applyColorScheme), before any screen's styles
+ * were made. Styles are made once, so a change of look takes a new start.
+ */
+export const colors: Record<ColorRole, string> = { ...lightColors };
+
+let scheme: ColorScheme = 'light';
+
+/** Makes `next` the look of every role. Call it before the screens' code is loaded. */
+export function applyColorScheme(next: ColorScheme): void {
+  scheme = next;
+  Object.assign(colors, next === 'dark' ? darkColors : lightColors);
+}
+
+/** The look the roles have now. */
+export function colorScheme(): ColorScheme {
+  return scheme;
+}

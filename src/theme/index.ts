@@ -1,6 +1,15 @@
 // The app's look in one place: colours by role, spacing, type, radii and
 // shadows. Plain values, no React, so the core and the tools may read them.
-export { colors, palette, type ColorRole } from '@/theme/colors';
+export {
+  applyColorScheme,
+  colors,
+  colorScheme,
+  darkColors,
+  lightColors,
+  palette,
+  type ColorRole,
+  type ColorScheme,
+} from '@/theme/colors';
 export { radii } from '@/theme/radii';
 export { boxShadows, shadows } from '@/theme/shadows';
 export { spacing } from '@/theme/spacing';

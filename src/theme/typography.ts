@@ -1,3 +1,5 @@
+import { TEXT_SCALE } from '@/theme/text-scale';
+
 /** Font weights by name, as the style props spell them. */
 export const fontWeights = {
   light: '300',
@@ -18,7 +20,11 @@ export interface TypeStyle {
 }
 
 function step(fontSize: number, lineHeight: number, weight: FontWeight): TypeStyle {
-  return { fontSize, lineHeight, fontWeight: fontWeights[weight] };
+  return {
+    fontSize: Math.round(fontSize * TEXT_SCALE),
+    lineHeight: Math.round(lineHeight * TEXT_SCALE),
+    fontWeight: fontWeights[weight],
+  };
 }
 
 /**

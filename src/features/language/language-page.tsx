@@ -10,6 +10,7 @@ import { localeOfCode, setting } from '@/core/settings/app-setting';
 import { useStoredLanguage, useStoreLanguage } from '@/queries/settings-queries';
 import { colors, radii, spacing, typeScale } from '@/theme';
 import { phoneLabel } from '@/shared/phone-label';
+import { AppearanceChoiceSection } from '@/features/language/appearance-choice';
 
 /** One row of the languages page. */
 export interface Language {
@@ -89,6 +90,7 @@ export function LanguagesPage() {
         {languagesList.map((language) => (
           <LanguageRow key={language.code} language={language} onPress={() => void choose(language)} />
         ))}
+        <AppearanceChoiceSection s={s} />
       </ScrollView>
     </View>
   );

@@ -23,7 +23,13 @@ interface ReadingPageFrameProps {
 export function ReadingPageFrame({ title, bannerUnitId, children, beneath }: ReadingPageFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={require('../../../assets/images/bg.jpg')} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={require('../../../assets/images/bg.jpg')}
+      resizeMode="cover"
+      style={styles.page}
+      // On the web a picture keeps its own size (wider than a narrow window) unless told to fill the page.
+      imageStyle={styles.fill}
+    >
       <TopBar title={title} leading="back" tone="light" />
       <View style={styles.box} testID="reading-box">
         <ScrollView contentContainerStyle={styles.text} focusable>
@@ -56,6 +62,7 @@ export function ReadingText({ children, style }: { children: ReactNode; style?: 
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: 'transparent' },
   box: {
     flex: 1,

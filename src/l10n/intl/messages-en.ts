@@ -7,6 +7,7 @@ export const messagesEn = {
   appearance: 'Appearance',
   appearance_dark: 'Dark',
   appearance_light: 'Light',
+  appearance_next_start: 'Shown from the next start of the app',
   appearance_system: 'As the device',
   bidayuh: 'Bidayuh',
   bp_muslim: 'B/P Muslim',

@@ -8,6 +8,7 @@ export const messagesMs: Catalogue = {
   appearance: 'Paparan',
   appearance_dark: 'Gelap',
   appearance_light: 'Cerah',
+  appearance_next_start: 'Dipaparkan apabila aplikasi dibuka semula',
   appearance_system: 'Ikut peranti',
   bidayuh: 'Bidayuh',
   bp_muslim: 'B/P Islam',

@@ -36,7 +36,7 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
   const [selected, setSelected] = useState<SeatSelection>({ state: 0, seat: 0 });
 
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.page}>
+    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.page} imageStyle={styles.fill}>
       <TopBar
         title={search.searchMode ? <SeatSearchField value={search.field} onChange={search.onChange} /> : s[kind.title]}
         actions={
@@ -90,4 +90,6 @@ export function SeatListPage<R extends SeatListRecord>({ kind }: { kind: SeatLis
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
+  // On the web a picture keeps its own size (wider than a narrow window) unless told to fill the page.
+  fill: { width: '100%', height: '100%' },
 });
