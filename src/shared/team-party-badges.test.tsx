@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { S } from '@/l10n/l10n';
 
 import { getTeamParty, getTeamPartyWinner } from '@/shared/team-party-badges';
+import { colors } from '@/theme';
 
 function layout(width: number) {
   return { nativeEvent: { layout: { x: 0, y: 0, width, height: 18 } } };
@@ -30,7 +31,8 @@ describe('badge rows', () => {
     await S.load({ languageCode: 'ms' });
     await render(getTeamPartyWinner('BN', 'UMNO', 1234));
     expect(screen.getByText(' menang dengan majoriti: ')).toBeTruthy();
-    expect(screen.getByText(' 1,234 ')).toHaveStyle({ fontWeight: '700', color: '#000000' });
+    // The words between badges take the page's text role, which follows the look.
+    expect(screen.getByText(' 1,234 ')).toHaveStyle({ fontWeight: '700', color: colors.text });
     await act(async () => {
       await S.load({ languageCode: 'en', countryCode: 'en' });
     });

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { BLUE_GREY } from '@/core/format/party-colors';
 import { teamPartyBadges, teamPartyWinnerBadges, type Badge } from '@/core/format/utils';
 import { colors, typeScale } from '@/theme';
 
@@ -43,7 +44,7 @@ export function BadgeRow({ badges, fadeColor = colors.surface, fadeAlways = fals
             numberOfLines={1}
             style={[
               styles.badge,
-              { backgroundColor: badge.background, color: badge.color },
+              { backgroundColor: badge.background, color: textColorOf(badge) },
               badge.bold ? styles.bold : null,
             ]}
           >
@@ -54,6 +55,15 @@ export function BadgeRow({ badges, fadeColor = colors.surface, fadeAlways = fals
       {overflows ? <EdgeFade testID="badge-row-fade" color={fadeColor} style={styles.fade} /> : null}
     </View>
   );
+}
+
+/**
+ * A badge's text colour. The words between badges (on no fill) take the
+ * page's text roles, which follow the look; on a fill, the badge's own.
+ */
+function textColorOf(badge: Badge): string {
+  if (badge.background !== 'transparent') return badge.color;
+  return badge.color === BLUE_GREY ? colors.textQuiet : colors.text;
 }
 
 /** Browsers drop the blanks at the edges of each badge; non-breaking ones stay. */

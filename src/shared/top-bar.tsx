@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, spacing, typeScale } from '@/theme';
+import { colors, colorScheme, spacing, typeScale } from '@/theme';
 
 import { useFrameDrawer } from '@/navigation/frame-drawer-context';
 import { useLanguage } from '@/shared/language-provider';
@@ -28,12 +28,14 @@ export function TopBar({ title, actions, leading, tone = 'dark', centerTitle = f
   const { s } = useLanguage();
   const insets = useSafeAreaInsets();
   const mode = leading ?? (drawer ? 'menu' : navigation.canGoBack() ? 'back' : 'none');
-  const color = tone === 'dark' ? colors.onPrimary : colors.primary;
+  // The light pictures under a clear bar stay light in the dark look: the bar is filled there.
+  const filled = tone === 'dark' || colorScheme() === 'dark';
+  const color = filled ? colors.onPrimary : colors.primary;
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View style={[tone === 'dark' ? styles.dark : null, { paddingTop: insets.top }]}>
+    <View style={[filled ? styles.dark : null, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         {mode === 'menu' && drawer ? (
           <IconButton icon="menu" label={s.frame.menu} onPress={drawer.openDrawer} color={color} />

@@ -16,7 +16,9 @@ const PAIRS: readonly [text: ColorRole, fill: ColorRole][] = [
   ['primary', 'surface'],
   ...(
     ['text', 'textStrong', 'textName', 'textSecondary', 'textMuted', 'textSubtle', 'textDetail', 'textQuiet'] as const
-  ).flatMap((text) => (['background', 'backgroundTinted', 'surface'] as const).map((fill) => [text, fill] as const)),
+  ).flatMap((text) =>
+    (['background', 'backgroundTinted', 'surface'] as const).map((fill): [ColorRole, ColorRole] => [text, fill]),
+  ),
   ['action', 'surface'],
   ['error', 'surface'],
   ['incumbent', 'surface'],

@@ -104,9 +104,13 @@ export function getTeamColor(team: string): Color {
   return pick(TEAM_COLORS, team);
 }
 
-/** A coalition's (or, with `party`, a party's) colour in a chart or on the map: unlisted ones are the others' grey. */
+/**
+ * A coalition's colour in a chart or on the map, or with `party` (of a
+ * coalition) the party's; a party that stands alone (its coalition is
+ * itself) counts as a coalition. Unlisted ones are the others' grey.
+ */
 export function getChartColor(team: string, party: string): Color {
-  const color = getPartyColor(team, party);
+  const color = party !== '' && party !== team ? getPartyColor(team, party) : getPartyColor(team || party, '');
   return color === BLACK ? OTHERS_COLOR : color;
 }
 

@@ -18,12 +18,14 @@ describe('chart rows', () => {
       new Statistic({ id: 2, team: 'PH', party: 'DAP', seat_win: 40, seat_calon: 55 }),
       new Statistic({ id: 3, team: 'PBM', party: '', seat_win: 0, seat_calon: 5 }),
       new Statistic({ id: 4, team: 'GRS', party: '', seat_win: 6, seat_calon: 13 }),
+      new Statistic({ id: 5, team: 'WARISAN', party: 'WARISAN', seat_win: 3, seat_calon: 52 }),
     ]);
     expect(bars.map(({ category, value, label, color }) => [category, value, label, color])).toEqual([
       ['PH', 82, '82/178', '#D7282F'],
       ['PH', 40, '40/55', '#E40C2D'],
       ['PBM', 0, '0/5', '#E377C2'],
       ['GRS', 6, '6/13', OTHERS_COLOR],
+      ['WARISAN', 3, '3/52', OTHERS_COLOR],
     ]);
   });
 

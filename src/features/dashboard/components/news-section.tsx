@@ -16,7 +16,7 @@ export function NewsSection({ news }: { news: readonly News[] }) {
   return (
     <View style={styles.section} testID="news-section">
       <View style={styles.header}>
-        <MaterialIcons name="message" size={20} color={colors.onPrimary} />
+        <MaterialIcons name="message" size={20} color={colors.onPicture} />
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" aria-level={2}>
           {s.news}
         </Text>
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.xs,
   },
-  title: { ...typeScale.title, flex: 1, color: colors.onPrimary },
-  viewAll: { ...typeScale.body, color: colors.onPrimary, fontWeight: 'bold' },
+  title: { ...typeScale.title, flex: 1, color: colors.onPicture },
+  viewAll: { ...typeScale.body, color: colors.onPicture, fontWeight: 'bold' },
 });

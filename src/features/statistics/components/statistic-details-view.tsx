@@ -131,7 +131,7 @@ function TopInfo({ board, pru, label, s }: PartProps & { label: string }) {
           size={RING_SIZE}
           strokeWidth={10}
           color={colors.ring}
-          trackColor={withAlpha(colors.onPrimary, 0.3)}
+          trackColor={withAlpha(colors.onPicture, 0.3)}
         >
           <Text style={styles.ringText}>{turnout}</Text>
         </RingChart>
@@ -183,10 +183,10 @@ const styles = StyleSheet.create({
   },
   topInfoText: { flex: 1 },
   label: { ...typeScale.hero, color: colors.onPicture },
-  topDivider: { height: 1, backgroundColor: withAlpha(colors.onPrimary, 0.6), marginVertical: spacing.sm },
+  topDivider: { height: 1, backgroundColor: withAlpha(colors.onPicture, 0.6), marginVertical: spacing.sm },
   topCaption: { color: colors.onPicture, fontWeight: '600', letterSpacing: 0.5 },
   ringColumn: { alignItems: 'center' },
-  ringText: { ...typeScale.title, color: colors.onPrimary },
+  ringText: { ...typeScale.title, color: colors.onPicture },
   ringCaption: { ...typeScale.caption, color: colors.onPicture, fontWeight: '600', marginTop: spacing.xs },
   tableNote: {
     ...typeScale.caption,
