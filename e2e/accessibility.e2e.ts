@@ -92,15 +92,18 @@ async function audit(page: Page, visit: Visit): Promise<Finding[]> {
 
 describe('accessibility audit in the browser', () => {
   it.each([
-    ['ms', 390],
-    ['en', 390],
-    ['ms', 1280],
-    ['en', 1280],
+    ['ms', 390, 'light'],
+    ['en', 390, 'light'],
+    ['ms', 1280, 'light'],
+    ['en', 1280, 'light'],
+    ['ms', 390, 'dark'],
   ] as const)(
-    'language %s at %i px: no serious or critical finding on any page',
-    async (language, width) => {
+    'language %s at %i px, %s look: no serious or critical finding on any page',
+    async (language, width, look) => {
       const { context, page, errors } = await newAppPage(app.browser, { width, height: width > 800 ? 900 : 844 });
-      await context.addInitScript(`localStorage.setItem('language', '${language}')`);
+      await context.addInitScript(
+        `localStorage.setItem('language', '${language}'); localStorage.setItem('appearance', '${look}')`,
+      );
       const serious: Finding[] = [];
       for (const visit of VISITS) {
         const findings = await audit(page, visit);

@@ -35,7 +35,7 @@ const LINE_HEIGHTS: Record<'plain' | 'small', { seat: number; name: number }> = 
   small: { seat: typeScale.detail.lineHeight, name: typeScale.caption.lineHeight },
 };
 const BANNER_LINE = typeScale.detail.lineHeight;
-const BADGE_LINE = 17;
+const BADGE_LINE = typeScale.detail.lineHeight + 1;
 const PADDING = spacing.xs;
 const TEXT_GAP = spacing.xxxs;
 const CARD_MARGIN = spacing.xxs;
@@ -105,8 +105,8 @@ export function SeatRowLayout({
           </Text>
         ) : null}
         {block ? (
-          <View style={styles.badgeLine}>
-            <View style={styles.badges}>
+          <View style={[styles.badgeLine, { height: BADGE_LINE * fontScale }]}>
+            <View style={[styles.badges, { height: BADGE_LINE * fontScale }]}>
               <TeamPartyBadges
                 team={record.team}
                 party={record.party}
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   incumbent: { ...typeScale.detail, lineHeight: BANNER_LINE, fontWeight: '700', color: colors.incumbent },
   name: { ...typeScale.body, color: colors.textStrong },
   smallName: { ...typeScale.caption },
-  badgeLine: { height: BADGE_LINE, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  badges: { flexShrink: 0, height: BADGE_LINE, justifyContent: 'center', overflow: 'hidden' },
+  badgeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  badges: { flexShrink: 0, justifyContent: 'center', overflow: 'hidden' },
   result: { ...typeScale.caption, flexShrink: 1, lineHeight: BADGE_LINE, color: colors.textMuted },
 });
