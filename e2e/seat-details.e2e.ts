@@ -18,13 +18,21 @@ function ballotOrder(code: string): string[] {
     .map((row) => String(row.name));
 }
 
-/** The candidate rows shown, by the name their label begins with. */
+/**
+ * The candidate rows shown, by the name each begins with (in capitals, as
+ * shown, without the title after it): in the browser a row is named by what
+ * it shows.
+ */
 async function shownCandidates(page: Page, scope = page.locator('body')): Promise<string[]> {
-  const labels = await scope
+  const firstLines = await scope
     .locator('[data-testid="ballot-logo"]')
-    .evaluateAll((logos) => logos.map((logo) => logo.closest('[role="button"]')?.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.split(', ')[0]!);
+    .evaluateAll((logos) =>
+      logos.map((logo) => (logo.closest('[role="button"]') as HTMLElement | null)?.innerText.split('\n')[0] ?? ''),
+    );
+  return firstLines.map((line) => line.replace(/ \([^()]*\)$/, ''));
 }
+
+const shown = (names: readonly string[]) => names.map((name) => name.toUpperCase());
 
 async function openParliamentList(page: Page) {
   await page.goto(app.url + '/navigation/1');
@@ -46,14 +54,14 @@ describe('seat details in the browser, on the election database', () => {
 
     const expected = ballotOrder('P001');
     expect(expected.length).toBeGreaterThan(1);
-    await page.getByRole('button', { name: new RegExp(`^${expected[0]}`) }).waitFor();
-    expect(await shownCandidates(page)).toEqual(expected);
+    await page.getByRole('button', { name: new RegExp(`^${expected[0]}`, 'i') }).waitFor();
+    expect(await shownCandidates(page)).toEqual(shown(expected));
     // The ballot logos are bundled and load.
     const logo = page.locator('[data-testid="ballot-logo"] img').first();
     await logo.waitFor();
     await page.waitForFunction((img) => (img as HTMLImageElement).naturalWidth > 0, await logo.elementHandle());
 
-    await page.getByRole('button', { name: new RegExp(`^${expected[0]}`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${expected[0]}`, 'i') }).click();
     await page.getByRole('heading', { name: 'Maklumat Individu' }).waitFor();
     await page.getByRole('heading', { name: expected[0]!.toUpperCase(), exact: true }).waitFor();
     await page.getByRole('tab', { name: 'PROFIL' }).waitFor();
@@ -61,7 +69,7 @@ describe('seat details in the browser, on the election database', () => {
 
     await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
     await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
-    expect(await shownCandidates(page)).toEqual(expected);
+    expect(await shownCandidates(page)).toEqual(shown(expected));
     await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
     await page
       .getByRole('button', { name: /^P002 Kangar/ })
@@ -101,9 +109,9 @@ describe('seat details in the browser, on the election database', () => {
     const pane = page.getByTestId('parliament-details');
     await pane.getByText('P002', { exact: true }).waitFor();
     const expected = ballotOrder('P002');
-    await pane.getByRole('button', { name: new RegExp(`^${expected[0]}`) }).waitFor();
-    expect(await shownCandidates(page, pane)).toEqual(expected);
-    await pane.getByRole('button', { name: new RegExp(`^${expected[0]}`) }).click();
+    await pane.getByRole('button', { name: new RegExp(`^${expected[0]}`, 'i') }).waitFor();
+    expect(await shownCandidates(page, pane)).toEqual(shown(expected));
+    await pane.getByRole('button', { name: new RegExp(`^${expected[0]}`, 'i') }).click();
     await page.getByRole('heading', { name: 'Maklumat Individu' }).waitFor();
     await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
     await pane.getByText('P002', { exact: true }).waitFor();

@@ -102,7 +102,7 @@ describe('a seat across every election, in the browser on the election database'
       .waitFor();
     await page.getByText('Pilihan ini untuk semua tab', { exact: false }).first().waitFor();
     await openSeat(page, 'tambun', /^P063 Tambun/);
-    await page.getByRole('button', { name: new RegExp(`^${String(loser!.name)}`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${String(loser!.name)}`, 'i') }).click();
     await page.getByRole('heading', { name: 'Maklumat Individu' }).waitFor();
     await page.getByText('Calon Parlimen', { exact: true }).first().waitFor();
     expect(await page.getByText('Ahli Parlimen', { exact: true }).count()).toBe(0);

@@ -41,8 +41,9 @@ beforeAll(async () => {
 
 const rows = (page: Page) => page.locator('[data-testid="seat-row"]');
 
+/** What each row shows, which names it in the browser. */
 async function rowLabels(page: Page): Promise<string[]> {
-  return rows(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+  return rows(page).evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText));
 }
 
 function escapeRegExp(text: string): string {

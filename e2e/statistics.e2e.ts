@@ -38,7 +38,10 @@ beforeAll(async () => {
 /** The labels of the timeline's election rows, in order. */
 async function timelineLabels(page: Page): Promise<string[]> {
   const rows = page.getByRole('button', { name: /^PR[UN]\d+\/\d{4}: / });
-  const labels = await rows.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? ''));
+  // Each row's chart carries the text alternative that names the row.
+  const labels = await rows.evaluateAll((elements) =>
+    elements.map((e) => e.querySelector('[role="img"]')?.getAttribute('aria-label') ?? ''),
+  );
   return labels.map((label) => label.split(':')[0]!);
 }
 
@@ -60,7 +63,9 @@ describe('election statistics in the browser', () => {
 
     expect(await timelineLabels(page)).toEqual(generalElections);
     const pru15 = page.getByRole('button', { name: /^PRU15\/2022: / });
-    expect(await pru15.getAttribute('aria-label')).toMatch(/^PRU15\/2022: PH 82 daripada 222 kerusi, 36\.94%; /);
+    expect(await pru15.locator('[role="img"]').getAttribute('aria-label')).toMatch(
+      /^PRU15\/2022: PH 82 daripada 222 kerusi, 36\.94%; /,
+    );
 
     await pru15.click();
     await page.getByRole('heading', { name: 'PRU15/2022' }).waitFor();
