@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
   smallName: { ...typeScale.caption },
   badgeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   badges: { flexShrink: 0, justifyContent: 'center', overflow: 'hidden' },
-  result: { ...typeScale.caption, flexShrink: 1, lineHeight: BADGE_LINE, color: colors.textMuted },
+  result: { ...typeScale.caption, flexShrink: 1, lineHeight: BADGE_LINE, color: colors.textSecondary },
 });
