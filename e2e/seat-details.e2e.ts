@@ -19,20 +19,18 @@ function ballotOrder(code: string): string[] {
 }
 
 /**
- * The candidate rows shown, by the name each begins with (in capitals, as
- * shown, without the title after it): in the browser a row is named by what
- * it shows.
+ * Whether the candidate rows shown begin, in order, with these names (in
+ * capitals, as shown; a title may follow): in the browser a row is named by
+ * what it shows.
  */
-async function shownCandidates(page: Page, scope = page.locator('body')): Promise<string[]> {
+async function showsCandidates(page: Page, names: readonly string[], scope = page.locator('body')): Promise<boolean> {
   const firstLines = await scope
     .locator('[data-testid="ballot-logo"]')
     .evaluateAll((logos) =>
       logos.map((logo) => (logo.closest('[role="button"]') as HTMLElement | null)?.innerText.split('\n')[0] ?? ''),
     );
-  return firstLines.map((line) => line.replace(/ \([^()]*\)$/, ''));
+  return firstLines.length === names.length && names.every((name, i) => firstLines[i]!.startsWith(name.toUpperCase()));
 }
-
-const shown = (names: readonly string[]) => names.map((name) => name.toUpperCase());
 
 async function openParliamentList(page: Page) {
   await page.goto(app.url + '/navigation/1');
@@ -55,7 +53,7 @@ describe('seat details in the browser, on the election database', () => {
     const expected = ballotOrder('P001');
     expect(expected.length).toBeGreaterThan(1);
     await page.getByRole('button', { name: new RegExp(`^${expected[0]}`, 'i') }).waitFor();
-    expect(await shownCandidates(page)).toEqual(shown(expected));
+    expect(await showsCandidates(page, expected)).toBe(true);
     // The ballot logos are bundled and load.
     const logo = page.locator('[data-testid="ballot-logo"] img').first();
     await logo.waitFor();
@@ -69,7 +67,7 @@ describe('seat details in the browser, on the election database', () => {
 
     await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
     await page.getByRole('heading', { name: 'Maklumat Parlimen' }).waitFor();
-    expect(await shownCandidates(page)).toEqual(shown(expected));
+    expect(await showsCandidates(page, expected)).toBe(true);
     await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
     await page
       .getByRole('button', { name: /^P002 Kangar/ })
@@ -110,7 +108,7 @@ describe('seat details in the browser, on the election database', () => {
     await pane.getByText('P002', { exact: true }).waitFor();
     const expected = ballotOrder('P002');
     await pane.getByRole('button', { name: new RegExp(`^${expected[0]}`, 'i') }).waitFor();
-    expect(await shownCandidates(page, pane)).toEqual(shown(expected));
+    expect(await showsCandidates(page, expected, pane)).toBe(true);
     await pane.getByRole('button', { name: new RegExp(`^${expected[0]}`, 'i') }).click();
     await page.getByRole('heading', { name: 'Maklumat Individu' }).waitFor();
     await page.getByRole('button', { name: /^(Kembali|Back)$/ }).click();

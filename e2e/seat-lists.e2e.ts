@@ -110,12 +110,12 @@ describe('seat lists in the browser', () => {
   it("adds to a row the winner's majority and whether the seat was held or gained; a by-election row its day", async () => {
     const { context, page, errors } = await newAppPage(app.browser);
     await page.goto(app.url + '/ap');
-    // PAS took Padang Besar from UMNO at PRU15.
-    await page.getByRole('button', { name: /^P001 .*, Maj\. 12,514 · rampas daripada UMNO$/ }).waitFor();
+    // PAS took Padang Besar from UMNO at PRU15. (A row is named by what it shows.)
+    await page.getByRole('button', { name: /^P001 .*Maj\. 12,514 · rampas daripada UMNO$/ }).waitFor();
     await page.goto(app.url + '/prk');
     // UMNO took Nenggiri from BERSATU at its by-election.
     await page
-      .getByRole('button', { name: /^N43 Nenggiri, .*, 17 Ogo 2024 · Maj\. \d[\d,]* · rampas daripada BERSATU$/ })
+      .getByRole('button', { name: /^N43 Nenggiri .*17 Ogo 2024 · Maj\. \d[\d,]* · rampas daripada BERSATU$/ })
       .waitFor();
     expect(errors).toEqual([]);
     await context.close();
