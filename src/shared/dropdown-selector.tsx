@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, spacing, typeScale } from '@/theme';
+import { dialogName } from '@/shared/dialog-name';
 
 /** A choice of a selector: its value, and the text shown for it. */
 export interface SelectorItem {
@@ -51,7 +52,13 @@ export function DropdownSelector({ label, items, value, onChange, testID }: Drop
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.onPrimary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...dialogName(label)}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={label}>
           <View style={styles.sheet} accessibilityRole="list">
             <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, spacing, typeScale } from '@/theme';
+import { dialogName } from '@/shared/dialog-name';
 
 export interface SyncErrorDialogProps {
   visible: boolean;
@@ -15,7 +16,7 @@ export interface SyncErrorDialogProps {
 /** Tells the user that a sync failed and that nothing was changed. */
 export function SyncErrorDialog({ visible, title, message, detail, dismissLabel, onDismiss }: SyncErrorDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} {...dialogName(title)}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>

@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { colors, radii, spacing, typeScale } from '@/theme';
 import { S } from '@/l10n/l10n';
+import { dialogName } from '@/shared/dialog-name';
 
 export interface SyncProgressDialogProps {
   visible: boolean;
@@ -16,7 +17,7 @@ export interface SyncProgressDialogProps {
 /** The modal dialog shown while a sync runs: a centred circular progress indicator. */
 export function SyncProgressDialog({ visible, label, progress, onRequestClose }: SyncProgressDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose} {...dialogName(label)}>
       <Pressable style={styles.backdrop} onPress={onRequestClose} testID="sync-progress-backdrop">
         <View style={styles.box} accessible accessibilityLabel={label} accessibilityRole="progressbar">
           <ActivityIndicator

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ELECTION_CODES, electionCodeLabel, type ElectionCode } from '@/core/records/election-code';
 import { useLanguage } from '@/shared/language-provider';
 import { boxShadows, colors, radii, spacing, typeScale } from '@/theme';
+import { dialogName } from '@/shared/dialog-name';
 
 /**
  * The election label and the menu button at the end of a seat list's bar.
@@ -40,7 +41,13 @@ export function ElectionPicker({
         </Text>
         <MaterialIcons name="more-vert" size={24} color={colors.onPrimary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...dialogName(choose)}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
