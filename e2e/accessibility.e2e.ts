@@ -64,6 +64,7 @@ const VISITS: Visit[] = [
   { name: 'the constitution', address: () => '/perlembagaan', ready: testId('pdf-viewer') },
   { name: 'information', address: () => '/maklumat', ready: heading },
   { name: 'disclaimer', address: () => '/penafian', ready: heading },
+  { name: 'privacy', address: () => '/privasi', ready: heading },
   { name: 'languages', address: () => '/bahasa', ready: heading },
   { name: 'not found', address: () => '/parlimen/P999', ready: heading },
 ];
