@@ -1,7 +1,9 @@
-// Every kind of page, audited with axe-core in both languages, on a phone
+// Every kind of page, audited with axe-core (the project's own 4.14, handed to the
+// Playwright binding) in both languages, on a phone
 // and on a desktop window: no violation of serious or critical impact. The
 // moderate findings left are listed, with their reasons, in docs/accessibility.md.
 import { AxeBuilder } from '@axe-core/playwright';
+import { source as axeSource } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { openAssetDatabase } from './support/asset-database';
@@ -82,7 +84,7 @@ async function audit(page: Page, visit: Visit): Promise<Finding[]> {
   await visit.ready(page);
   // Charts grow and pictures fade in; audit what stays.
   await page.waitForTimeout(1200);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page, axeSource }).analyze();
   return violations.map((violation) => ({
     page: visit.name,
     rule: violation.id,
