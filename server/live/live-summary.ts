@@ -2,24 +2,10 @@
 // (uncontested ones among them) and seats won per coalition, with the newest
 // change of either live table.
 import { isWon, parseLiveCandidates, seatWinner, sideOf } from '../../src/core/live/live-count';
+import type { LiveElectionSummary, LiveSummary } from '../../src/core/live/live-summary';
 import type { Row } from '../store/sync-store';
 
-export interface LiveElectionSummary {
-  code: string;
-  status: string;
-  simulation: number;
-  seats: number;
-  majority: number;
-  declared: number;
-  poll_interval: number;
-  won: Record<string, number>;
-  last_update: string;
-}
-
-export interface LiveSummary {
-  last_update: string;
-  elections: LiveElectionSummary[];
-}
+export type { LiveElectionSummary, LiveSummary } from '../../src/core/live/live-summary';
 
 /** A finished election stays in the summary this long after its last change. */
 const FINISHED_KEPT_MS = 24 * 60 * 60 * 1000;

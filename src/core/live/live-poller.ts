@@ -7,20 +7,8 @@
 // No dialog: the state it reports feeds the "updated" line.
 import type { LiveElection } from '@/core/records/live-election';
 
+import type { LiveElectionSummary } from '@/core/live/live-summary';
 import { malaysiaDate } from '@/core/live/live-time';
-
-/** One election of the live endpoint's answer. */
-export interface LiveSummaryElection {
-  code: string;
-  status: string;
-  simulation: number;
-  seats: number;
-  majority: number;
-  declared: number;
-  poll_interval: number;
-  won: Record<string, number>;
-  last_update: string;
-}
 
 export type LivePollPhase = 'idle' | 'checking' | 'syncing';
 
@@ -37,7 +25,7 @@ export interface LivePollState {
   intervalSeconds: number;
   offline: boolean;
   /** The live endpoint's last answer. */
-  elections: readonly LiveSummaryElection[];
+  elections: readonly LiveElectionSummary[];
 }
 
 export interface LivePollerOptions {
@@ -74,12 +62,12 @@ export function backoffSeconds(intervalSeconds: number, failures: number): numbe
   return Math.min(MAX_POLL_SECONDS, intervalSeconds * 2 ** Math.max(0, failures));
 }
 
-function parseSummary(body: unknown): LiveSummaryElection[] {
+function parseSummary(body: unknown): LiveElectionSummary[] {
   if (body === null || typeof body !== 'object' || !Array.isArray((body as { elections?: unknown }).elections)) {
     throw new Error('The live answer is not a summary of elections');
   }
   return (body as { elections: unknown[] }).elections.filter(
-    (each): each is LiveSummaryElection =>
+    (each): each is LiveElectionSummary =>
       each !== null && typeof each === 'object' && typeof (each as { code?: unknown }).code === 'string',
   );
 }
@@ -222,7 +210,7 @@ export class LivePoller {
   }
 
   /** The live answer: new elections and their ETag, or nothing new (a 304, or the same ETag). */
-  private async ask(): Promise<{ elections?: LiveSummaryElection[]; etag?: string }> {
+  private async ask(): Promise<{ elections?: LiveElectionSummary[]; etag?: string }> {
     const fetcher = this.options.fetch ?? fetch;
     const headers: Record<string, string> = { apikey: this.options.apiKey, Accept: 'application/json' };
     if (this.options.conditional && this.etag !== null) headers['If-None-Match'] = this.etag;
