@@ -344,6 +344,15 @@ describe('the winner and incumbent marks', () => {
   });
 });
 
+/** Waits for a seat's history to be read and drawn (its contests, or the line saying there are none). */
+async function historyShown(scope: Pick<typeof screen, 'queryAllByTestId' | 'queryAllByText'>): Promise<void> {
+  await waitFor(() =>
+    expect(
+      scope.queryAllByTestId(/^seat-history-row-/).length + scope.queryAllByText(S.current.history.no_contests).length,
+    ).toBeGreaterThan(0),
+  );
+}
+
 describe('a seat opened from its list', () => {
   const atWidth = (width: number) =>
     Dimensions.set({
@@ -367,6 +376,7 @@ describe('a seat opened from its list', () => {
     expect(within(figures()).getByText('75.0%')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: /^DUN MENANG/ })).toBeTruthy());
     expect(screen.getByTestId('seat-history')).toBeTruthy();
+    await historyShown(screen);
   });
 
   it('on a wide page: the pane shows the full seat of the row picked', async () => {
@@ -383,12 +393,6 @@ describe('a seat opened from its list', () => {
     await waitFor(() => expect(within(screen.getByTestId('details-pane')).getByText('JEMENTAH')).toBeTruthy());
     expect(within(screen.getByTestId('details-pane')).queryByText('20,000')).toBeNull();
     // The new seat's history has arrived too: nothing is left to draw after the test.
-    const history = within(screen.getByTestId('details-pane'));
-    await waitFor(() =>
-      expect(
-        history.queryAllByTestId(/^seat-history-row-/).length +
-          history.queryAllByText(S.current.history.no_contests).length,
-      ).toBeGreaterThan(0),
-    );
+    await historyShown(within(screen.getByTestId('details-pane')));
   });
 });
