@@ -22,6 +22,12 @@ export const screen = new Proxy({} as typeof library.screen, {
     const current = library.screen;
     if (property === 'unmount') return current.unmountAsync;
     if (property === 'rerender') return current.rerenderAsync;
+    // findBy… and findAllBy… wait as waitFor below does, inside act().
+    if (typeof property === 'string' && property.startsWith('find')) {
+      const get = Reflect.get(current, `get${property.slice('find'.length)}`) as (...args: unknown[]) => unknown;
+      return (matcher: unknown, options?: unknown, waitOptions?: { timeout?: number; interval?: number }) =>
+        waitFor(() => get(matcher, options), waitOptions);
+    }
     return Reflect.get(current, property) as unknown;
   },
 });
