@@ -2,7 +2,23 @@
 // done. A cache keeps each answer no screen shows any more for five minutes,
 // behind a timer, and those timers would hold the test worker open long after
 // its last test.
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
+import * as React from 'react';
+
+// React keeps the queue of the act() scope it is in here; none is open
+// between two steps of a test, or in the last moments of a scope.
+const reactInternals = (
+  React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown } }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+
+// An answer that arrives while no act() is open (on a slow machine, a read
+// can settle just after a step's act() has closed) is drawn inside one of its
+// own, as a tap's effects are. Inside an open act() it is drawn as it comes.
+notifyManager.setNotifyFunction((notify) => {
+  const expectsAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  if (expectsAct && reactInternals.actQueue === null) void React.act(notify);
+  else notify();
+});
 
 const used = new Set<QueryClient>();
 const mount = QueryClient.prototype.mount;

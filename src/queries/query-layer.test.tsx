@@ -156,7 +156,7 @@ describe('a sync', () => {
       await screen.findByTestId('news-card-90', {}, { timeout: 5000 });
       await waitFor(() => expect(rows().join('\n')).toContain('BESERI'));
     } finally {
-      await server.close();
+      await act(() => server.close());
     }
   });
 });

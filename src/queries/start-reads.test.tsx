@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DatabaseHelper } from '@/core/database/database-helper';
@@ -101,7 +101,7 @@ describe('the home page reads begun at start', () => {
     } finally {
       client.clear();
       DatabaseHelper.setInstance(undefined);
-      await helper.close();
+      await act(() => helper.close());
     }
   });
 });

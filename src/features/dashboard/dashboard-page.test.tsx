@@ -303,7 +303,7 @@ describe('the daily sync', () => {
         expect(server.log).toEqual([]);
       }
     } finally {
-      await server.close();
+      await act(() => server.close());
     }
   });
 
@@ -319,7 +319,7 @@ describe('the daily sync', () => {
       await waitFor(() => expect(screen.getAllByTestId('news-card-79')).toHaveLength(2), { timeout: 5000 });
       expect(server.log).toHaveLength(1);
     } finally {
-      await server.close();
+      await act(() => server.close());
     }
   });
 
@@ -340,7 +340,7 @@ describe('the daily sync', () => {
       await waitFor(() => expect(screen.getByRole('menuitem', { name: '2022' })).toBeTruthy());
       expect(screen.getByRole('menuitem', { name: '2018' }).props.accessibilityState).toMatchObject({ selected: true });
     } finally {
-      await server.close();
+      await act(() => server.close());
     }
   });
 });

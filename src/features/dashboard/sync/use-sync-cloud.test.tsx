@@ -67,8 +67,8 @@ describe('useSyncCloud', () => {
       expect(screen.getByText('idle')).toBeTruthy();
       expect(await (await database()).select('SELECT headline FROM news')).toEqual([{ headline: 'Baru' }]);
     } finally {
-      await helper.close();
-      await server.close();
+      await act(() => helper.close());
+      await act(() => server.close());
     }
   });
 
@@ -94,8 +94,8 @@ describe('useSyncCloud', () => {
       await waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1));
       expect(raw.urls).toHaveLength(1);
     } finally {
-      await helper.close();
-      await raw.close();
+      await act(() => helper.close());
+      await act(() => raw.close());
     }
   });
 
@@ -124,8 +124,8 @@ describe('useSyncCloud', () => {
       expect(raw.urls).toHaveLength(syncs);
       expect(helper.syncAfterRestorePending).toBe(false);
     } finally {
-      await helper.close();
-      await raw.close();
+      await act(() => helper.close());
+      await act(() => raw.close());
     }
   });
 
@@ -189,8 +189,8 @@ describe('useSyncCloud', () => {
         await fireEvent.press(screen.getByText('OK'));
         expect(screen.queryByText(title)).toBeNull();
       } finally {
-        await helper.close();
-        await raw.close();
+        await act(() => helper.close());
+        await act(() => raw.close());
       }
     },
   );
@@ -212,8 +212,8 @@ describe('useSyncCloud', () => {
       await waitFor(() => expect(screen.getByText('Round 2 · 2 rows received')).toBeTruthy());
       await waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1));
     } finally {
-      await helper.close();
-      await raw.close();
+      await act(() => helper.close());
+      await act(() => raw.close());
     }
   });
 });
