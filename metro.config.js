@@ -13,7 +13,7 @@ const config = getDefaultConfig(__dirname);
 const publicConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
 config.cacheVersion = createHash('sha256').update(JSON.stringify(publicConfig)).digest('hex');
 
-config.resolver.assetExts.push('wasm', 'sqlite', 'pdf');
+config.resolver.assetExts.push('wasm', 'sqlite', 'pdf', 'part');
 
 const sqliteWasmDir = path.dirname(require.resolve('@evolu/sqlite-wasm/package.json'));
 const defaultResolve = config.resolver.resolveRequest;

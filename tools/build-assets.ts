@@ -12,6 +12,7 @@ import { buildMapAssets } from './build-map/build-map';
 import { buildConstitutionPdf } from './build-pdf/build-constitution-pdfs';
 import { CONSTITUTION_PDFS, constitutionDataDir, constitutionInputs } from './build-pdf/constitution-paths';
 import { newestMtime } from './lib/freshness';
+import { buildWebDatabaseParts } from './web/database-parts';
 
 /** The election datasets: KERTAVIA_DATA_DIR, else ../shared/data beside the repository. */
 function electionDataDir(): string {
@@ -19,6 +20,8 @@ function electionDataDir(): string {
 }
 
 const MAP_DRAWING = 'assets/data/map-shapes.json';
+/** What the web export ships in the database's place (tools/web/database-parts.ts). */
+const WEB_DATABASE_PARTS = { main: 'assets/data/web/pru-main.part', history: 'assets/data/web/pru-history.part' };
 const MAP_LOOKUP = 'assets/data/map-lookup.json';
 
 interface AssetStep {
@@ -49,6 +52,30 @@ const steps: AssetStep[] = [
         passphrase: getBuildSettings().dbPassphrase,
       });
       console.log(formatSummary(summary));
+    },
+  },
+  {
+    name: 'web database parts',
+    output: WEB_DATABASE_PARTS.main,
+    alsoWrites: [WEB_DATABASE_PARTS.history],
+    inputs: () => [
+      'assets/data/pru.sqlite',
+      'tools/web/database-parts.ts',
+      'src/core/database/database-part.ts',
+      'src/core/schema/schema.ts',
+      'config',
+    ],
+    build: async () => {
+      const { dbPassphrase, dbRawKey } = getBuildSettings();
+      const summary = await buildWebDatabaseParts({
+        database: 'assets/data/pru.sqlite',
+        key: { passphrase: dbPassphrase, rawKey: dbRawKey },
+        outputs: WEB_DATABASE_PARTS,
+      });
+      const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+      for (const part of summary.parts) {
+        console.log(`web database part ${part.name}: ${mb(part.plainBytes)} plain, ${mb(part.bytes)} sealed`);
+      }
     },
   },
   {

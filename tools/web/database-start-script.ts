@@ -1,5 +1,5 @@
 // The page's first script: starts the database worker (its script, the wasm,
-// the lock, the pool and, on a first visit, the asset's download) before the
+// the lock, the pool and, on a first visit, the download of the database's first part) before the
 // app's own scripts have even loaded, and leaves it where the app takes it
 // over (STARTED_WORKER_GLOBAL, src/core/database-platform/database-platform.web.ts). The
 // app then sends the same init, which the worker has already begun.
@@ -20,7 +20,7 @@ export interface DatabaseStartPaths {
 const PATTERNS: Record<keyof DatabaseStartPaths, RegExp> = {
   worker: /"(\/_expo\/static\/js\/web\/sqlite-[0-9a-f]+\.js)"/g,
   wasm: /"(\/assets\/[^"]*\/sqlite3\.[0-9a-f]+\.wasm)"/g,
-  asset: /"(\/assets\/assets\/data\/pru\.[0-9a-f]+\.sqlite)"/g,
+  asset: /"(\/assets\/assets\/data\/web\/pru-main\.[0-9a-f]+\.part)"/g,
 };
 
 /** Finds the paths in the scripts index.html loads; each must be named exactly once. */

@@ -22,8 +22,8 @@ const ROOT = resolve(__dirname, '..', '..');
 const ICON_SIZES = [192, 512] as const;
 /** Above the largest file precached (the constitution's PDF). */
 const LARGEST_PRECACHED_FILE = 64 * 1024 * 1024;
-/** The database asset: the database worker keeps it as it fetched it (sqlite.worker.ts). */
-export const DATABASE_ASSET_PATTERN = 'assets/assets/data/*.sqlite';
+/** The database's parts: the database worker keeps them as it fetched them (sqlite-worker-asset-cache.ts). */
+export const DATABASE_ASSET_PATTERN = 'assets/assets/data/web/*.part';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';

@@ -6,7 +6,9 @@ import type { OpenOutcome } from '@/core/database/open-election-database';
 import type { SqlBatchStep, SqlDriver, SqlExecResult, SqlRow, SqlValue } from '@/core/database/sql-driver';
 import { setWaitingForOtherTab } from '@/core/database-platform/database-lock-wait';
 import { debugLog } from '@/core/debug/debug-log';
+import type { DatabaseKey } from '@/core/database/sqlcipher-pragmas';
 import {
+  type PartUrls,
   STARTED_WORKER_GLOBAL,
   type StartedWorker,
   type WorkerNotice,
@@ -76,9 +78,14 @@ function assetUrl(moduleId: number): string {
   return new URL(Asset.fromModule(moduleId).uri, self.location.href).href;
 }
 
-function databaseAssetUrl(): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
-  return assetUrl(require('../../../assets/data/pru.sqlite'));
+/** The database's two parts (tools/web/database-parts.ts): the first pages need only the first. */
+function databasePartUrls(): PartUrls {
+  return {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
+    main: assetUrl(require('../../../assets/data/web/pru-main.part')),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
+    history: assetUrl(require('../../../assets/data/web/pru-history.part')),
+  };
 }
 
 let client: WorkerClient | undefined;
@@ -94,16 +101,26 @@ function worker(): WorkerClient {
     client = new WorkerClient();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
     const wasmUrl = assetUrl(require('@evolu/sqlite-wasm/sqlite3.wasm'));
-    client.call({ op: 'init', wasmUrl, assetUrl: databaseAssetUrl() }).catch(() => undefined);
+    client.call({ op: 'init', wasmUrl, assetUrl: databasePartUrls().main }).catch(() => undefined);
   }
   return client;
 }
 
 class WebSqlDriver implements SqlDriver {
-  constructor(private readonly client: WorkerClient) {}
+  constructor(
+    private readonly client: WorkerClient,
+    /** Called once, after the first answer to a read: the first page has its data. */
+    private onFirstAnswer?: () => void,
+  ) {}
 
   select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.client.call<SqlRow[]>({ op: 'select', sql, params });
+    const answer = this.client.call<SqlRow[]>({ op: 'select', sql, params });
+    const first = this.onFirstAnswer;
+    if (first) {
+      this.onFirstAnswer = undefined;
+      answer.then(first, first);
+    }
+    return answer;
   }
 
   execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlExecResult> {
@@ -122,19 +139,44 @@ class WebSqlDriver implements SqlDriver {
 // The files live in the worker, so the whole opening (open-election-database.ts,
 // every decision included) runs there: one message, however many steps.
 export function createDatabasePlatform(): RemoteDatabasePlatform {
+  let history: Promise<void> | undefined;
+  let openedWith: DatabaseKey | undefined;
+  const fetchHistory = (): Promise<void> => {
+    const key = openedWith;
+    if (!key) return Promise.reject(new Error('The election database is not open'));
+    history ??= worker()
+      .call({ op: 'history', key, parts: databasePartUrls() })
+      .then(() => undefined);
+    // After a failure (no network on a first visit) the next read of the history asks again.
+    history.catch(() => (history = undefined));
+    return history;
+  };
   return {
     async openElectionDatabase(key, options) {
       const started = worker();
+      openedWith = typeof key === 'string' ? { passphrase: key } : key;
+      history = undefined;
       const outcome = await started.call<OpenOutcome>({
         op: 'openElection',
-        key: typeof key === 'string' ? { passphrase: key } : key,
-        assetUrl: databaseAssetUrl(),
+        key: openedWith,
+        parts: databasePartUrls(),
         options,
       });
       askForPersistentStorage();
-      return { driver: new WebSqlDriver(started), outcome };
+      // The history follows the first page's data (once the page is idle after it), or comes at its first read.
+      const afterFirstData = () => whenIdle(() => void fetchHistory().catch(() => undefined));
+      return { driver: new WebSqlDriver(started, afterFirstData), outcome };
     },
+    historyReady: fetchHistory,
   };
+}
+
+/** A moment after the page's current work: at its next idle time a second on, or within three. */
+function whenIdle(work: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+    else work();
+  }, 1000);
 }
 
 /**

@@ -1,7 +1,5 @@
-// The database worker's files in the storage pool: whether one exists, the
-// asset copied in, a file moved or removed, each database file written with
-// its first page last.
-import { assetBytes } from '@/core/database-platform/sqlite-worker-asset-cache';
+// The database worker's files in the storage pool: whether one exists, a
+// file moved or removed, each database file written with its first page last.
 import { POOL_VFS, type Sqlite3, session } from '@/core/database-platform/sqlite-worker-start';
 
 /** Files live in the pool under "/" and their name. */
@@ -12,11 +10,6 @@ export function poolPath(name: string): string {
 export async function exists(name: string): Promise<boolean> {
   const { pool } = await session();
   return pool.getFileNames().includes(poolPath(name));
-}
-
-export async function copyAsset(name: string, assetUrl: string): Promise<void> {
-  const { sqlite3 } = await session();
-  writeRawFile(sqlite3, poolPath(name), await assetBytes(assetUrl));
 }
 
 /**

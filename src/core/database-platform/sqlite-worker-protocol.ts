@@ -1,13 +1,19 @@
 import type { OpenOptions, OpenOutcome } from '@/core/database/open-election-database';
 import type { SqlBatchStep, SqlExecResult, SqlRow, SqlValue } from '@/core/database/sql-driver';
 import type { DatabaseKey } from '@/core/database/sqlcipher-pragmas';
+import type { DatabasePartName } from '@/core/database/database-part';
+
+/** Where each part of the database is fetched from. */
+export type PartUrls = Readonly<Record<DatabasePartName, string>>;
 
 /** Messages from the page to the database worker. */
 export type WorkerRequest =
-  /** Starts SQLite; on a first visit it also starts fetching the database asset. */
+  /** Starts SQLite; on a first visit it also starts fetching the database's first part. */
   | { op: 'init'; wasmUrl: string; assetUrl: string }
   /** Installs, checks and opens the election database, all in the worker (open-election-database.ts). */
-  | { op: 'openElection'; key: DatabaseKey; assetUrl: string; options?: OpenOptions }
+  | { op: 'openElection'; key: DatabaseKey; parts: PartUrls; options?: OpenOptions }
+  /** Answered once the open database holds its history (the second part fetched and merged if need be). */
+  | { op: 'history'; key: DatabaseKey; parts: PartUrls }
   | { op: 'select'; sql: string; params: readonly SqlValue[] }
   | { op: 'execute'; sql: string; params: readonly SqlValue[] }
   | { op: 'batch'; steps: readonly SqlBatchStep[] }

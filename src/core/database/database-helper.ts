@@ -342,6 +342,12 @@ export class DatabaseHelper {
   // Each checks its election code before the database is opened; see ./reads.
 
   private readonly source = (): Promise<SqlDriver> => this.database();
+  /** For the history tables: the database once it holds their rows (on the web they come second). */
+  private readonly historySource = async (): Promise<SqlDriver> => {
+    const driver = await this.database();
+    if ('historyReady' in this.platform && this.platform.historyReady) await this.platform.historyReady();
+    return driver;
+  };
 
   // The seat lists' rows: what a row shows. An empty code gives the latest seats.
   getParliamentRows(code: string): Promise<ParliamentRow[]> {
@@ -426,16 +432,16 @@ export class DatabaseHelper {
     return reads.readNewsList(this.source);
   }
   getSeatHistory(state: string, level: reads.SeatLevel, code: string, description: string): Promise<ContestResult[]> {
-    return reads.readSeatHistory(this.source, state, level, code, description);
+    return reads.readSeatHistory(this.historySource, state, level, code, description);
   }
   getContest(id: number): Promise<ContestResult | null> {
-    return reads.readContest(this.source, id);
+    return reads.readContest(this.historySource, id);
   }
   getContestCandidates(contestId: number): Promise<ContestEntry[]> {
-    return reads.readContestCandidates(this.source, contestId);
+    return reads.readContestCandidates(this.historySource, contestId);
   }
   getPersonContests(nric: string): Promise<ContestEntry[]> {
-    return reads.readPersonContests(this.source, nric);
+    return reads.readPersonContests(this.historySource, nric);
   }
 
   // By the key a page's address names; undefined when there is no such record.

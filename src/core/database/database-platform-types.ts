@@ -65,4 +65,10 @@ export interface DatabasePlatform {
  */
 export interface RemoteDatabasePlatform {
   openElectionDatabase(key: DatabaseKey | string, options?: OpenOptions): Promise<OpenedDatabase>;
+  /**
+   * Settles once the open database holds its history tables' rows, where they
+   * come apart from the rest (the web's second part); rejects when they could
+   * not be had, and the next call tries again.
+   */
+  historyReady?(): Promise<void>;
 }

@@ -87,6 +87,12 @@ export function SeatHistorySection({ seat }: { seat: SeatOfHistory }) {
         <MaterialIcons name="history" size={22} color={colors.primary} />
         <Text style={styles.title}>{t.seat_history.toUpperCase()}</Text>
       </View>
+      {history.isPending ? (
+        <Text style={styles.empty} accessibilityLiveRegion="polite">
+          {t.history_loading}
+        </Text>
+      ) : null}
+      {history.isError ? <Text style={styles.empty}>{t.history_failed}</Text> : null}
       {history.isSuccess && contests.length === 0 ? <Text style={styles.empty}>{t.no_contests}</Text> : null}
       {contests.length > 1 ? <ShareChart contests={contests} t={t} /> : null}
       <View style={styles.list}>

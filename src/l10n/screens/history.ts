@@ -10,6 +10,9 @@ export const historyEn = {
   history_chart: (points: string): string => `Winning side's share of the votes by year: ${points}`,
   history_chart_title: "Winning side's share (%)",
   no_contests: 'No contests on record.',
+  /** While the history is still on its way (the web fetches it after the first page). */
+  history_loading: 'Loading the history…',
+  history_failed: 'The history could not be loaded. It is tried again when you come back.',
   winner: 'Winner',
   votes: 'Votes',
   share: 'Share',
@@ -50,6 +53,8 @@ export const historyMs: HistoryTexts = {
   history_chart: (points) => `Peratus undi pihak yang menang mengikut tahun: ${points}`,
   history_chart_title: 'Undi pihak yang menang (%)',
   no_contests: 'Tiada pertandingan dalam rekod.',
+  history_loading: 'Memuatkan sejarah…',
+  history_failed: 'Sejarah tidak dapat dimuatkan. Ia dicuba lagi apabila anda kembali.',
   winner: 'Pemenang',
   votes: 'Undi',
   share: 'Peratus undi',
