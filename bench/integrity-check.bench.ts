@@ -104,8 +104,11 @@ async function webFigures(dist: string): Promise<Figure[]> {
       });
       const url = (path) => new URL(path, location.href).href;
       await call({ op: 'init', wasmUrl: url(paths.wasm), assetUrl: url(paths.asset) });
-      const open = () => call({ op: 'openElection', key, assetUrl: url(paths.asset) });
+      const parts = { main: url(paths.asset), history: url(paths.history) };
+      const open = () => call({ op: 'openElection', key, parts });
       await open();
+      // The whole file is checked: the history merged in, as after a first visit.
+      await call({ op: 'history', key, parts });
       const figures = [];
       for (const check of ${JSON.stringify(CHECKS)}) {
         const times = [];

@@ -197,12 +197,12 @@ describe('the web database after damage', () => {
 
   it('says nothing after a first install whose download the tab did not wait for', async () => {
     const { context, page, errors } = await newAppPage(app.browser);
-    // The asset's download never ends; the tab is closed meanwhile.
-    await context.route('**/pru.*.sqlite', () => new Promise<void>(() => undefined));
+    // The first part's download never ends; the tab is closed meanwhile.
+    await context.route('**/pru-main.*.part', () => new Promise<void>(() => undefined));
     await page.goto(app.url + '/');
     await page.waitForTimeout(1500);
     await page.close();
-    await context.unroute('**/pru.*.sqlite');
+    await context.unroute('**/pru-main.*.part');
 
     const again = await context.newPage();
     again.on('pageerror', (error) => errors.push(error.message));

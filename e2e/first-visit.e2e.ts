@@ -1,12 +1,13 @@
-// A first visit with the offline cache on: the database comes over the wire
-// once (the offline cache leaves it to the database worker, which keeps it as
-// fetched), and a repair then reinstalls it with the network gone.
+// A first visit with the offline cache on: each part of the database comes
+// over the wire once (the offline cache leaves them to the database worker,
+// which keeps them as fetched), and a repair then reinstalls both with the
+// network gone.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { distDir, launchBrowser, newAppPage } from './support/browser';
 import { serveStatic } from './support/static-server';
 
-const DATABASE_PART = /^\/assets\/assets\/data\/pru\.[0-9a-f]+\.sqlite$/;
+const DATABASE_PART = /^\/assets\/assets\/data\/web\/pru-(main|history)\.[0-9a-f]+\.part$/;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,6 +21,12 @@ async function showsSeats(page: Page, url: string): Promise<void> {
   await page.goto(url + '/');
   await page.getByRole('tab', { name: 'AP' }).click();
   await page.getByRole('button', { name: /^P001 / }).waitFor();
+}
+
+/** A seat page's history, which the second part brings. */
+async function showsHistory(page: Page, url: string): Promise<void> {
+  await page.goto(url + '/parlimen/P140');
+  await page.locator('[data-testid^="seat-history-row-"]').first().waitFor();
 }
 
 /** Blanks the database's first page in the storage pool, from a page of the origin that does not run the app. */
@@ -58,9 +65,9 @@ describe('a first visit', () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.getByRole('tab', { name: 'AP' }).click();
     await page.getByRole('button', { name: /^P001 / }).waitFor();
-    const parts = paths.filter((path) => DATABASE_PART.test(path));
-    expect(parts).toHaveLength(1);
-    expect(new Set(parts).size).toBe(parts.length);
+    await showsHistory(page, server.url);
+    const parts = paths.filter((path) => DATABASE_PART.test(path)).map((path) => DATABASE_PART.exec(path)?.[1]);
+    expect(parts.sort()).toEqual(['history', 'main']);
     await page.close();
 
     await server.close();
@@ -70,6 +77,7 @@ describe('a first visit', () => {
     again.on('pageerror', (error) => errors.push(error.message));
     await showsSeats(again, server.url);
     await again.getByText(/Pangkalan data tempatan telah dipulihkan/).waitFor();
+    await showsHistory(again, server.url);
     expect(errors).toEqual([]);
     await context.close();
   });

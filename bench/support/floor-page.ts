@@ -1,6 +1,6 @@
 // The floor a first visit is measured against: a page with no framework that
 // starts the app's own database worker (the same wasm SQLite), installs and
-// opens the same database file in it and runs the home page's two chart
+// opens the same database (its first part) in it and runs the home page's two chart
 // statements, then notes the time (window.__firstData). Written into the web
 // export under its own name, and taken out again after the measurement.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -30,7 +30,8 @@ export function writeFloorPage(dist: string): () => void {
     const ask = (request) => new Promise((ok, fail) => { id += 1; pending.set(id, [ok, fail]); w.postMessage({ id, request }); });
     (async () => {
       await ask({ op: 'init', wasmUrl: u(${JSON.stringify(paths.wasm)}), assetUrl: u(${JSON.stringify(paths.asset)}) });
-      await ask({ op: 'openElection', key: ${JSON.stringify(key)}, assetUrl: u(${JSON.stringify(paths.asset)}) });
+      const parts = { main: u(${JSON.stringify(paths.asset)}), history: u(${JSON.stringify(paths.history)}) };
+      await ask({ op: 'openElection', key: ${JSON.stringify(key)}, parts });
       for (const s of ${JSON.stringify(statements)}) await ask({ op: 'select', sql: s.sql, params: s.params });
       requestAnimationFrame(() => setTimeout(() => (window.__firstData = performance.now()), 0));
     })();`;

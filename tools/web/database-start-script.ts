@@ -10,17 +10,21 @@ import { STARTED_WORKER_GLOBAL, type WorkerRequest } from '../../src/core/databa
 
 const SCRIPT_ID = 'kertavia-database-start';
 
-/** Site paths of what the worker needs first, as the app's own bundle names them. */
+/** Site paths of what the worker needs, as the app's own bundle names them. */
 export interface DatabaseStartPaths {
   worker: string;
   wasm: string;
+  /** The database's first part. */
   asset: string;
+  /** Its second part (the history), fetched after the first page's data. */
+  history: string;
 }
 
 const PATTERNS: Record<keyof DatabaseStartPaths, RegExp> = {
   worker: /"(\/_expo\/static\/js\/web\/sqlite-[0-9a-f]+\.js)"/g,
   wasm: /"(\/assets\/[^"]*\/sqlite3\.[0-9a-f]+\.wasm)"/g,
   asset: /"(\/assets\/assets\/data\/web\/pru-main\.[0-9a-f]+\.part)"/g,
+  history: /"(\/assets\/assets\/data\/web\/pru-history\.[0-9a-f]+\.part)"/g,
 };
 
 /** Finds the paths in the scripts index.html loads; each must be named exactly once. */
@@ -33,7 +37,7 @@ export function findDatabaseStartPaths(dist: string, html: string): DatabaseStar
     }
     return [...found][0] ?? '';
   };
-  return { worker: find('worker'), wasm: find('wasm'), asset: find('asset') };
+  return { worker: find('worker'), wasm: find('wasm'), asset: find('asset'), history: find('history') };
 }
 
 /** The inline script; a browser without workers simply leaves the start to the app. */
