@@ -1,8 +1,9 @@
 // A first visit of the web export in headless Chromium (390x844), served on
-// loopback without compression, the offline cache on:
+// loopback as a static host serves it (text types brotli-compressed, quality
+// 9; pictures, PDFs and the database's parts as they are), the offline cache on:
 //   bytes:     what the server sent before the first figures were drawn, and
-//              in all until the offline cache was complete (file sizes as
-//              served, every request of the page, its workers and its
+//              in all until the offline cache was complete (the bodies as
+//              sent, every request of the page, its workers and its
 //              service worker);
 //   phone net: first visit and reload to first data under Lighthouse's mobile
 //              profile (150 ms, 1.6 Mbit/s down, 4x CPU) emulated through the
@@ -15,9 +16,6 @@
 // visit <= 12 s, reload <= 1.5 s; first visit <= 2x the floor.
 //
 // WEB_DIST=<folder> measures an existing export; otherwise one is made.
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
@@ -72,13 +70,9 @@ export default async function benchFirstVisitWeb(): Promise<void> {
   const dist = await exportWeb();
   const removeFloor = writeFloorPage(dist.dir);
   const served: Served[] = [];
-  const sizeOf = (path: string) => {
-    const file = join(dist.dir, path);
-    return existsSync(file) && statSync(file).isFile()
-      ? statSync(file).size
-      : statSync(join(dist.dir, 'index.html')).size;
-  };
-  const server = await serveStatic(dist.dir, (path) => served.push({ at: Date.now(), bytes: sizeOf(path) }));
+  const server = await serveStatic(dist.dir, (_path, bytes) => served.push({ at: Date.now(), bytes }), {
+    compress: true,
+  });
   const browser = await launchBrowser();
   const rows: { measure: string; figure: string; target: string; holds: string }[] = [];
   const row = (measure: string, figure: number, unit: string, target: number, digits = 0) =>

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +21,14 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** What a static host compresses on the way out (pictures, PDFs and the database parts are compressed already). */
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', '.svg', '.ttf', '.webmanifest']);
+
+export interface StaticServerOptions {
+  /** Brotli for text types, to browsers that accept it, as a static host serves them. */
+  compress?: boolean;
+}
+
 export interface StaticServer {
   url: string;
   close: () => Promise<void>;
@@ -27,23 +36,44 @@ export interface StaticServer {
 
 /**
  * Serves a web export on 127.0.0.1, with index.html for every path that is not
- * a file. `onRequest` hears the path of every request.
+ * a file. `onRequest` hears the path of every request and the bytes of the
+ * body sent for it.
  */
-export async function serveStatic(root: string, onRequest?: (path: string) => void): Promise<StaticServer> {
+export async function serveStatic(
+  root: string,
+  onRequest?: (path: string, bytes: number) => void,
+  options: StaticServerOptions = {},
+): Promise<StaticServer> {
   const base = resolve(root);
+  const compressed = new Map<string, Buffer>();
+  const brotli = (file: string): Buffer => {
+    let body = compressed.get(file);
+    if (!body) {
+      body = brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } });
+      compressed.set(file, body);
+    }
+    return body;
+  };
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    onRequest?.(path);
     let file = normalize(join(base, path));
     if (!file.startsWith(base + sep) && file !== base) {
+      onRequest?.(path, 0);
       response.writeHead(403).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    const accepts = /\bbr\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (options.compress && accepts && COMPRESSED_TYPES.has(extname(file))) {
+      const body = brotli(file);
+      onRequest?.(path, body.length);
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': body.length });
+      response.end(body);
+      return;
+    }
+    onRequest?.(path, statSync(file).size);
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));

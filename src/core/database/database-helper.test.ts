@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { buildFixtureDatabase, FIXTURE_PASSPHRASE, makeTempDir } from '../../../test/fixtures/fixture-database';
 import { createDatabasePlatform } from '@/core/database-platform/database-platform';
 import { DatabaseHelper, DatabaseOpenError, SCHEMA_VERSION } from '@/core/database/database-helper';
+import type { RemoteDatabasePlatform } from '@/core/database/database-platform-types';
+import { openElectionDatabase } from '@/core/database/open-election-database';
 import { tablePrefix } from '@/core/schema/table-names';
 
 function setUp(options: { passphrase?: string; onChunkWritten?: (n: number) => void } = {}) {
@@ -73,5 +75,52 @@ describe('DatabaseHelper opening', () => {
     expect(upper).toHaveLength(2);
     expect(() => tablePrefix('pru11')).toThrow(/Unknown election code "pru11"/);
     await db.close();
+  });
+});
+
+describe('DatabaseHelper on a platform whose history comes second', () => {
+  function twoPartHelper() {
+    const { directory, assetPath } = setUp();
+    const files = createDatabasePlatform({ directory, assetPath });
+    let arrive: () => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const newGate = () =>
+      new Promise<void>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      });
+    let gate = newGate();
+    const platform: RemoteDatabasePlatform = {
+      openElectionDatabase: (key, options) => openElectionDatabase(files, key, options),
+      historyReady: () => gate,
+    };
+    const helper = new DatabaseHelper(platform, FIXTURE_PASSPHRASE);
+    return { helper, arrive: () => arrive(), fail: (error: Error) => fail(error), retry: () => (gate = newGate()) };
+  }
+
+  it('answers the history reads once it has arrived, and every other read meanwhile', async () => {
+    const { helper, arrive } = twoPartHelper();
+    let answered = false;
+    const history = helper.getPersonContests('600101015555').then((rows) => {
+      answered = true;
+      return rows;
+    });
+    expect((await helper.getLatestParliaments()).length).toBeGreaterThan(0);
+    expect(answered).toBe(false);
+    arrive();
+    expect(await history).toEqual([]);
+    await helper.close();
+  });
+
+  it('fails a history read whose part could not be had, and reads it at the next try', async () => {
+    const { helper, fail, retry, arrive } = twoPartHelper();
+    const first = helper.getSeatHistory('JOHOR', 'P', 'P140', 'SEGAMAT');
+    fail(new Error('Could not fetch the database (HTTP 503)'));
+    await expect(first).rejects.toThrow('HTTP 503');
+    retry();
+    const second = helper.getSeatHistory('JOHOR', 'P', 'P140', 'SEGAMAT');
+    arrive();
+    expect(Array.isArray(await second)).toBe(true);
+    await helper.close();
   });
 });
