@@ -95,7 +95,14 @@ describe('DatabaseHelper on a platform whose history comes second', () => {
       historyReady: () => gate,
     };
     const helper = new DatabaseHelper(platform, FIXTURE_PASSPHRASE);
-    return { helper, arrive: () => arrive(), fail: (error: Error) => fail(error), retry: () => (gate = newGate()) };
+    return {
+      helper,
+      arrive: () => arrive(),
+      fail: (error: Error) => fail(error),
+      retry: () => {
+        gate = newGate();
+      },
+    };
   }
 
   it('answers the history reads once it has arrived, and every other read meanwhile', async () => {
