@@ -4,6 +4,8 @@
 // not-found page; tab switches and back keep the address in step.
 import type { Page } from 'playwright-core';
 
+import { historyMs } from '../src/l10n/screens/history';
+
 import { newAppPage } from './support/browser';
 import { serveWebApp } from './support/web-app';
 
@@ -20,6 +22,8 @@ async function searchAndOpen(page: Page, tabPath: string, search: string, row: R
 async function settledText(page: Page, testId: string): Promise<string> {
   const element = page.getByTestId(testId).last();
   await element.waitFor();
+  // The history comes a moment after the rest on a first visit: settled means it is in.
+  await element.getByText(historyMs.history_loading).waitFor({ state: 'detached', timeout: 20000 });
   let previous = '';
   let text = await element.innerText();
   for (let i = 0; i < 40 && text !== previous; i += 1) {
