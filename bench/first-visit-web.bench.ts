@@ -37,8 +37,18 @@ const PHONE_NETWORK = {
 const RUNS = 3;
 
 interface Served {
+  path: string;
   at: number;
   bytes: number;
+}
+
+/** What came before first data, largest first: each path with its bytes as sent. */
+function printBefore(served: readonly Served[]): void {
+  const rows = served
+    .map((each) => ({ path: each.path.replace(/[.-][0-9a-f]{16,}\./, '.'), KB: Math.round(each.bytes / 1000) }))
+    .sort((a, b) => b.KB - a.KB);
+  console.log('before first data (KB as sent):');
+  console.table(rows.slice(0, 12));
 }
 
 async function newPage(browser: Browser, throttle: number): Promise<{ context: BrowserContext; page: Page }> {
@@ -70,7 +80,7 @@ export default async function benchFirstVisitWeb(): Promise<void> {
   const dist = await exportWeb();
   const removeFloor = writeFloorPage(dist.dir);
   const served: Served[] = [];
-  const server = await serveStatic(dist.dir, (_path, bytes) => served.push({ at: Date.now(), bytes }), {
+  const server = await serveStatic(dist.dir, (path, bytes) => served.push({ path, at: Date.now(), bytes }), {
     compress: true,
   });
   const browser = await launchBrowser();
@@ -89,7 +99,9 @@ export default async function benchFirstVisitWeb(): Promise<void> {
       const { context, page } = await newPage(browser, 1);
       await firstDataPainted(page, url, false);
       const firstDataAt = await page.evaluate(() => performance.timeOrigin + (window.__firstData ?? 0));
-      const before = served.filter((each) => each.at <= firstDataAt).reduce((sum, each) => sum + each.bytes, 0);
+      const early = served.filter((each) => each.at <= firstDataAt);
+      printBefore(early);
+      const before = early.reduce((sum, each) => sum + each.bytes, 0);
       await offlineCacheComplete(page);
       const total = served.reduce((sum, each) => sum + each.bytes, 0);
       await context.close();

@@ -29,8 +29,19 @@ function watch(registration: ServiceWorkerRegistration): void {
   });
 }
 
+/** After the first page's reads: its files then download without slowing them on a thin connection. */
+const REGISTER_AFTER_MS = 3000;
+
+/** Registers the offline cache a moment after the database has opened, once the page is idle. */
 export function startServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 3000 });
+    else register();
+  }, REGISTER_AFTER_MS);
+}
+
+function register(): void {
   navigator.serviceWorker
     .register(SERVICE_WORKER_URL)
     .then((registration) => {
