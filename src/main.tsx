@@ -20,49 +20,36 @@ import { NavigationScreen } from '@/features/frame/navigation-page';
 import { NoRoutePage } from '@/features/frame/no-route-page';
 import { NotFoundPage } from '@/features/frame/not-found-page';
 import { LiveWatch } from '@/features/live/live-watch';
+import { loadMapTopology } from '@/features/map/map-topology';
 
-// Every page but the frame loads its code when first opened.
-const DisclaimerPage = lazyPage(() => import('@/features/reference/disclaimer-page').then((m) => m.DisclaimerPage));
-const PrivacyPage = lazyPage(() => import('@/features/reference/privacy-page').then((m) => m.PrivacyPage));
-const DunDetailsPage = lazyPage(() =>
-  import('@/features/seats/details/seat-details-page').then((m) => m.DunDetailsPage),
-);
-const DunStatisticDetailsPage = lazyPage(() =>
-  import('@/features/statistics/dun-statistic-details-page').then((m) => m.DunStatisticDetailsPage),
-);
-const DunStatisticPage = lazyPage(() =>
-  import('@/features/statistics/dun-statistic-page').then((m) => m.DunStatisticPage),
-);
-const InfoPage = lazyPage(() => import('@/features/reference/info-page').then((m) => m.InfoPage));
-const LanguagesPage = lazyPage(() => import('@/features/language/language-page').then((m) => m.LanguagesPage));
+// Every page but the frame loads its code when first opened: one script for
+// them all (later-pages.ts), the news story's own, and the seat shapes for
+// the pages that draw a map.
+const laterPages = () => import('@/features/frame/later-pages');
+const laterPage = <K extends keyof Awaited<ReturnType<typeof laterPages>>>(name: K) =>
+  lazyPage(() => laterPages().then((pages) => pages[name]));
+const withMapTopology = <K extends 'MapPage' | 'LivePage'>(name: K) =>
+  lazyPage(() => Promise.all([laterPages(), loadMapTopology()]).then(([pages]) => pages[name]));
+
+const DisclaimerPage = laterPage('DisclaimerPage');
+const PrivacyPage = laterPage('PrivacyPage');
+const DunDetailsPage = laterPage('DunDetailsPage');
+const DunStatisticDetailsPage = laterPage('DunStatisticDetailsPage');
+const DunStatisticPage = laterPage('DunStatisticPage');
+const InfoPage = laterPage('InfoPage');
+const LanguagesPage = laterPage('LanguagesPage');
 const NewsDetailPage = lazyPage(() => import('@/features/news/news-detail-page').then((m) => m.NewsDetailPage));
-const NewsListPage = lazyPage(() => import('@/features/news/news-list-page').then((m) => m.NewsListPage));
-const ParliamentDetailsPage = lazyPage(() =>
-  import('@/features/seats/details/seat-details-page').then((m) => m.ParliamentDetailsPage),
-);
-const ParliamentStatisticDetailsPage = lazyPage(() =>
-  import('@/features/statistics/parliament-statistic-details-page').then((m) => m.ParliamentStatisticDetailsPage),
-);
-const ParliamentStatisticPage = lazyPage(() =>
-  import('@/features/statistics/parliament-statistic-page').then((m) => m.ParliamentStatisticPage),
-);
-const PerlembagaanPage = lazyPage(() =>
-  import('@/features/reference/perlembagaan-page').then((m) => m.PerlembagaanPage),
-);
-const PersonDetailsPage = lazyPage(() =>
-  import('@/features/people/person-details-page').then((m) => m.PersonDetailsPage),
-);
-const LivePage = lazyPage(() => import('@/features/live/live-page').then((m) => m.LivePage));
-const MapPage = lazyPage(() => import('@/features/map/map-page').then((m) => m.MapPage));
-const PrkDetailsPage = lazyPage(() =>
-  import('@/features/seats/details/seat-details-page').then((m) => m.PrkDetailsPage),
-);
-const PrnDetailsPage = lazyPage(() =>
-  import('@/features/seats/details/seat-details-page').then((m) => m.PrnDetailsPage),
-);
-const ContestDetailsPage = lazyPage(() =>
-  import('@/features/history/contest-details-page').then((m) => m.ContestDetailsPage),
-);
+const NewsListPage = laterPage('NewsListPage');
+const ParliamentDetailsPage = laterPage('ParliamentDetailsPage');
+const ParliamentStatisticDetailsPage = laterPage('ParliamentStatisticDetailsPage');
+const ParliamentStatisticPage = laterPage('ParliamentStatisticPage');
+const PerlembagaanPage = laterPage('PerlembagaanPage');
+const PersonDetailsPage = laterPage('PersonDetailsPage');
+const LivePage = withMapTopology('LivePage');
+const MapPage = withMapTopology('MapPage');
+const PrkDetailsPage = laterPage('PrkDetailsPage');
+const PrnDetailsPage = laterPage('PrnDetailsPage');
+const ContestDetailsPage = laterPage('ContestDetailsPage');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

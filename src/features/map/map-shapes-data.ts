@@ -1,16 +1,16 @@
-// The drawing topology, built by the asset build. Imported only by the map
-// screen, which is loaded when the map is first opened.
-import type { SeatLevel, SeatTopology } from '@/core/geo/map-shapes';
+// The drawn seats of each level, built from the drawing topology once it has
+// been fetched (map-topology.ts).
+import type { SeatLevel } from '@/core/geo/map-shapes';
 import { SeatIndex, seatFeatures, type SeatFeature } from '@/core/geo/seat-index';
 
-const topology = require('../../../assets/data/map-shapes.json') as SeatTopology;
+import { mapTopology } from '@/features/map/map-topology';
 
 const features = new Map<SeatLevel, SeatFeature[]>();
 const indexes = new Map<SeatLevel, SeatIndex>();
 
 export function mapShapes(level: SeatLevel): SeatFeature[] {
   let list = features.get(level);
-  if (!list) features.set(level, (list = seatFeatures(topology, level)));
+  if (!list) features.set(level, (list = seatFeatures(mapTopology(), level)));
   return list;
 }
 
