@@ -1,8 +1,10 @@
-// Metro: bundle the SQLCipher wasm build for the web worker, and the asset database.
+// Metro: bundle the SQLCipher wasm build for the web worker, and the asset
+// database; on the web, the icon glyph table cut to the icons the app names.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { writeUsedIconGlyphs } = require('./config/used-icon-glyphs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -17,6 +19,8 @@ config.resolver.assetExts.push('wasm', 'sqlite', 'pdf', 'part');
 
 const sqliteWasmDir = path.dirname(require.resolve('@evolu/sqlite-wasm/package.json'));
 const defaultResolve = config.resolver.resolveRequest;
+const vectorIconsDir = path.dirname(require.resolve('@expo/vector-icons/package.json'));
+const usedIconGlyphs = writeUsedIconGlyphs();
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The package index pulls in a "promiser" that starts a second worker; take the plain library.
@@ -28,6 +32,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName.endsWith('sqlite3-opfs-async-proxy.js') && context.originModulePath.startsWith(sqliteWasmDir)) {
     return { type: 'sourceFile', filePath: path.join(sqliteWasmDir, 'sqlite-wasm/jswasm/sqlite3-opfs-async-proxy.js') };
+  }
+  // The web: the Material icons' glyph table holds only the icons the app names (config/used-icon-glyphs.js).
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/glyphmaps/MaterialIcons.json') &&
+    context.originModulePath.startsWith(vectorIconsDir)
+  ) {
+    return { type: 'sourceFile', filePath: usedIconGlyphs };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
