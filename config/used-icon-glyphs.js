@@ -7,6 +7,7 @@
 const { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
+/* global __dirname */
 const ROOT = join(__dirname, '..');
 const FULL_TABLE = join(
   ROOT,

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,30 +27,31 @@ import { loadMapTopology } from '@/features/map/map-topology';
 // them all (later-pages.ts), the news story's own, and the seat shapes for
 // the pages that draw a map.
 const laterPages = () => import('@/features/frame/later-pages');
-const laterPage = <K extends keyof Awaited<ReturnType<typeof laterPages>>>(name: K) =>
-  lazyPage(() => laterPages().then((pages) => pages[name]));
-const withMapTopology = <K extends 'MapPage' | 'LivePage'>(name: K) =>
-  lazyPage(() => Promise.all([laterPages(), loadMapTopology()]).then(([pages]) => pages[name]));
+type LaterPages = Awaited<ReturnType<typeof laterPages>>;
+const laterPage = <P extends object>(pick: (pages: LaterPages) => ComponentType<P>) =>
+  lazyPage(() => laterPages().then(pick));
+const withMapTopology = <P extends object>(pick: (pages: LaterPages) => ComponentType<P>) =>
+  lazyPage(() => Promise.all([laterPages(), loadMapTopology()]).then(([pages]) => pick(pages)));
 
-const DisclaimerPage = laterPage('DisclaimerPage');
-const PrivacyPage = laterPage('PrivacyPage');
-const DunDetailsPage = laterPage('DunDetailsPage');
-const DunStatisticDetailsPage = laterPage('DunStatisticDetailsPage');
-const DunStatisticPage = laterPage('DunStatisticPage');
-const InfoPage = laterPage('InfoPage');
-const LanguagesPage = laterPage('LanguagesPage');
+const DisclaimerPage = laterPage((pages) => pages.DisclaimerPage);
+const PrivacyPage = laterPage((pages) => pages.PrivacyPage);
+const DunDetailsPage = laterPage((pages) => pages.DunDetailsPage);
+const DunStatisticDetailsPage = laterPage((pages) => pages.DunStatisticDetailsPage);
+const DunStatisticPage = laterPage((pages) => pages.DunStatisticPage);
+const InfoPage = laterPage((pages) => pages.InfoPage);
+const LanguagesPage = laterPage((pages) => pages.LanguagesPage);
 const NewsDetailPage = lazyPage(() => import('@/features/news/news-detail-page').then((m) => m.NewsDetailPage));
-const NewsListPage = laterPage('NewsListPage');
-const ParliamentDetailsPage = laterPage('ParliamentDetailsPage');
-const ParliamentStatisticDetailsPage = laterPage('ParliamentStatisticDetailsPage');
-const ParliamentStatisticPage = laterPage('ParliamentStatisticPage');
-const PerlembagaanPage = laterPage('PerlembagaanPage');
-const PersonDetailsPage = laterPage('PersonDetailsPage');
-const LivePage = withMapTopology('LivePage');
-const MapPage = withMapTopology('MapPage');
-const PrkDetailsPage = laterPage('PrkDetailsPage');
-const PrnDetailsPage = laterPage('PrnDetailsPage');
-const ContestDetailsPage = laterPage('ContestDetailsPage');
+const NewsListPage = laterPage((pages) => pages.NewsListPage);
+const ParliamentDetailsPage = laterPage((pages) => pages.ParliamentDetailsPage);
+const ParliamentStatisticDetailsPage = laterPage((pages) => pages.ParliamentStatisticDetailsPage);
+const ParliamentStatisticPage = laterPage((pages) => pages.ParliamentStatisticPage);
+const PerlembagaanPage = laterPage((pages) => pages.PerlembagaanPage);
+const PersonDetailsPage = laterPage((pages) => pages.PersonDetailsPage);
+const LivePage = withMapTopology((pages) => pages.LivePage);
+const MapPage = withMapTopology((pages) => pages.MapPage);
+const PrkDetailsPage = laterPage((pages) => pages.PrkDetailsPage);
+const PrnDetailsPage = laterPage((pages) => pages.PrnDetailsPage);
+const ContestDetailsPage = laterPage((pages) => pages.ContestDetailsPage);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

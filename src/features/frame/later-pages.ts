@@ -26,3 +26,4 @@ export { DunStatisticDetailsPage } from '@/features/statistics/dun-statistic-det
 export { DunStatisticPage } from '@/features/statistics/dun-statistic-page';
 export { ParliamentStatisticDetailsPage } from '@/features/statistics/parliament-statistic-details-page';
 export { ParliamentStatisticPage } from '@/features/statistics/parliament-statistic-page';
+export * from '@/features/seats/details/details-widgets';

@@ -4,7 +4,7 @@ import { dunParams } from '@/navigation/page-params';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
-import { DunDetailsWidget } from '@/features/seats/details/dun-details-widget';
+import { DunDetailsWidget } from '@/features/seats/details/pane-details-widgets';
 import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
 import { DunItemWidget, DUN_ROW_LOOK } from '@/features/seats/list/dun-item-widget';
 import type { SeatListKind } from '@/features/seats/list/seat-list-kind';

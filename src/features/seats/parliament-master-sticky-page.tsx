@@ -5,7 +5,7 @@ import { parliamentParams } from '@/navigation/page-params';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
-import { ParliamentDetailsWidget } from '@/features/seats/details/parliament-details-widget';
+import { ParliamentDetailsWidget } from '@/features/seats/details/pane-details-widgets';
 import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
 import { ParliamentItemWidget, PARLIAMENT_ROW_LOOK } from '@/features/seats/list/parliament-item-widget';
 import type { SeatListKind } from '@/features/seats/list/seat-list-kind';

@@ -4,7 +4,7 @@ import { prnParams } from '@/navigation/page-params';
 import { openByKey } from '@/queries/open-by-key';
 import { seatListReads } from '@/queries/seat-queries';
 
-import { PrnDetailsWidget } from '@/features/seats/details/prn-details-widget';
+import { PrnDetailsWidget } from '@/features/seats/details/pane-details-widgets';
 import { seatDetailsPane } from '@/features/seats/details/seat-details-pane';
 import { PrnItemWidget, PRN_ROW_LOOK } from '@/features/seats/list/prn-item-widget';
 import type { SeatListKind } from '@/features/seats/list/seat-list-kind';

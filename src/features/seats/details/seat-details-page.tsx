@@ -21,7 +21,7 @@ import { BannerAdStrip } from '@/shared/banner-ad-strip';
 import { useLanguage } from '@/shared/language-provider';
 import { ShareButton } from '@/shared/share-button';
 import { TopBar } from '@/shared/top-bar';
-import { parseParliament } from '@/features/seats/prk-master-sticky-page';
+import { parseParliament } from '@/features/seats/details/by-election-parliament';
 import { DunDetailsWidget } from '@/features/seats/details/dun-details-widget';
 import { ParliamentDetailsWidget } from '@/features/seats/details/parliament-details-widget';
 import { PrnDetailsWidget } from '@/features/seats/details/prn-details-widget';
