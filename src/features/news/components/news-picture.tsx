@@ -5,7 +5,7 @@ import type { News } from '@/core/records/news';
 import { colors } from '@/theme';
 
 import { WebPicture } from '@/shared/web-picture';
-import { safePictureAddress } from '@/features/news/components/sanitize-story';
+import { safePictureAddress } from '@/features/news/components/picture-address';
 
 export const NEWS_LOGO = require('../../../../assets/images/logo.png');
 

@@ -40,6 +40,7 @@ describe('a news story made safe to draw', () => {
     ['javascript:steal()', false],
     ['JaVaScRiPt:steal()', false],
     ['vbscript:msgbox(1)', false],
+    ['HTTPS://berita.my/a.jpg', false],
   ])('lets a picture load from %s, in a story and as a news picture: %s', (src, kept) => {
     expect(sanitizeStory(`<p><img src="${src}" alt="g"></p>`)).toBe(
       kept ? `<p><img src="${src}" alt="g"></p>` : '<p></p>',

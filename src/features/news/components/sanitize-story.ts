@@ -4,6 +4,10 @@
 // only to web, mail and phone addresses, and pictures only from the web.
 import { escapeHtml, FilterXSS, safeAttrValue as defaultSafeAttrValue, type IWhiteList } from 'xss';
 
+import { PICTURE_ADDRESS } from '@/features/news/components/picture-address';
+
+export { safePictureAddress } from '@/features/news/components/picture-address';
+
 const TEXT_TAGS = [
   'p',
   'br',
@@ -80,8 +84,6 @@ const DROPPED_WITH_CONTENT = new Set([
 /** In the filter's output every attribute is written as name="value" or a bare name. */
 const IMAGE_WITHOUT_SOURCE = /<img(?![^>]*\ssrc=")[^>]*>/g;
 const LINK_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
-const PICTURE_ADDRESS = /^(https?:\/\/|data:image\/(png|jpe?g|gif|webp);base64,)/i;
-
 // Only "href" and "src" pass through here; neither is a style, so no CSS filter is needed.
 const NO_CSS = { process: (value: string) => value };
 
@@ -90,17 +92,6 @@ function addressAttr(name: string, value: string, allowed: RegExp): string {
   // The library's own check first: it decodes entities and drops "javascript:" and the like.
   const checked = defaultSafeAttrValue('', name, value, NO_CSS);
   return allowed.test(checked) ? `${name}="${checked}"` : '';
-}
-
-/**
- * The address of a picture as the app may load it: a web address or an
- * inline PNG, JPEG, GIF or WebP, as in a story; undefined for anything else
- * ("javascript:", SVG, other schemes). News pictures go through this too.
- */
-export function safePictureAddress(address: string): string | undefined {
-  const trimmed = address.trim();
-  const checked = defaultSafeAttrValue('img', 'src', trimmed, NO_CSS);
-  return checked !== '' && PICTURE_ADDRESS.test(checked) && PICTURE_ADDRESS.test(trimmed) ? trimmed : undefined;
 }
 
 /**
