@@ -7,7 +7,7 @@ import { getBuildSettings } from '@/config/build-settings';
 import { debugLog } from '@/core/debug/debug-log';
 import { LivePoller, type LivePollState } from '@/core/live/live-poller';
 import { LiveService } from '@/core/services/live-service';
-import { SyncService } from '@/core/sync/sync-service';
+import { runSync } from '@/core/sync/run-sync';
 
 import { bindLivePoller, conditionalLiveRequests } from '@/queries/live-poll-platform';
 
@@ -15,7 +15,7 @@ let poller: LivePoller | undefined;
 let syncing: Promise<unknown> = Promise.resolve();
 
 function quietSync(): Promise<unknown> {
-  const run = syncing.then(() => new SyncService().getSyncData());
+  const run = syncing.then(() => runSync());
   syncing = run.catch(() => undefined);
   return run;
 }

@@ -8,7 +8,9 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactEle
 
 import { isDamagedDatabaseError } from '@/core/database/sqlcipher-pragmas';
 import { debugLog } from '@/core/debug/debug-log';
-import { SyncError, SyncService, type SyncProgress } from '@/core/sync/sync-service';
+import { SyncError } from '@/core/sync/sync-error';
+import { runSync } from '@/core/sync/run-sync';
+import type { SyncProgress } from '@/core/sync/sync-service';
 
 import { SyncErrorDialog } from '@/features/dashboard/sync/sync-error-dialog';
 import { syncFailureDetail } from '@/l10n/sync-failure-detail';
@@ -45,10 +47,6 @@ export interface SyncCloud {
   error: Error | null;
   /** The dialogs; the page renders this element once. */
   dialog: ReactElement;
-}
-
-function runSync(onProgress: (progress: SyncProgress) => void): Promise<number> {
-  return new SyncService().getSyncData(onProgress);
 }
 
 export function useSyncCloud({ onSynced, getSyncData = runSync, restores }: UseSyncCloudOptions = {}): SyncCloud {
