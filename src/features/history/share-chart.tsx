@@ -1,6 +1,6 @@
 // A small line chart of the winning side's share at each contest of a seat,
 // oldest on the left; each point in the winner's coalition colour.
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { lineDataItem } from 'react-native-gifted-charts';
 
@@ -8,10 +8,11 @@ import { getChartColor } from '@/core/format/party-colors';
 import type { HistoryTexts } from '@/l10n/l10n';
 import type { ContestResult } from '@/core/records/contest-result';
 import { colors, typeScale } from '@/theme';
-import { SHARE_CHART_HEIGHT } from '@/features/history/share-chart-size';
-
-// The chart library is large; it loads with the first chart drawn.
-const ShareLine = lazy(() => import('@/features/history/share-line'));
+// The chart library travels with the seat pages' code (later-pages.ts): the
+// web app's lazily loaded scripts share nothing, so the drawing library it
+// shares with the statistics and the map stays out of the script that loads
+// at start.
+import ShareLine from '@/features/history/share-line';
 
 /** The points of the chart, oldest first; contests won unopposed have no share and no point. */
 export function sharePoints(contests: readonly ContestResult[]): { year: string; share: number; team: string }[] {
@@ -51,13 +52,11 @@ export function ShareChart({ contests, t }: { contests: readonly ContestResult[]
     >
       <Text style={styles.title}>{t.history_chart_title}</Text>
       {plotWidth > 0 ? (
-        <Suspense fallback={<View style={{ height: SHARE_CHART_HEIGHT }} />}>
-          <ShareLine
-            data={data}
-            width={plotWidth}
-            spacing={Math.max(16, (plotWidth - 24) / Math.max(1, data.length - 1))}
-          />
-        </Suspense>
+        <ShareLine
+          data={data}
+          width={plotWidth}
+          spacing={Math.max(16, (plotWidth - 24) / Math.max(1, data.length - 1))}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-// The line of the seat history chart, drawn by the chart library (loaded on its own).
+// The line of the seat history chart, drawn by the chart library.
 import { StyleSheet } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
