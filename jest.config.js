@@ -39,6 +39,8 @@ module.exports = {
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       resolver: 'react-native-worklets/jest/resolver',
+      // d3's ES-module builds (the seat pages' script holds the map's drawing).
+      transform: { '\\.mjs$': 'babel-jest' },
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest-app-setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/jest-app-console-guard.ts', '<rootDir>/test/jest-app-query-caches.ts'],
       moduleNameMapper: {
