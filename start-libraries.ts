@@ -1,0 +1,2 @@
+// Phones: nothing to evaluate ahead (see start-libraries.web.ts).
+export {};
