@@ -42,12 +42,12 @@ interface Served {
   bytes: number;
 }
 
-/** What came before first data, largest first: each path with its bytes as sent. */
-function printBefore(served: readonly Served[]): void {
+/** What came (before first data, or in all), largest first: each path with its bytes as sent. */
+function printServed(title: string, served: readonly Served[]): void {
   const rows = served
     .map((each) => ({ path: each.path.replace(/[.-][0-9a-f]{16,}\./, '.'), KB: Math.round(each.bytes / 1000) }))
     .sort((a, b) => b.KB - a.KB);
-  console.log('before first data (KB as sent):');
+  console.log(`${title} (KB as sent):`);
   console.table(rows.slice(0, 12));
 }
 
@@ -100,10 +100,11 @@ export default async function benchFirstVisitWeb(): Promise<void> {
       await firstDataPainted(page, url, false);
       const firstDataAt = await page.evaluate(() => performance.timeOrigin + (window.__firstData ?? 0));
       const early = served.filter((each) => each.at <= firstDataAt);
-      printBefore(early);
+      printServed('before first data', early);
       const before = early.reduce((sum, each) => sum + each.bytes, 0);
       await offlineCacheComplete(page);
       const total = served.reduce((sum, each) => sum + each.bytes, 0);
+      printServed('in all', served);
       await context.close();
       row('first visit, bytes before first data', before / MB, 'MB', 2.0, 2);
       row('first visit, bytes in all', total / MB, 'MB', 8, 2);

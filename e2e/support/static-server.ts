@@ -21,8 +21,22 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** What a static host compresses on the way out (pictures, PDFs and the database parts are compressed already). */
-const COMPRESSED_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', '.svg', '.ttf', '.webmanifest']);
+/**
+ * What a static host compresses on the way out: text, wasm, fonts, and the
+ * favicon (bitmaps). Pictures, PDFs and the database parts are compressed already.
+ */
+const COMPRESSED_TYPES = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.wasm',
+  '.svg',
+  '.ttf',
+  '.webmanifest',
+  '.ico',
+]);
 
 export interface StaticServerOptions {
   /** Brotli for text types, to browsers that accept it, as a static host serves them. */

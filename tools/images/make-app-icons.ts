@@ -27,6 +27,8 @@ export const APP_ICON_OUTPUTS: readonly Output[] = [
   { path: 'assets/splash-icon-dark.png', width: 1024, mark: { palette: ON_DARK, scale: 1.5 } },
   { path: 'assets/favicon.png', width: 48, mark: { palette: ON_DARK, scale: 1.2, disc: DARK_BLUE } },
   { path: 'assets/images/logo.png', width: 512, mark: { palette: ON_DARK, scale: 1, disc: DARK_BLUE } },
+  // The drawer shows it at 64 points: three pixels a point, and a fifth of the bytes of the large one.
+  { path: 'assets/images/logo-drawer.png', width: 192, mark: { palette: ON_DARK, scale: 1, disc: DARK_BLUE } },
 ];
 
 if (require.main === module) {

@@ -56,7 +56,7 @@ export function DrawerWidget() {
     >
       <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
         <Image
-          source={require('../../../assets/images/logo.png')}
+          source={require('../../../assets/images/logo-drawer.png')}
           style={styles.logo}
           accessibilityIgnoresInvertColors
           accessible
