@@ -1,6 +1,8 @@
 // A first visit of the web export in headless Chromium (390x844), served on
 // loopback as a static host serves it (text types brotli-compressed, quality
-// 9; pictures, PDFs and the database's parts as they are), the offline cache on:
+// 9; pictures, PDFs and the database's parts as they are; files with a content
+// hash in their name cacheable for a year, the rest no-store), the offline
+// cache on:
 //   bytes:     what the server sent before the first figures were drawn, and
 //              in all until the offline cache was complete (the bodies as
 //              sent, every request of the page, its workers and its
@@ -81,7 +83,7 @@ export default async function benchFirstVisitWeb(): Promise<void> {
   const removeFloor = writeFloorPage(dist.dir);
   const served: Served[] = [];
   const server = await serveStatic(dist.dir, (path, bytes) => served.push({ path, at: Date.now(), bytes }), {
-    compress: true,
+    asHost: true,
   });
   const browser = await launchBrowser();
   const rows: { measure: string; figure: string; target: string; holds: string }[] = [];

@@ -1,6 +1,6 @@
 // Lighthouse 12 (mobile preset: simulated 4x CPU and a slow 4G network) on
-// the web export served on loopback (text types brotli-compressed, as a static
-// host serves them), in Debian's Chromium, for the home page,
+// the web export served on loopback as a static host serves it (text types
+// brotli-compressed, hashed file names cacheable), in Debian's Chromium, for the home page,
 // a seat list and a seat page. Each page is audited twice in one browser
 // profile: a first visit (Lighthouse clears the site's storage first), then a
 // return visit with the storage kept (the service worker's cache and the
@@ -61,7 +61,7 @@ export default async function benchLighthouseWeb(): Promise<void> {
   const lighthouse = ((await importModule('lighthouse')) as { default: Lighthouse }).default;
   const { launch } = (await importModule('chrome-launcher')) as { launch: Launch };
   const dist = await exportWeb();
-  const server = await serveStatic(dist.dir, undefined, { compress: true });
+  const server = await serveStatic(dist.dir, undefined, { asHost: true });
   const rows: Record<string, string>[] = [];
   try {
     for (const path of PAGES) {

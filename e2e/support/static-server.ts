@@ -39,9 +39,16 @@ const COMPRESSED_TYPES = new Set([
 ]);
 
 export interface StaticServerOptions {
-  /** Brotli for text types, to browsers that accept it, as a static host serves them. */
-  compress?: boolean;
+  /**
+   * As a static host serves an export: brotli for text types, to browsers
+   * that accept it, and files with a content hash in their name kept for a
+   * year (their name changes with their content); everything else, no-store.
+   */
+  asHost?: boolean;
 }
+
+/** A file name that carries a hash of its content (the export's fingerprinted files). */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\./;
 
 export interface StaticServer {
   url: string;
@@ -77,9 +84,10 @@ export async function serveStatic(
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    const cache = options.asHost && HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-store';
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cache };
     const accepts = /\bbr\b/.test(String(request.headers['accept-encoding'] ?? ''));
-    if (options.compress && accepts && COMPRESSED_TYPES.has(extname(file))) {
+    if (options.asHost && accepts && COMPRESSED_TYPES.has(extname(file))) {
       const body = brotli(file);
       onRequest?.(path, body.length);
       response.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': body.length });
