@@ -23,10 +23,10 @@ async function settledText(page: Page, testId: string): Promise<string> {
   const element = page.getByTestId(testId).last();
   await element.waitFor();
   // The history comes a moment after the rest on a first visit: settled means it is in.
-  await element.getByText(historyMs.history_loading).waitFor({ state: 'detached', timeout: 20000 });
+  const loading = (shown: string) => shown.includes(historyMs.history_loading);
   let previous = '';
   let text = await element.innerText();
-  for (let i = 0; i < 40 && text !== previous; i += 1) {
+  for (let i = 0; i < 80 && (text !== previous || loading(text)); i += 1) {
     previous = text;
     await page.waitForTimeout(250);
     text = await element.innerText();
