@@ -13,6 +13,9 @@ import {
   type DatabasePartName,
   HISTORY_PART_TABLES,
   partKeyMaterial,
+  type PartSchemaObject,
+  partSchemaObjectsSql,
+  quotedName as quoted,
   sealDatabasePart,
 } from '../../src/core/database/database-part';
 import { type DatabaseKey, keysToTry, sqlcipherKeyPragmas } from '../../src/core/database/sqlcipher-pragmas';
@@ -22,24 +25,10 @@ const ZSTD_LEVEL = 19;
 
 type Connection = InstanceType<typeof Database>;
 
-interface SchemaObject {
-  type: 'table' | 'index';
-  name: string;
-  tbl_name: string;
-  sql: string;
-}
-
-const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
-
 /** The plain image of one part, copied from the open asset into an attached in-memory database. */
 function partImage(source: Connection, name: DatabasePartName): Buffer {
   const history = new Set<string>(HISTORY_PART_TABLES);
-  const objects = source
-    .prepare(
-      "SELECT type, name, tbl_name, sql FROM main.sqlite_master WHERE type IN ('table', 'index') " +
-        "AND sql IS NOT NULL AND name NOT LIKE 'sqlite_%' ORDER BY type = 'index', rowid",
-    )
-    .all() as SchemaObject[];
+  const objects = source.prepare(partSchemaObjectsSql('main')).all() as PartSchemaObject[];
   const wanted = objects.filter((object) => name === 'main' || history.has(object.tbl_name));
   source.exec("ATTACH ':memory:' AS part KEY ''");
   try {

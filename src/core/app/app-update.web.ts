@@ -3,6 +3,7 @@
 // works with no network. A newly deployed version installs beside the running
 // one and waits; the user is told, and it takes over only when they reload,
 // so old and new files never mix in one page.
+import { whenIdleAfter } from '@/core/app/when-idle';
 import { debugLog } from '@/core/debug/debug-log';
 
 const SERVICE_WORKER_URL = '/sw.js';
@@ -35,10 +36,7 @@ const REGISTER_AFTER_MS = 3000;
 /** Registers the offline cache a moment after the database has opened, once the page is idle. */
 export function startServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 3000 });
-    else register();
-  }, REGISTER_AFTER_MS);
+  whenIdleAfter(REGISTER_AFTER_MS, register, 3000);
 }
 
 function register(): void {

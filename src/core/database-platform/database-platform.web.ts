@@ -4,6 +4,7 @@ import { Asset } from 'expo-asset';
 import type { RemoteDatabasePlatform } from '@/core/database/database-platform-types';
 import type { OpenOutcome } from '@/core/database/open-election-database';
 import type { SqlBatchStep, SqlDriver, SqlExecResult, SqlRow, SqlValue } from '@/core/database/sql-driver';
+import { whenIdleAfter } from '@/core/app/when-idle';
 import { setWaitingForOtherTab } from '@/core/database-platform/database-lock-wait';
 import { debugLog } from '@/core/debug/debug-log';
 import type { DatabaseKey } from '@/core/database/sqlcipher-pragmas';
@@ -164,19 +165,11 @@ export function createDatabasePlatform(): RemoteDatabasePlatform {
       });
       askForPersistentStorage();
       // The history follows the first page's data (once the page is idle after it), or comes at its first read.
-      const afterFirstData = () => whenIdle(() => void fetchHistory().catch(() => undefined));
+      const afterFirstData = () => whenIdleAfter(1000, () => void fetchHistory().catch(() => undefined));
       return { driver: new WebSqlDriver(started, afterFirstData), outcome };
     },
     historyReady: fetchHistory,
   };
-}
-
-/** A moment after the page's current work: at its next idle time a second on, or within three. */
-function whenIdle(work: () => void): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-    else work();
-  }, 1000);
 }
 
 /**

@@ -9,6 +9,9 @@ import {
   HISTORY_PART_TABLES,
   openDatabasePart,
   partKeyMaterial,
+  type PartSchemaObject,
+  partSchemaObjectsSql,
+  quotedName as quoted,
 } from '@/core/database/database-part';
 import { type DatabaseKey, keysToTry, sqlcipherKeyPragmas } from '@/core/database/sqlcipher-pragmas';
 import type { PartUrls } from '@/core/database-platform/sqlite-worker-protocol';
@@ -31,7 +34,6 @@ async function openPart(name: DatabasePartName, urls: PartUrls, key: DatabaseKey
     return openDatabasePart(await refetchAsset(urls[name], urls), material, name);
   }
 }
-const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
 /** Runs `work` with the plain image attached to `db` as the in-memory database "part". */
 function withAttachedImage<T>(sqlite3: Sqlite3, db: Db, image: Uint8Array, work: () => T): T {
@@ -54,18 +56,9 @@ function withAttachedImage<T>(sqlite3: Sqlite3, db: Db, image: Uint8Array, work:
   }
 }
 
-interface SchemaObject {
-  type: string;
-  name: string;
-  sql: string;
-}
-
 /** Every table and index of the attached part, created in main with its rows, and the schema version. */
 function copyWholePart(db: Db): void {
-  const objects = db.selectObjects(
-    `SELECT type, name, sql FROM ${PART_SCHEMA}.sqlite_master WHERE type IN ('table', 'index') ` +
-      "AND sql IS NOT NULL AND name NOT LIKE 'sqlite_%' ORDER BY type = 'index', rowid",
-  ) as unknown as SchemaObject[];
+  const objects = db.selectObjects(partSchemaObjectsSql(PART_SCHEMA)) as unknown as PartSchemaObject[];
   db.exec('BEGIN');
   try {
     for (const object of objects.filter((each) => each.type === 'table')) {

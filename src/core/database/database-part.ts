@@ -9,7 +9,7 @@
 // for the other.
 import { decompress } from 'fzstd';
 
-import type { DatabaseKey } from '@/core/database/sqlcipher-pragmas';
+import { type DatabaseKey, keysToTry } from '@/core/database/sqlcipher-pragmas';
 
 export type DatabasePartName = 'main' | 'history';
 
@@ -19,7 +19,6 @@ export const HISTORY_PART_TABLES = ['contest_history', 'candidate_history'] as c
 const MAGIC = new Uint8Array([0x4b, 0x56, 0x50, 0x31]);
 const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
-const RAW_KEY_HEX = 64;
 
 export class DatabasePartError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
@@ -38,11 +37,32 @@ function hexBytes(hex: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** What the part keys are derived from: the raw key where the build has one, else the pass phrase. */
+/** What the part keys are derived from: the key the database opens with first (the raw key, else the pass phrase). */
 export function partKeyMaterial(key: DatabaseKey | string): Uint8Array<ArrayBuffer> {
-  if (typeof key === 'string') return utf8(key);
-  if (key.rawKey && /^[0-9a-f]{64}/i.test(key.rawKey)) return hexBytes(key.rawKey.slice(0, RAW_KEY_HEX));
-  return utf8(key.passphrase);
+  const [first] = keysToTry(key);
+  if (first && 'raw' in first) return hexBytes(first.raw);
+  return utf8(first?.passphrase ?? '');
+}
+
+/** A table or index of a part, with the statement that makes it. */
+export interface PartSchemaObject {
+  type: 'table' | 'index';
+  name: string;
+  tbl_name: string;
+  sql: string;
+}
+
+/** The tables and indexes of the database `schema` names, tables first, each in the order it was made. */
+export function partSchemaObjectsSql(schema: string): string {
+  return (
+    `SELECT type, name, tbl_name, sql FROM ${schema}.sqlite_master WHERE type IN ('table', 'index') ` +
+    "AND sql IS NOT NULL AND name NOT LIKE 'sqlite_%' ORDER BY type = 'index', rowid"
+  );
+}
+
+/** A table's name quoted for SQL. */
+export function quotedName(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
 }
 
 async function derived<T extends AesKeyGenParams | HmacKeyGenParams>(
