@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { wholeAnswer } from '../test/sync/whole-rows';
 import { newAppPage } from './support/browser';
+import { changePoolFile, DATA, overwrite, truncate } from './support/pool-files';
 import { serveWebApp } from './support/web-app';
 
 const app = serveWebApp();
@@ -60,41 +61,6 @@ async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 15
   }
 }
 
-/**
- * Changes pool files from a page of the same origin that does not run the
- * app (the pool is free then). A pool file holds its name in its first 512
- * bytes and its data from byte 4096; `change` runs in that page with the
- * file's handle. Gives the number of files changed.
- */
-async function changePoolFile(context: BrowserContext, name: string, change: string): Promise<number> {
-  const page = await context.newPage();
-  // Any plain file of the origin that is shown as a page will do.
-  await page.goto(app.url + '/metadata.json');
-  // A script text: the test's compiler would turn an async function into helpers the page lacks.
-  const changed = await page.evaluate<number>(`(async () => {
-    const root = await navigator.storage.getDirectory();
-    const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
-    let count = 0;
-    for await (const handle of pool.values()) {
-      if (handle.kind !== 'file') continue;
-      const head = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
-      if (new TextDecoder().decode(head.slice(0, head.indexOf(0))) !== ${JSON.stringify(name)}) continue;
-      const writable = await handle.createWritable({ keepExistingData: true });
-      await (${change})(writable);
-      await writable.close();
-      count += 1;
-    }
-    return count;
-  })()`);
-  await page.close();
-  return changed;
-}
-
-const DATA = 4096;
-const overwrite = (offset: number, bytes: number, fill = 0) =>
-  `(w) => w.write({ type: 'write', position: ${offset}, data: new Uint8Array(${bytes}).fill(${fill}) })`;
-const truncate = (size: number) => `(w) => w.truncate(${size})`;
-
 interface DamageCase {
   /** What is done to the pool once the first session (install, one sync) is over. */
   damage: (context: BrowserContext) => Promise<void>;
@@ -108,7 +74,7 @@ const cases: [string, DamageCase][] = [
     {
       damage: async (context) => {
         const at = DATA + (PAGE - 1) * 4096 + 1000;
-        expect(await changePoolFile(context, '/pru.sqlite', overwrite(at, 64, 0xab))).toBe(1);
+        expect(await changePoolFile(context, app.url, '/pru.sqlite', overwrite(at, 64, 0xab))).toBe(1);
       },
       told: true,
     },
@@ -116,21 +82,22 @@ const cases: [string, DamageCase][] = [
   [
     'the database cut to 0 data bytes',
     {
-      damage: async (context) => expect(await changePoolFile(context, '/pru.sqlite', truncate(DATA))).toBe(1),
+      damage: async (context) => expect(await changePoolFile(context, app.url, '/pru.sqlite', truncate(DATA))).toBe(1),
       told: true,
     },
   ],
   [
     'the pool file cut to 0 bytes',
     {
-      damage: async (context) => expect(await changePoolFile(context, '/pru.sqlite', truncate(0))).toBe(1),
+      damage: async (context) => expect(await changePoolFile(context, app.url, '/pru.sqlite', truncate(0))).toBe(1),
       told: true,
     },
   ],
   [
     'a blank first page',
     {
-      damage: async (context) => expect(await changePoolFile(context, '/pru.sqlite', overwrite(DATA, 4096))).toBe(1),
+      damage: async (context) =>
+        expect(await changePoolFile(context, app.url, '/pru.sqlite', overwrite(DATA, 4096))).toBe(1),
       told: true,
     },
   ],
@@ -139,8 +106,8 @@ const cases: [string, DamageCase][] = [
     'a first install cut short while it wrote',
     {
       damage: async (context) => {
-        expect(await changePoolFile(context, '/pru.sqlite', overwrite(DATA, 4096))).toBe(1);
-        expect(await changePoolFile(context, '/pru.sqlite.installed', truncate(0))).toBe(1);
+        expect(await changePoolFile(context, app.url, '/pru.sqlite', overwrite(DATA, 4096))).toBe(1);
+        expect(await changePoolFile(context, app.url, '/pru.sqlite.installed', truncate(0))).toBe(1);
       },
       told: false,
     },

@@ -2,9 +2,10 @@
 // over the wire once (the offline cache leaves them to the database worker,
 // which keeps them as fetched), and a repair then reinstalls both with the
 // network gone.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { distDir, launchBrowser, newAppPage } from './support/browser';
+import { changePoolFile, DATA, overwrite } from './support/pool-files';
 import { serveStatic } from './support/static-server';
 
 const DATABASE_PART = /^\/assets\/assets\/data\/web\/pru-(main|history)\.[0-9a-f]+\.part$/;
@@ -29,30 +30,6 @@ async function showsHistory(page: Page, url: string): Promise<void> {
   await page.locator('[data-testid^="seat-history-row-"]').first().waitFor();
 }
 
-/** Blanks the database's first page in the storage pool, from a page of the origin that does not run the app. */
-async function blankFirstPage(context: BrowserContext, url: string): Promise<number> {
-  const page = await context.newPage();
-  await page.goto(url + '/favicon.ico');
-  const blanked = await page.evaluate<number>(`(async () => {
-    const root = await navigator.storage.getDirectory();
-    const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
-    let count = 0;
-    for await (const handle of pool.values()) {
-      if (handle.kind !== 'file') continue;
-      const head = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
-      const name = new TextDecoder().decode(head.slice(0, head.indexOf(0)));
-      if (name !== '/pru.sqlite') continue;
-      const writable = await handle.createWritable({ keepExistingData: true });
-      await writable.write({ type: 'write', position: 4096, data: new Uint8Array(4096) });
-      await writable.close();
-      count += 1;
-    }
-    return count;
-  })()`);
-  await page.close();
-  return blanked;
-}
-
 describe('a first visit', () => {
   it('fetches each part of the database once, and a repair reinstalls it offline', async () => {
     const paths: string[] = [];
@@ -72,7 +49,8 @@ describe('a first visit', () => {
 
     await server.close();
     await context.setOffline(true);
-    expect(await blankFirstPage(context, server.url)).toBe(1);
+    // The database's first data page blanked.
+    expect(await changePoolFile(context, server.url, '/pru.sqlite', overwrite(DATA, 4096), '/favicon.ico')).toBe(1);
     const again = await context.newPage();
     again.on('pageerror', (error) => errors.push(error.message));
     await showsSeats(again, server.url);

@@ -3,6 +3,7 @@
 // behind a timer, and those timers would hold the test worker open long after
 // its last test.
 import { notifyManager, QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import * as React from 'react';
 
 // React keeps the queue of the act() scope it is in here; none is open
@@ -11,12 +12,13 @@ const reactInternals = (
   React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown } }
 ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 
-// An answer that arrives while no act() is open (on a slow machine, a read
-// can settle just after a step's act() has closed) is drawn inside one of its
-// own, as a tap's effects are. Inside an open act() it is drawn as it comes.
+// An answer that arrives while no act() is open is drawn, with all it sets
+// off, inside one of its own, as a tap's effects are. That holds while a test
+// waits for something to show too: there the testing library turns act off,
+// and a render left to React's scheduler would finish after the wait, outside
+// any act(). Inside an open act() an answer is drawn as it comes.
 notifyManager.setNotifyFunction((notify) => {
-  const expectsAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-  if (expectsAct && reactInternals.actQueue === null) void React.act(notify);
+  if (reactInternals.actQueue === null) void act(notify);
   else notify();
 });
 
