@@ -1,7 +1,7 @@
 // Every kind of page, audited with axe-core (the project's own 4.14, handed to the
 // Playwright binding) in both languages, on a phone
-// and on a desktop window: no violation of serious or critical impact. The
-// moderate findings left are listed, with their reasons, in docs/accessibility.md.
+// and on a desktop window: no violation of serious or critical impact, and no
+// moderate one unless docs/accessibility.md lists its rule with the reason.
 import { AxeBuilder } from '@axe-core/playwright';
 import { source as axeSource } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -71,6 +71,9 @@ const VISITS: Visit[] = [
   { name: 'not found', address: () => '/parlimen/P999', ready: heading },
 ];
 
+/** The moderate rules docs/accessibility.md lists as left, each with its reason. */
+const MODERATE_LEFT: readonly string[] = [];
+
 interface Finding {
   page: string;
   rule: string;
@@ -101,19 +104,26 @@ describe('accessibility audit in the browser', () => {
     ['en', 1280, 'light'],
     ['ms', 390, 'dark'],
   ] as const)(
-    'language %s at %i px, %s look: no serious or critical finding on any page',
+    'language %s at %i px, %s look: no serious, critical or unlisted moderate finding on any page',
     async (language, width, look) => {
       const { context, page, errors } = await newAppPage(app.browser, { width, height: width > 800 ? 900 : 844 });
       await context.addInitScript(
         `localStorage.setItem('language', '${language}'); localStorage.setItem('appearance', '${look}')`,
       );
-      const serious: Finding[] = [];
+      const found: Finding[] = [];
       for (const visit of VISITS) {
         const findings = await audit(page, visit);
-        serious.push(...findings.filter((f) => f.impact === 'serious' || f.impact === 'critical'));
+        found.push(
+          ...findings.filter(
+            (f) =>
+              f.impact === 'serious' ||
+              f.impact === 'critical' ||
+              (f.impact === 'moderate' && !MODERATE_LEFT.includes(f.rule)),
+          ),
+        );
       }
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
-      expect(serious).toEqual([]);
+      expect(found).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     },

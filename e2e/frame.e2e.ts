@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { newAppPage } from './support/browser';
 import { serveWebApp } from './support/web-app';
 
@@ -25,6 +27,44 @@ describe('app frame in the browser', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Penafian' }).click();
     await page.waitForURL(/\/penafian$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('moves between tabs with the arrow keys, Home and End: the bottom bar and a tab view', async () => {
+    const { context, page, errors } = await newAppPage(app.browser);
+    await page.goto(app.url + '/');
+    const selectedTab = (scope: Locator) => scope.getByRole('tab', { selected: true });
+    const bar = page.getByRole('tablist');
+    await page.getByRole('tab', { name: 'UTAMA' }).focus();
+    for (const [key, name] of [
+      ['ArrowRight', 'AP'],
+      ['ArrowRight', 'DUN'],
+      ['ArrowLeft', 'AP'],
+      ['End', 'PRK'],
+      ['ArrowRight', 'UTAMA'],
+      ['ArrowLeft', 'PRK'],
+      ['Home', 'UTAMA'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await bar.getByRole('tab', { name, selected: true }).waitFor();
+      // Focus follows the choice, so the next key moves on from there.
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-selected'))).toBe('true');
+    }
+
+    // A person's tab view: profile, then the contests tab the keys reach.
+    await page.goto(app.url + '/parlimen/P140');
+    await page.getByTestId('ballot-logo').first().click();
+    const personTabs = page.getByTestId('person-tabs').getByRole('tablist');
+    await selectedTab(personTabs).waitFor();
+    const names = await personTabs.getByRole('tab').allInnerTexts();
+    expect(names.length).toBeGreaterThan(1);
+    await selectedTab(personTabs).focus();
+    await page.keyboard.press('End');
+    await personTabs.getByRole('tab', { name: names[names.length - 1], selected: true }).waitFor();
+    await page.getByTestId('person-contests-summary').waitFor();
+    await page.keyboard.press('Home');
+    await personTabs.getByRole('tab', { name: names[0], selected: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,6 +6,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-google-mobile-ads', () => require('./google-mobile-ads-mock'));
 jest.mock('react-native-pdf', () => require('./react-native-pdf-mock'));
 jest.mock('react-native-blob-util', () => ({}));
+// The phone's network-state module: a phone on Wi-Fi whose network never changes.
+jest.mock('expo-network/build/ExpoNetwork', () => ({
+  __esModule: true,
+  default: {
+    getNetworkStateAsync: () => Promise.resolve({ type: 'WIFI', isConnected: true, isInternetReachable: true }),
+    addListener: () => ({ remove: () => undefined }),
+  },
+}));
 
 // The platform constants as the app meets them on a phone. React Native's
 // mock reports version 1000.0.0, which makes libraries that check the version

@@ -1,6 +1,7 @@
 // Phones: the app asks nothing in the background and checks again on its
-// return to the foreground. Without a network-state module the poller takes
-// the network as up; a failed check backs off.
+// return to the foreground; while the phone has no network nothing is asked,
+// and once it has one again the poller checks at once.
+import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
 import { AppState } from 'react-native';
 
 import type { LivePoller } from '@/core/live/live-poller';
@@ -10,7 +11,20 @@ export function conditionalLiveRequests(): boolean {
   return true;
 }
 
+/** Offline only when the phone says so; an unknown state is tried (a failed check backs off). */
+function reachable(state: NetworkState): boolean {
+  return state.isConnected !== false && state.isInternetReachable !== false;
+}
+
 export function bindLivePoller(poller: LivePoller): () => void {
-  const subscription = AppState.addEventListener('change', (status) => poller.setActive(status === 'active'));
-  return () => subscription.remove();
+  const appState = AppState.addEventListener('change', (status) => poller.setActive(status === 'active'));
+  const network = addNetworkStateListener((state) => poller.setOnline(reachable(state)));
+  getNetworkStateAsync().then(
+    (state) => poller.setOnline(reachable(state)),
+    () => undefined,
+  );
+  return () => {
+    appState.remove();
+    network.remove();
+  };
 }

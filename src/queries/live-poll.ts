@@ -7,6 +7,7 @@ import { getBuildSettings } from '@/config/build-settings';
 import { debugLog } from '@/core/debug/debug-log';
 import { LivePoller, type LivePollState } from '@/core/live/live-poller';
 import { LiveService } from '@/core/services/live-service';
+import { getLiveCheckedAt, setLiveCheckedAt } from '@/core/settings/live-checked-at';
 import { runSync } from '@/core/sync/run-sync';
 
 import { bindLivePoller, conditionalLiveRequests } from '@/queries/live-poll-platform';
@@ -31,6 +32,7 @@ export function getLivePoller(): LivePoller {
       conditional: conditionalLiveRequests(),
       sync: quietSync,
       localElections: () => service.getLiveElections(),
+      lastAnswer: { read: getLiveCheckedAt, write: setLiveCheckedAt },
     });
     poller.subscribe((state) => {
       if (state.failure !== null && state.phase === 'idle') debugLog(`Live check failed: ${state.failure}`);

@@ -68,7 +68,17 @@ describe('the live poller against the sync service', () => {
     let syncs = 0;
     const written: string[][] = [];
     const stopListening = subscribeDatabaseWrites((tables) => written.push([...tables].sort()));
+    // The device's store of the last answer's time.
+    let keptAt: number | null = null;
+    const lastAnswer = {
+      read: () => Promise.resolve(keptAt),
+      write: (at: number) => {
+        keptAt = at;
+        return Promise.resolve();
+      },
+    };
     const poller = new LivePoller({
+      lastAnswer,
       baseUrl: server.baseUrl,
       apiKey: TEST_API_KEY,
       fetch: counted,
@@ -143,6 +153,19 @@ describe('the live poller against the sync service', () => {
       const asked = requests.length;
       poller.setOnline(false);
       await poller.check();
+      expect(requests.length).toBe(asked);
+      // Started again offline, the app still knows how old its count is.
+      const restarted = new LivePoller({
+        lastAnswer,
+        baseUrl: server.baseUrl,
+        apiKey: TEST_API_KEY,
+        fetch: counted,
+        sync: () => Promise.resolve(),
+        localElections: () => readLiveElections(app.database),
+      });
+      restarted.setOnline(false);
+      await restarted.start();
+      expect(restarted.getState()).toEqual(expect.objectContaining({ offline: true, checkedAt }));
       expect(requests.length).toBe(asked);
       poller.setOnline(true);
       await poller.check();

@@ -38,6 +38,11 @@ export interface LivePollerOptions {
   localElections: () => Promise<readonly Pick<LiveElection, 'code' | 'status' | 'polling_date' | 'poll_interval'>[]>;
   /** The shortest wait between polls, in seconds; 15 unless a test build lowers it. */
   floorSeconds?: number;
+  /**
+   * Keeps the time of the service's last answer across starts, so an app
+   * opened offline can say how old the count it shows is.
+   */
+  lastAnswer?: { read: () => Promise<number | null>; write: (at: number) => Promise<void> };
   /** Sends If-None-Match (a cross-origin page whose service does not allow the header compares ETags itself). */
   conditional?: boolean;
   timeoutMs?: number;
@@ -102,7 +107,8 @@ export class LivePoller {
   private started = false;
   /** Whether the service has answered since start; until then the database's elections decide. */
   private answered = false;
-  private readonly options: Required<Omit<LivePollerOptions, 'fetch'>> & { fetch?: typeof fetch };
+  private readonly options: Required<Omit<LivePollerOptions, 'fetch' | 'lastAnswer'>> &
+    Pick<LivePollerOptions, 'fetch' | 'lastAnswer'>;
 
   constructor(options: LivePollerOptions) {
     this.options = {
@@ -127,9 +133,14 @@ export class LivePoller {
     };
   }
 
-  /** Starts: one check now, then polls while an election calls for it. */
-  start(): Promise<void> {
+  /** Starts: the last answer's time recalled, one check now, then polls while an election calls for it. */
+  async start(): Promise<void> {
     this.started = true;
+    const kept = this.options.lastAnswer;
+    if (kept && this.state.checkedAt === null) {
+      const at = await kept.read().catch(() => null);
+      if (at !== null && this.state.checkedAt === null) this.update({ checkedAt: at });
+    }
     return this.check();
   }
 
@@ -186,8 +197,10 @@ export class LivePoller {
       // Kept only once what it names is in the database, so a failed sync is tried again.
       if (answer.etag !== undefined) this.etag = answer.etag;
       const { polling, intervalSeconds } = await this.pollingPlan();
+      const checkedAt = this.options.now();
+      void this.options.lastAnswer?.write(checkedAt).catch(() => undefined);
       this.update({
-        checkedAt: this.options.now(),
+        checkedAt,
         failure: null,
         failures: 0,
         phase: 'idle',

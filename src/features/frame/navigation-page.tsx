@@ -11,6 +11,7 @@ import { DrawerWidget } from '@/features/frame/drawer-widget';
 import { FrameDrawerContext } from '@/navigation/frame-drawer-context';
 import { useLanguage } from '@/shared/language-provider';
 import { HiddenWhile } from '@/shared/hidden-while';
+import { nextTab, type TabKeyEvent } from '@/shared/tab-keys';
 import type { S } from '@/l10n/l10n';
 import type { ScreenProps } from '@/navigation/root-stack';
 import { DashboardPage } from '@/features/dashboard/dashboard-page';
@@ -20,11 +21,6 @@ import { PrkMasterStickyPage } from '@/features/seats/prk-master-sticky-page';
 import { PrnMasterStickyPage } from '@/features/seats/prn-master-sticky-page';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
-
-interface TabKeyEvent {
-  nativeEvent: { key: string };
-  preventDefault: () => void;
-}
 
 interface Tab {
   label: (s: S) => string;
@@ -142,24 +138,6 @@ export function NavigationPage({
       </FrameDrawerContext.Provider>
     </Drawer>
   );
-}
-
-/** The tab a key moves to from `index` of `count`, or undefined for any other key. */
-export function nextTab(key: string, index: number, count: number): number | undefined {
-  switch (key) {
-    case 'ArrowRight':
-    case 'ArrowDown':
-      return (index + 1) % count;
-    case 'ArrowLeft':
-    case 'ArrowUp':
-      return (index - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
 }
 
 /** The stack screen around a navigation page; every navigation page has a frame key of its own. */

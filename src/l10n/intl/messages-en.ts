@@ -88,7 +88,6 @@ export const messagesEn = {
   statistics: 'Statistics',
   sync_now: 'Sync now',
   team: 'Team',
-  text_size: 'Text size',
   total_candidates: 'Total Candidates',
   total_seats: 'Total Seats',
   total_voters: 'Total Voters',

@@ -89,7 +89,6 @@ export const messagesMs: Catalogue = {
   statistics: 'Statistik',
   sync_now: 'Selaraskan sekarang',
   team: 'Pasukan',
-  text_size: 'Saiz teks',
   total_candidates: 'Jumlah Calon',
   total_seats: 'Jumlah Kerusi',
   total_voters: 'Jumlah Pengundi',

@@ -21,8 +21,13 @@ describe('sync messages', () => {
     expect(SYNC[language].failure(facts)).toBe(sentence);
   });
 
-  it('tells the round and the rows in both languages', () => {
-    expect(syncMs.round_progress(3, 1234567)).toBe('Pusingan 3 · 1,234,567 baris diterima');
-    expect(syncEn.round_progress(1, 0)).toBe('Round 1 · 0 rows received');
+  it.each([
+    [syncMs, 1, 0, 'Bertanya kepada perkhidmatan Kertavia apa yang baharu…'],
+    [syncEn, 1, 0, 'Asking the Kertavia service what is new…'],
+    [syncMs, 1, 417, '417 rekod diterima'],
+    [syncMs, 3, 1234567, '1,234,567 rekod diterima · bahagian 3'],
+    [syncEn, 2, 0, '0 records received · part 2'],
+  ])('tells the progress in a voter’s words: answer %#', (texts, round, rows, line) => {
+    expect(texts.round_progress(round, rows)).toBe(line);
   });
 });

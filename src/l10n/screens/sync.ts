@@ -61,7 +61,11 @@ interface SyncWords {
   causes: Readonly<Record<Cause, string>>;
   nothing_changed: string;
   kept: (rows: string) => string;
-  progress: (round: number, rows: string) => string;
+  /** Before the first rows arrive. */
+  asking: string;
+  progress: (rows: string) => string;
+  /** After the first answer: which of the answers this is. */
+  part: (round: number) => string;
   details: DetailWords;
   refusals: Readonly<Record<RowRefusal, string>>;
 }
@@ -79,8 +83,11 @@ function syncTexts(words: SyncWords) {
       const cause = words.causes[kind ? CAUSE_OF[kind] : 'other'];
       return `${cause}; ${keptRows > 0 ? words.kept(grouped(keptRows)) : words.nothing_changed}`;
     },
-    /** The progress line of a running sync: its round and the rows written so far. */
-    round_progress: (round: number, rows: number): string => words.progress(round, grouped(rows)),
+    /** The progress line of a running sync, in a voter's words: the records written so far, and which answer this is. */
+    round_progress: (round: number, rows: number): string =>
+      round <= 1 && rows === 0
+        ? words.asking
+        : `${words.progress(grouped(rows))}${round > 1 ? ` · ${words.part(round)}` : ''}`,
     /** The technical line's words (sync-failure-detail.ts words a failure with them). */
     details: words.details,
     refusals: words.refusals,
@@ -90,7 +97,7 @@ function syncTexts(words: SyncWords) {
 export type SyncTexts = ReturnType<typeof syncTexts>;
 
 export const syncEn: SyncTexts = syncTexts({
-  in_progress: 'Syncing data…',
+  in_progress: 'Getting the latest data…',
   failed: 'Sync failed',
   dismiss: 'OK',
   button: 'Sync',
@@ -106,7 +113,9 @@ export const syncEn: SyncTexts = syncTexts({
   },
   nothing_changed: 'nothing was changed.',
   kept: (rows) => `the ${rows} rows received before it were kept.`,
-  progress: (round, rows) => `Round ${round} · ${rows} rows received`,
+  asking: 'Asking the Kertavia service what is new…',
+  progress: (rows) => `${rows} records received`,
+  part: (round) => `part ${round}`,
   details: {
     unreachable: 'No connection to {address}',
     connection_broke: 'The connection broke while the answer was read',
@@ -140,7 +149,7 @@ export const syncEn: SyncTexts = syncTexts({
 });
 
 export const syncMs: SyncTexts = syncTexts({
-  in_progress: 'Menyegerakkan data…',
+  in_progress: 'Mengambil data terkini…',
   failed: 'Penyegerakan gagal',
   dismiss: 'OK',
   button: 'Sync',
@@ -156,7 +165,9 @@ export const syncMs: SyncTexts = syncTexts({
   },
   nothing_changed: 'tiada apa-apa yang diubah.',
   kept: (rows) => `${rows} baris yang diterima sebelum itu telah disimpan.`,
-  progress: (round, rows) => `Pusingan ${round} · ${rows} baris diterima`,
+  asking: 'Bertanya kepada perkhidmatan Kertavia apa yang baharu…',
+  progress: (rows) => `${rows} rekod diterima`,
+  part: (round) => `bahagian ${round}`,
   details: {
     unreachable: 'Tiada sambungan ke {address}',
     connection_broke: 'Sambungan terputus semasa jawapan dibaca',

@@ -195,7 +195,7 @@ describe('useSyncCloud', () => {
     },
   );
 
-  it('shows the round and the rows received while a long sync runs', async () => {
+  it('shows the records received and the answer it waits for while a long sync runs', async () => {
     const raw = await startRawServer();
     raw.answer((_request, response) => {
       const first = raw.urls.length === 1;
@@ -209,7 +209,7 @@ describe('useSyncCloud', () => {
       await S.load({ languageCode: 'en' });
       await render(<Harness baseUrl={raw.baseUrl} helper={helper} onSynced={onSynced} />);
       await fireEvent.press(screen.getByText('Sync'));
-      await waitFor(() => expect(screen.getByText('Round 2 · 2 rows received')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText('2 records received · part 2')).toBeTruthy());
       await waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1));
     } finally {
       await act(() => helper.close());

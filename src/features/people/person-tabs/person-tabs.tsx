@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import { useLanguage } from '@/shared/language-provider';
+import { KeyedTabBar } from '@/shared/keyed-tab-bar';
 import type { Candidate } from '@/core/records/candidate';
 import { colors, radii, spacing, typeScale } from '@/theme';
 
@@ -68,7 +69,7 @@ export function PersonTabs({ candidate }: { candidate: Candidate }) {
         lazy
         commonOptions={{ labelStyle: styles.label }}
         renderTabBar={(props) => (
-          <TabBar
+          <KeyedTabBar
             {...props}
             scrollEnabled
             tabStyle={styles.tab}

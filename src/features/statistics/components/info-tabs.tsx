@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import { colors, spacing, typeScale } from '@/theme';
+
+import { KeyedTabBar } from '@/shared/keyed-tab-bar';
 
 import type { InfoTab } from '@/features/statistics/components/statistic-details';
 
@@ -41,7 +43,7 @@ export function InfoTabs({ tabs, width }: InfoTabsProps) {
       style={{ height: PAGE_HEIGHT * Math.max(1, fontScale) + 64 * Math.max(1, fontScale) }}
       options={options}
       renderTabBar={(props) => (
-        <TabBar
+        <KeyedTabBar
           {...props}
           activeColor={colors.accent}
           inactiveColor={colors.textQuiet}
