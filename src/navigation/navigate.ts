@@ -35,11 +35,6 @@ export function pushNamed<N extends RouteName>(navigation: AppNavigation, name: 
   navigation.dispatch(StackActions.push(route.screen, route.params));
 }
 
-/** Opens the live page of an election. */
-export function pushLive(navigation: AppNavigation, election: string): void {
-  navigation.dispatch(StackActions.push('Live', { election }));
-}
-
 export function useAppNavigation(): {
   navigation: AppNavigation;
   pushNamed: <N extends RouteName>(name: N, ...args: ArgumentOf<N>) => void;

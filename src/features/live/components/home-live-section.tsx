@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { pushLive, type AppNavigation } from '@/navigation/navigate';
+import { pushPage, type AppNavigation } from '@/navigation/navigate';
 import { useFollowedSeats } from '@/queries/followed-seats-queries';
 import { useLiveSeats } from '@/queries/live-queries';
 import { colors, radii, spacing } from '@/theme';
@@ -17,7 +17,7 @@ export function HomeLiveSection() {
   const seats = useLiveSeats('', followed.length > 0).data;
   return (
     <>
-      <LiveCard onOpen={(election) => pushLive(navigation, election)} />
+      <LiveCard onOpen={(election) => pushPage(navigation, { name: 'Live', params: { election } })} />
       {followed.length > 0 ? (
         <View style={styles.followed}>
           <FollowedSeatsList keys={followed} seats={seats ?? []} />
