@@ -1,5 +1,3 @@
-import type { Locator } from 'playwright-core';
-
 import { newAppPage } from './support/browser';
 import { serveWebApp } from './support/web-app';
 
@@ -34,7 +32,6 @@ describe('app frame in the browser', () => {
   it('moves between tabs with the arrow keys, Home and End: the bottom bar and a tab view', async () => {
     const { context, page, errors } = await newAppPage(app.browser);
     await page.goto(app.url + '/');
-    const selectedTab = (scope: Locator) => scope.getByRole('tab', { selected: true });
     const bar = page.getByRole('tablist');
     await page.getByRole('tab', { name: 'UTAMA' }).focus();
     for (const [key, name] of [
@@ -56,15 +53,18 @@ describe('app frame in the browser', () => {
     await page.goto(app.url + '/parlimen/P140');
     await page.getByTestId('ballot-logo').first().click();
     const personTabs = page.getByTestId('person-tabs').getByRole('tablist');
-    await selectedTab(personTabs).waitFor();
-    const names = await personTabs.getByRole('tab').allInnerTexts();
-    expect(names.length).toBeGreaterThan(1);
-    await selectedTab(personTabs).focus();
+    const tabs = personTabs.getByRole('tab');
+    const chosen = page.locator('[aria-selected="true"]');
+    await tabs.first().and(chosen).waitFor();
+    expect(await tabs.count()).toBeGreaterThan(1);
+    await tabs.first().focus();
     await page.keyboard.press('End');
-    await personTabs.getByRole('tab', { name: names[names.length - 1], selected: true }).waitFor();
+    await tabs.last().and(chosen).waitFor();
     await page.getByTestId('person-contests-summary').waitFor();
     await page.keyboard.press('Home');
-    await personTabs.getByRole('tab', { name: names[0], selected: true }).waitFor();
+    await tabs.first().and(chosen).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await tabs.nth(1).and(chosen).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
