@@ -111,7 +111,15 @@ export function createDatabasePlatform(): DatabasePlatform {
     async copyAsset(name) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
       const [asset] = await Asset.loadAsync(require('../../../assets/data/pru.sqlite'));
-      if (!asset?.localUri) throw new Error('The database asset could not be read');
+      if (!asset) throw new Error('The database asset could not be read');
+      // expo-asset unpacks a module once a process and then hands back the
+      // same file. An earlier install of this session moved that file into
+      // place (a repair after damage found later): unpack it again.
+      if (asset.localUri && !new File(asset.localUri).exists) {
+        asset.downloaded = false;
+        await asset.downloadAsync();
+      }
+      if (!asset.localUri) throw new Error('The database asset could not be read');
       const unpacked = new File(asset.localUri);
       // Android unpacks a bundled asset into the cache: move that copy into
       // place rather than write the file a second time and leave the first
