@@ -77,6 +77,13 @@ export default async function benchSyncWeb(): Promise<void> {
         serviceWorkers: 'block',
         args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
       });
+      // The shipped database syncs by itself on its first day: that sync finds nothing new.
+      let firstSync = () => undefined as void;
+      const firstSynced = new Promise<void>((resolve) => (firstSync = resolve));
+      await context.route(SYNC_PATH, async (route) => {
+        await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: '{}' });
+        firstSync();
+      });
       const page = await context.newPage();
       await page.goto(server.url + '/');
       await page
@@ -84,6 +91,9 @@ export default async function benchSyncWeb(): Promise<void> {
         .locator('visible=true')
         .first()
         .waitFor({ timeout: 60000 });
+      await firstSynced;
+      await page.getByTestId('sync-progress').waitFor({ state: 'detached', timeout: 60000 });
+      await context.unroute(SYNC_PATH);
       await context.route(SYNC_PATH, (route) =>
         route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
       );
