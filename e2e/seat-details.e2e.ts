@@ -77,6 +77,30 @@ describe('seat details in the browser, on the election database', () => {
     await context.close();
   });
 
+  it('marks the one winner of a state election beside the incumbent mark, as the DUN page marks him', async () => {
+    const { context, page, errors } = await newAppPage(app.browser);
+    const winnerOf = async (address: string) => {
+      await page.goto(app.url + address);
+      const winner = page.getByTestId('winner-mark');
+      await winner.first().waitFor();
+      expect(await winner.count()).toBe(1);
+      // The winner's row: the innermost candidate row that holds the mark.
+      const row = page.locator('[role="button"]', { has: winner }).last();
+      return {
+        name: (await row.innerText()).split('\n')[0] ?? '',
+        incumbent: await row.getByTestId('incumbent-mark').count(),
+      };
+    };
+    for (const address of ['/prn/sabah/N64', '/prn/negeri-sembilan/N09']) {
+      expect((await winnerOf(address)).incumbent).toBe(1);
+    }
+    const prn = await winnerOf('/prn/johor/N01');
+    expect([prn.incumbent, prn.name.length > 0]).toEqual([1, true]);
+    expect((await winnerOf('/dun/johor/N01')).name).toBe(prn.name);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens a DUN seat of the parliament seat, with its turnout in full', async () => {
     const { context, page, errors } = await newAppPage(app.browser);
     await openParliamentList(page);
