@@ -21,7 +21,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
-import { serveStatic } from '../e2e/support/static-server';
+import { HASHED_NAME, serveStatic } from '../e2e/support/static-server';
 
 import { firstDataPainted, median, prepare } from './startup-web.bench';
 import { FLOOR_PAGE, writeFloorPage } from './support/floor-page';
@@ -47,7 +47,7 @@ interface Served {
 /** What came (before first data, or in all), largest first: each path with its bytes as sent. */
 function printServed(title: string, served: readonly Served[]): void {
   const rows = served
-    .map((each) => ({ path: each.path.replace(/[.-][0-9a-f]{16,}\./, '.'), KB: Math.round(each.bytes / 1000) }))
+    .map((each) => ({ path: each.path.replace(HASHED_NAME, '.'), KB: Math.round(each.bytes / 1000) }))
     .sort((a, b) => b.KB - a.KB);
   console.log(`${title} (KB as sent):`);
   console.table(rows.slice(0, 12));

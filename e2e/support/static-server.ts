@@ -48,7 +48,7 @@ export interface StaticServerOptions {
 }
 
 /** A file name that carries a hash of its content (the export's fingerprinted files). */
-const HASHED_NAME = /[.-][0-9a-f]{16,}\./;
+export const HASHED_NAME = /[.-][0-9a-f]{16,}\./;
 
 export interface StaticServer {
   url: string;

@@ -11,15 +11,23 @@ import { colors } from '@/theme';
  * bundler makes a separate script of every literal import().
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  function LazyPage(props: P) {
+  return lazyComponent(load, PageLoading);
+}
+
+/** A component whose code is fetched when it is first drawn; `Loading` stands in its place meanwhile. */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Loading: ComponentType,
+): ComponentType<P> {
+  const Component = lazy(async () => ({ default: await load() }));
+  function LazyComponent(props: P) {
     return (
-      <Suspense fallback={<PageLoading />}>
-        <Page {...props} />
+      <Suspense fallback={<Loading />}>
+        <Component {...props} />
       </Suspense>
     );
   }
-  return LazyPage;
+  return LazyComponent;
 }
 
 function PageLoading() {

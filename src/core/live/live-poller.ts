@@ -133,15 +133,16 @@ export class LivePoller {
     };
   }
 
-  /** Starts: the last answer's time recalled, one check now, then polls while an election calls for it. */
+  /** Starts: one check now (beside the recall of the last answer's time), then polls while an election calls for it. */
   async start(): Promise<void> {
     this.started = true;
-    const kept = this.options.lastAnswer;
-    if (kept && this.state.checkedAt === null) {
-      const at = await kept.read().catch(() => null);
-      if (at !== null && this.state.checkedAt === null) this.update({ checkedAt: at });
-    }
-    return this.check();
+    await Promise.all([this.recallLastAnswer(), this.check()]);
+  }
+
+  /** The time of the last answer before this start, unless this start's own answer came first. */
+  private async recallLastAnswer(): Promise<void> {
+    const at = await this.options.lastAnswer?.read().catch(() => null);
+    if (at !== undefined && at !== null && this.state.checkedAt === null) this.update({ checkedAt: at });
   }
 
   stop(): void {

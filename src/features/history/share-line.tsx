@@ -4,7 +4,8 @@ import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import { colors, typeScale } from '@/theme';
 
-import { SHARE_CHART_HEIGHT } from '@/features/history/share-chart-size';
+/** Height of the vote-share chart. */
+const SHARE_CHART_HEIGHT = 120;
 
 export default function ShareLine({ data, width, spacing }: { data: lineDataItem[]; width: number; spacing: number }) {
   return (

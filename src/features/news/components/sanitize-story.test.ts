@@ -1,4 +1,5 @@
-import { safePictureAddress, sanitizeStory } from '@/features/news/components/sanitize-story';
+import { safePictureAddress } from '@/features/news/components/picture-address';
+import { sanitizeStory } from '@/features/news/components/sanitize-story';
 
 describe('a news story made safe to draw', () => {
   it('keeps the text and the formatting', () => {

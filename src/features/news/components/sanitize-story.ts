@@ -6,8 +6,6 @@ import { escapeHtml, FilterXSS, safeAttrValue as defaultSafeAttrValue, type IWhi
 
 import { PICTURE_ADDRESS } from '@/features/news/components/picture-address';
 
-export { safePictureAddress } from '@/features/news/components/picture-address';
-
 const TEXT_TAGS = [
   'p',
   'br',

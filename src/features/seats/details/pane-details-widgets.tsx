@@ -3,24 +3,17 @@
 // first drawn: a narrow page, and a list drawn before a seat is chosen, never
 // wait for it. A spinner stands in the pane meanwhile, as while its record is
 // read.
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { S } from '@/l10n/l10n';
+import { lazyComponent } from '@/navigation/lazy-page';
 import { colors } from '@/theme';
 
 type LaterPages = typeof import('@/features/frame/later-pages');
 
 function paneWidget<P extends object>(pick: (pages: LaterPages) => ComponentType<P>): ComponentType<P> {
-  const Widget = lazy(async () => ({ default: pick(await import('@/features/frame/later-pages')) }));
-  function PaneWidget(props: P) {
-    return (
-      <Suspense fallback={<PaneWidgetLoading />}>
-        <Widget {...props} />
-      </Suspense>
-    );
-  }
-  return PaneWidget;
+  return lazyComponent(() => import('@/features/frame/later-pages').then(pick), PaneWidgetLoading);
 }
 
 function PaneWidgetLoading() {
